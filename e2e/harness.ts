@@ -1,0 +1,102 @@
+// Runs the production build in headless Chromium, with every outside request
+// answered by a loopback fixture server.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+// @ts-expect-error plain JavaScript module
+import { serveStatic } from '../scripts/staticServer.mjs';
+import { FixtureServer } from './fixtureServer';
+
+/** Chromium from CHROMIUM_PATH, else the first of the usual names on PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  appUrl: string;
+  fixtures: FixtureServer;
+  /** Loads the app and waits for the home screen. */
+  open(): Promise<void>;
+  reload(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SessionOptions {
+  /** Pinned time zone of the page, e.g. "Asia/Karachi". */
+  timezoneId?: string;
+  viewport?: { width: number; height: number };
+  /** Let the service worker run (off by default so request routing sees every fetch). */
+  serviceWorkers?: boolean;
+}
+
+const DIST = path.resolve(import.meta.dirname, '..', 'dist');
+
+export async function startSession(options: SessionOptions = {}): Promise<AppSession> {
+  if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No production build: run npm run build first');
+  const { server, url: appUrl } = (await serveStatic(DIST)) as { server: import('node:http').Server; url: string };
+  const fixtures = new FixtureServer();
+  await fixtures.start();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    timezoneId: options.timezoneId ?? 'Asia/Karachi',
+    locale: 'en-US',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+  });
+  // Nothing leaves the machine: outside requests go to the fixture server as /<host>/<path>.
+  await context.route(
+    (url) => !url.href.startsWith(appUrl),
+    async (route) => {
+      const target = new URL(route.request().url());
+      if (!/^https?:$/.test(target.protocol)) return route.abort();
+      const response = await route.fetch({ url: `${fixtures.url}/${target.host}${target.pathname}${target.search}` });
+      await route.fulfill({ response });
+    },
+  );
+  const page = await context.newPage();
+  const waitForHome = () => page.getByRole('heading', { name: 'Qalemora' }).waitFor({ state: 'visible', timeout: 20_000 });
+  return {
+    browser,
+    context,
+    page,
+    appUrl,
+    fixtures,
+    async open() {
+      await page.goto(appUrl + '/');
+      await waitForHome();
+    },
+    async reload() {
+      await page.reload();
+      await waitForHome();
+    },
+    async close() {
+      await browser.close();
+      await fixtures.stop();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+/** The value stored under a preference key, as the app wrote it. */
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  const raw = await page.evaluate((k) => localStorage.getItem(`Qalemora.${k}`), key);
+  return raw === null ? undefined : JSON.parse(raw);
+}

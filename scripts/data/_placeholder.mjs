@@ -1,0 +1,1 @@
+export async function build() { return "nothing to build yet"; }

@@ -1,0 +1,25 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppServices } from '../core/services';
+import { appConfig } from '../core/config';
+import { SettingsStore } from '../core/settings/settingsStore';
+import { createCapacitorPreferenceStore } from '../core/platform/capacitorPreferences';
+import { FetchNetClient } from '../core/platform/fetchNetClient';
+import { CapacitorDirectories } from '../core/platform/capacitorDirectories';
+import { CapacitorNativeChannels, CapacitorSystemActions } from '../core/platform/capacitorSystemActions';
+import { HtmlSoundPlayer } from '../core/platform/htmlSoundPlayer';
+
+/** The real platform behind every interface. */
+export function createServices(): AppServices {
+  const directories = new CapacitorDirectories();
+  return {
+    settings: new SettingsStore(createCapacitorPreferenceStore()),
+    // A native HTTP stack may set "User-Agent"; a browser never lets script do so.
+    net: new FetchNetClient(undefined, Capacitor.isNativePlatform()),
+    directories,
+    system: new CapacitorSystemActions(),
+    channels: new CapacitorNativeChannels(),
+    createSoundPlayer: () => new HtmlSoundPlayer((path) => directories.fileUrl(path)),
+    config: appConfig,
+    now: () => new Date(),
+  };
+}

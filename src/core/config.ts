@@ -1,0 +1,33 @@
+// Build settings: base addresses of outside services and the app's website.
+// Each can be changed at build time with the environment variable named beside it.
+
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+const setting = (name: string, fallback: string): string => {
+  const value = env[name]?.trim();
+  return (value ? value : fallback).replace(/\/+$/, '');
+};
+
+export const appConfig = {
+  /** QALEMORA_WEBSITE_URL: the app's website, used in the share footer and download link. */
+  websiteUrl: setting('QALEMORA_WEBSITE_URL', 'https://qalemora.app'),
+  /** QALEMORA_UPDATE_URL: the update server's base address. */
+  updateBaseUrl: setting('QALEMORA_UPDATE_URL', 'https://qalemora.app/api'),
+  /** QALEMORA_AZAN_AUDIO_URL: base address of the azan recordings. */
+  azanAudioBaseUrl: setting('QALEMORA_AZAN_AUDIO_URL', 'https://www.islamcan.com/audio/adhan'),
+  /** QALEMORA_RECITATION_URL: base address of the per-verse recitation files. */
+  recitationBaseUrl: setting('QALEMORA_RECITATION_URL', 'https://everyayah.com/data'),
+  /** QALEMORA_MUSHAF_URL: base address of the Mushaf page images. */
+  mushafBaseUrl: setting('QALEMORA_MUSHAF_URL', 'https://cdn.jsdelivr.net/gh/qalemora/mushaf-pages'),
+  /** QALEMORA_TILES_URL: map tile server. */
+  tileBaseUrl: setting('QALEMORA_TILES_URL', 'https://tile.openstreetmap.org'),
+  /** QALEMORA_RADAR_URL: rain radar API. */
+  radarBaseUrl: setting('QALEMORA_RADAR_URL', 'https://api.rainviewer.com'),
+  /** QALEMORA_GEOCODER_URL: search and reverse geocoding. */
+  geocoderBaseUrl: setting('QALEMORA_GEOCODER_URL', 'https://nominatim.openstreetmap.org'),
+  /** QALEMORA_OVERPASS_URL: masjid search. */
+  overpassUrl: setting('QALEMORA_OVERPASS_URL', 'https://overpass-api.de/api/interpreter'),
+  /** QALEMORA_WEATHER_URL: weather forecasts. */
+  weatherBaseUrl: setting('QALEMORA_WEATHER_URL', 'https://api.open-meteo.com'),
+} as const;
+
+export type AppConfig = typeof appConfig;

@@ -1,0 +1,104 @@
+import { useState, type ReactNode } from 'react';
+import { AppBar, BottomNavigation, BottomNavigationAction, Box, IconButton, Paper, Toolbar, Tooltip, Typography } from '@mui/material';
+import HomeIcon from '@mui/icons-material/Home';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import SearchIcon from '@mui/icons-material/Search';
+import LightModeIcon from '@mui/icons-material/LightMode';
+import DarkModeIcon from '@mui/icons-material/DarkMode';
+import { useServices } from '../services';
+import { Keys } from '../settings/keys';
+import { themeModeValue } from '../app/appValues';
+import { useObservable } from '../observable';
+import { useNavigator } from '../nav/NavigatorHost';
+import { MenuGrid } from './MenuGrid';
+import type { TileDestinations } from './destinations';
+import { refreshHome } from './homeRefresh';
+import type { MenuTile } from './menuTiles';
+
+function ThemeButton() {
+  const { settings } = useServices();
+  const mode = useObservable(themeModeValue);
+  const toggle = () => {
+    const dark = mode !== 'dark';
+    themeModeValue.value = dark ? 'dark' : 'light';
+    void settings.set(Keys.darkTheme, dark);
+  };
+  return (
+    <Tooltip title="Dark / Light mode">
+      <IconButton color="inherit" aria-label="Dark / Light mode" onClick={toggle}>
+        {mode === 'dark' ? <LightModeIcon /> : <DarkModeIcon />}
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** A tab that stays mounted (state and scroll kept) while another is shown. */
+function KeptTab({ active, children }: { active: boolean; children: ReactNode }) {
+  return (
+    <Box
+      role="tabpanel"
+      hidden={false}
+      aria-hidden={!active || undefined}
+      inert={!active || undefined}
+      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: active ? 'visible' : 'hidden' }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export interface HomeShellProps {
+  destinations: TileDestinations;
+  /** Cards above the menu grid and below it. */
+  dashboardTop?: ReactNode;
+  dashboardBottom?: ReactNode;
+  quranTab?: ReactNode;
+  searchTab?: ReactNode;
+}
+
+export function HomeShell({ destinations, dashboardTop, dashboardBottom, quranTab, searchTab }: HomeShellProps) {
+  const [tab, setTab] = useState(0);
+  const navigator = useNavigator();
+
+  const open = async (tile: MenuTile) => {
+    const destination = destinations[tile.id as keyof TileDestinations];
+    if (!destination) return;
+    if ('run' in destination) {
+      await destination.run();
+      return;
+    }
+    await navigator.push(destination.screen());
+    refreshHome();
+  };
+
+  return (
+    <>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <KeptTab active={tab === 0}>
+          <AppBar position="static">
+            <Toolbar>
+              <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+                Qalemora
+              </Typography>
+              <ThemeButton />
+            </Toolbar>
+          </AppBar>
+          <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }} data-scroll-body>
+            {dashboardTop}
+            <MenuGrid onOpen={(tile) => void open(tile)} />
+            {dashboardBottom}
+          </Box>
+        </KeptTab>
+        <KeptTab active={tab === 1}>{quranTab}</KeptTab>
+        <KeptTab active={tab === 2}>{searchTab}</KeptTab>
+      </Box>
+      <Paper elevation={8} square>
+        <BottomNavigation showLabels value={tab} onChange={(_, next: number) => setTab(next)}>
+          <BottomNavigationAction label="Home" icon={<HomeIcon />} />
+          <BottomNavigationAction label="Quran" icon={<MenuBookIcon />} />
+          <BottomNavigationAction label="Search" icon={<SearchIcon />} />
+        </BottomNavigation>
+      </Paper>
+    </>
+  );
+}

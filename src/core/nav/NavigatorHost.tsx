@@ -1,0 +1,110 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { NavigatorStack } from './navigatorStack';
+
+export interface AppNavigator {
+  /** Shows the screen above the current one; resolves when it is closed. */
+  push(screen: ReactNode): Promise<void>;
+  /** Closes the top screen, as the back action does. */
+  pop(): void;
+}
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+const ScreenContext = createContext<{ isShown(): boolean } | null>(null);
+
+export function useNavigator(): AppNavigator {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside NavigatorHost');
+  return nav;
+}
+
+/** A check that the calling screen is still on the stack, for use after an await. */
+export function useScreenShown(): () => boolean {
+  const screen = useContext(ScreenContext);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(() => () => mounted.current && (screen ? screen.isShown() : true), [screen]);
+}
+
+export function createAppNavigator(stack: NavigatorStack<ReactNode>): AppNavigator {
+  return { push: (screen) => stack.push(screen), pop: () => void stack.pop() };
+}
+
+const ENTER_MS = 260;
+
+const layerSx = {
+  position: 'fixed',
+  inset: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  bgcolor: 'background.default',
+  overflow: 'hidden',
+} as const;
+
+function Layer({ covered, entering, children }: { covered: boolean; entering: boolean; children: ReactNode }) {
+  // A covered layer stays mounted (keeping state and scroll) but is hidden once the new top has slid in.
+  const [hidden, setHidden] = useState(false);
+  useEffect(() => {
+    if (!covered) {
+      setHidden(false);
+      return;
+    }
+    const timer = setTimeout(() => setHidden(true), ENTER_MS);
+    return () => clearTimeout(timer);
+  }, [covered]);
+  return (
+    <Box
+      sx={{
+        ...layerSx,
+        visibility: hidden ? 'hidden' : 'visible',
+        ...(entering && {
+          animation: `qalemora-enter ${ENTER_MS}ms cubic-bezier(0.2, 0, 0, 1)`,
+          '@keyframes qalemora-enter': {
+            from: { transform: 'translateX(100%)', opacity: 0.6 },
+            to: { transform: 'none', opacity: 1 },
+          },
+        }),
+      }}
+      aria-hidden={covered || undefined}
+      inert={covered || undefined}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** Renders the home screen and every pushed screen above it. */
+export function NavigatorHost({
+  stack,
+  navigator,
+  home,
+}: {
+  stack: NavigatorStack<ReactNode>;
+  navigator: AppNavigator;
+  home: ReactNode;
+}) {
+  const screens = useSyncExternalStore(
+    (l) => stack.subscribe(l),
+    () => stack.screens,
+  );
+  const top = screens.length;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Layer covered={top > 0} entering={false}>
+        {home}
+      </Layer>
+      {screens.map((entry, i) => (
+        <ScreenContext.Provider key={entry.id} value={{ isShown: () => stack.has(entry.id) }}>
+          <Layer covered={i < top - 1} entering>
+            {entry.screen}
+          </Layer>
+        </ScreenContext.Provider>
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,68 @@
+import type { NavigatorStack } from './navigatorStack';
+
+interface HistoryLike {
+  readonly state: unknown;
+  pushState(state: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+export interface WindowLike {
+  history: HistoryLike;
+  addEventListener(type: 'popstate', listener: () => void): void;
+  removeEventListener(type: 'popstate', listener: () => void): void;
+}
+
+const depthOf = (state: unknown): number => {
+  const depth = (state as { qalemoraDepth?: unknown } | null)?.qalemoraDepth;
+  return typeof depth === 'number' ? depth : 0;
+};
+
+/**
+ * Mirrors the stack in the browser history: a push adds a history entry, the
+ * browser's back action pops, and a pop made by the app steps the history back.
+ */
+export function bindHistory<S>(stack: NavigatorStack<S>, win: WindowLike): () => void {
+  let historyDepth = depthOf(win.history.state);
+  let ownSteps = 0; // history steps the app made itself, whose popstate must be ignored
+  let popping = false;
+
+  const onStackChange = () => {
+    if (popping) return;
+    while (stack.depth > historyDepth) {
+      historyDepth++;
+      win.history.pushState({ qalemoraDepth: historyDepth }, '');
+    }
+    if (stack.depth < historyDepth) {
+      ownSteps++;
+      win.history.go(stack.depth - historyDepth);
+      historyDepth = stack.depth;
+    }
+  };
+
+  const onPopState = () => {
+    if (ownSteps > 0) {
+      ownSteps--;
+      return;
+    }
+    historyDepth = depthOf(win.history.state);
+    popping = true;
+    try {
+      while (stack.depth > historyDepth && stack.pop());
+    } finally {
+      popping = false;
+    }
+    // A forward step cannot bring a closed screen back; drop it from the history.
+    if (historyDepth > stack.depth) {
+      ownSteps++;
+      win.history.go(stack.depth - historyDepth);
+      historyDepth = stack.depth;
+    }
+  };
+
+  const unsubscribe = stack.subscribe(onStackChange);
+  win.addEventListener('popstate', onPopState);
+  return () => {
+    unsubscribe();
+    win.removeEventListener('popstate', onPopState);
+  };
+}

@@ -1,0 +1,59 @@
+/** One pushed screen. */
+export interface StackEntry<S> {
+  readonly id: number;
+  readonly screen: S;
+}
+
+type Listener = () => void;
+
+/**
+ * The app's one navigator: a stack of screens above the home screen.
+ * `push` resolves when that screen is popped, so the opener can refresh.
+ */
+export class NavigatorStack<S> {
+  private entries: StackEntry<S>[] = [];
+  private resolvers = new Map<number, () => void>();
+  private listeners = new Set<Listener>();
+  private nextId = 1;
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  get screens(): readonly StackEntry<S>[] {
+    return this.entries;
+  }
+
+  has(id: number): boolean {
+    return this.entries.some((e) => e.id === id);
+  }
+
+  push(screen: S): Promise<void> {
+    const id = this.nextId++;
+    this.entries = [...this.entries, { id, screen }];
+    const popped = new Promise<void>((resolve) => this.resolvers.set(id, resolve));
+    this.notify();
+    return popped;
+  }
+
+  /** Pops the top screen; false when only the home screen is left. */
+  pop(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    this.entries = this.entries.slice(0, -1);
+    this.notify();
+    const resolve = this.resolvers.get(top.id);
+    this.resolvers.delete(top.id);
+    resolve?.();
+    return true;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  private notify() {
+    for (const l of [...this.listeners]) l();
+  }
+}

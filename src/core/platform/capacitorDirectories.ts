@@ -1,0 +1,83 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { AppDirectories, DirectoryKind } from './ports';
+
+// App paths start with a root naming the platform directory: "/documents/..." or "/support/...".
+const ROOTS: Record<DirectoryKind, { root: string; directory: Directory }> = {
+  documents: { root: '/documents', directory: Directory.Documents },
+  support: { root: '/support', directory: Directory.Data },
+};
+
+function locate(path: string): { directory: Directory; path: string } {
+  for (const { root, directory } of Object.values(ROOTS)) {
+    if (path === root || path.startsWith(root + '/')) return { directory, path: path.slice(root.length + 1) };
+  }
+  throw new Error(`not an app path: ${path}`);
+}
+
+function toBase64(data: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** Application directories over @capacitor/filesystem (IndexedDB in the browser build). */
+export class CapacitorDirectories implements AppDirectories {
+  async directory(kind: DirectoryKind): Promise<string> {
+    return ROOTS[kind].root;
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat(locate(path));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async makeDirectory(path: string): Promise<void> {
+    if (await this.exists(path)) return;
+    await Filesystem.mkdir({ ...locate(path), recursive: true });
+  }
+
+  async writeFile(path: string, data: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ ...locate(path), data: toBase64(data) });
+  }
+
+  async readFile(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile(locate(path));
+    if (typeof data === 'string') return fromBase64(data);
+    return new Uint8Array(await data.arrayBuffer());
+  }
+
+  async fileSize(path: string): Promise<number> {
+    return (await Filesystem.stat(locate(path))).size;
+  }
+
+  async list(path: string): Promise<string[]> {
+    const { files } = await Filesystem.readdir(locate(path));
+    return files.map((f) => f.name);
+  }
+
+  async deleteFile(path: string): Promise<void> {
+    await Filesystem.deleteFile(locate(path));
+  }
+
+  async fileUrl(path: string): Promise<string> {
+    if (Capacitor.isNativePlatform()) {
+      const { uri } = await Filesystem.getUri(locate(path));
+      return Capacitor.convertFileSrc(uri);
+    }
+    const bytes = await this.readFile(path);
+    const type = path.endsWith('.wav') ? 'audio/wav' : path.endsWith('.mp3') ? 'audio/mpeg' : path.endsWith('.png') ? 'image/png' : 'application/octet-stream';
+    return URL.createObjectURL(new Blob([bytes.slice().buffer], { type }));
+  }
+}

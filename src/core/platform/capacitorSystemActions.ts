@@ -1,0 +1,77 @@
+import { App } from '@capacitor/app';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Clipboard } from '@capacitor/clipboard';
+import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { Share } from '@capacitor/share';
+import type { HapticImpact, NativeChannels, SystemActions } from './ports';
+import { NoNativeHandlerError } from './ports';
+
+/** System actions over Capacitor plugins, with browser fallbacks. */
+export class CapacitorSystemActions implements SystemActions {
+  async openUrl(url: string): Promise<void> {
+    if (!/^(https?|mailto|tel|geo|whatsapp|intent):/i.test(url)) throw new Error(`cannot open ${url}`);
+    const opened = window.open(url, '_blank', 'noopener,noreferrer');
+    // With noopener, window.open returns null even on success in some browsers; a blocked popup
+    // cannot be told apart, so only a thrown error counts as a failure here.
+    void opened;
+  }
+
+  async canOpenUrl(url: string): Promise<boolean> {
+    return /^(https?|mailto|tel):/i.test(url);
+  }
+
+  async shareSheet(text: string): Promise<void> {
+    if (!text) throw new Error('empty share text');
+    const { value } = await Share.canShare();
+    if (!value) throw new Error('no share sheet');
+    await Share.share({ text });
+  }
+
+  async copyText(text: string): Promise<void> {
+    await Clipboard.write({ string: text });
+  }
+
+  async haptic(impact: HapticImpact): Promise<void> {
+    try {
+      await Haptics.impact({ style: impact === 'light' ? ImpactStyle.Light : ImpactStyle.Medium });
+    } catch {
+      // Haptics are a nicety; a device without them stays silent.
+    }
+  }
+}
+
+interface ChannelPlugin {
+  invoke(options: { method: string; args: Record<string, unknown> }): Promise<{ value?: unknown }>;
+}
+
+const CHANNEL_PLUGINS: Record<string, string> = {
+  'app/share': 'AppShare',
+  'qalemora/location': 'QalemoraLocation',
+  'qalemora/ringtone': 'QalemoraRingtone',
+};
+
+/**
+ * App-owned native channels. Each is a Capacitor plugin whose native side ships with
+ * the phone build; where it is missing (the browser build) every call fails cleanly.
+ */
+export class CapacitorNativeChannels implements NativeChannels {
+  private plugins = new Map<string, ChannelPlugin>();
+
+  async invoke(channel: string, method: string, args: Record<string, unknown>): Promise<unknown> {
+    const name = CHANNEL_PLUGINS[channel];
+    if (!name || !Capacitor.isPluginAvailable(name)) throw new NoNativeHandlerError(channel, method);
+    let plugin = this.plugins.get(name);
+    if (!plugin) {
+      plugin = registerPlugin<ChannelPlugin>(name);
+      this.plugins.set(name, plugin);
+    }
+    return (await plugin.invoke({ method, args })).value;
+  }
+}
+
+/** Subscribes to the Android back button; returns an unsubscribe function. */
+export function onHardwareBack(handler: () => void): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  const registration = App.addListener('backButton', handler);
+  return () => void registration.then((r) => r.remove());
+}

@@ -1,0 +1,115 @@
+// The app's narrow interfaces to the platform. Screens and features depend on
+// these only; adapters for Capacitor/the browser and in-memory fakes implement them.
+
+/** A value the preference store can hold. Each key always holds one kind. */
+export type StoredValue = boolean | number | string | string[];
+
+export interface PreferenceStore {
+  /** Loads every stored value into memory. Concurrent opens share one load; a failed load is retried by the next open. */
+  open(): Promise<void>;
+  /** Answers from memory; undefined when the key was never written. */
+  readBool(key: string): boolean | undefined;
+  readInt(key: string): number | undefined;
+  readString(key: string): string | undefined;
+  /** A fresh copy the caller may change. */
+  readStringList(key: string): string[] | undefined;
+  /** Updates memory at once, resolves once durable. */
+  writeBool(key: string, value: boolean): Promise<void>;
+  writeInt(key: string, value: number): Promise<void>;
+  writeString(key: string, value: string): Promise<void>;
+  writeStringList(key: string, value: readonly string[]): Promise<void>;
+}
+
+export interface NetResponse {
+  status: number;
+  bytes: Uint8Array;
+  /** Body decoded with the declared charset, Latin-1 when none is declared. */
+  text: string;
+}
+
+export type NetHeaders = Record<string, string>;
+export type NetBody = string | Record<string, string>;
+
+export interface NetRequestOptions {
+  headers?: NetHeaders;
+  /** Milliseconds; an expired wait rejects with NetTimeoutError. */
+  timeoutMs?: number;
+}
+
+export interface NetClient {
+  /** Rejects only when the request could not be made or read; any status resolves. */
+  get(url: string, options?: NetRequestOptions): Promise<NetResponse>;
+  /** A record body is sent form-encoded. */
+  post(url: string, body: NetBody, options?: NetRequestOptions): Promise<NetResponse>;
+}
+
+export class NetTimeoutError extends Error {
+  constructor(url: string, timeoutMs: number) {
+    super(`No answer from ${url} within ${timeoutMs} ms`);
+    this.name = 'NetTimeoutError';
+  }
+}
+
+export const USER_AGENT_LONG = 'Qalemora/1.0.3 (com.tavikor.qalemora)';
+export const USER_AGENT_SHORT = 'Qalemora/1.0.3';
+
+export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disposed';
+
+/** A URL (streamed) or the path of a local file. */
+export type SoundSource = { url: string } | { file: string };
+
+export interface SoundPlayer {
+  /** Resolves once playback has started; rejects when the source cannot be loaded. */
+  play(source: SoundSource): Promise<void>;
+  pause(): Promise<void>;
+  resume(): Promise<void>;
+  stop(): Promise<void>;
+  release(): Promise<void>;
+  dispose(): Promise<void>;
+  /** Returns an unsubscribe function. */
+  onStateChange(listener: (state: PlayerState) => void): () => void;
+  onComplete(listener: () => void): () => void;
+}
+
+export type DirectoryKind = 'documents' | 'support';
+
+export interface AppDirectories {
+  /** Absolute path of the directory; rejects when the platform has none. */
+  directory(kind: DirectoryKind): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  /** Creates the directory and any missing parents. */
+  makeDirectory(path: string): Promise<void>;
+  writeFile(path: string, data: Uint8Array): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
+  /** Size in bytes; rejects when the file does not exist. */
+  fileSize(path: string): Promise<number>;
+  /** Entry names (not paths) of a directory. */
+  list(path: string): Promise<string[]>;
+  deleteFile(path: string): Promise<void>;
+  /** A URL the sound player or an <img> can load the file from. */
+  fileUrl(path: string): Promise<string>;
+}
+
+export type HapticImpact = 'light' | 'medium';
+
+export interface SystemActions {
+  /** Rejects when nothing can open the URL. */
+  openUrl(url: string): Promise<void>;
+  canOpenUrl(url: string): Promise<boolean>;
+  /** The system share sheet; rejects on an empty text. */
+  shareSheet(text: string): Promise<void>;
+  copyText(text: string): Promise<void>;
+  haptic(impact: HapticImpact): Promise<void>;
+}
+
+/** An app-owned native method channel ("app/share", "qalemora/ringtone", ...). Rejects when there is no native handler. */
+export interface NativeChannels {
+  invoke(channel: string, method: string, args: Record<string, unknown>): Promise<unknown>;
+}
+
+export class NoNativeHandlerError extends Error {
+  constructor(channel: string, method: string) {
+    super(`No native handler for ${channel}#${method}`);
+    this.name = 'NoNativeHandlerError';
+  }
+}

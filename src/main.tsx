@@ -1,0 +1,25 @@
+import { createRoot } from 'react-dom/client';
+import '@fontsource/amiri-quran';
+import '@fontsource/noto-nastaliq-urdu';
+import { RootApp } from './core/app/RootApp';
+import { startApp } from './core/app/startup';
+import { HomeShell } from './core/home/HomeShell';
+import { ServicesProvider } from './core/services';
+import { checkForUpdate } from './core/update/checkForUpdate';
+import { createServices } from './app/createServices';
+import { tileDestinations } from './app/destinations';
+import { startupSteps } from './app/startupSteps';
+import { registerServiceWorker } from './app/registerServiceWorker';
+
+async function main() {
+  const services = createServices();
+  await startApp(services.settings, startupSteps);
+  createRoot(document.getElementById('root')!).render(
+    <ServicesProvider services={services}>
+      <RootApp home={<HomeShell destinations={tileDestinations} />} afterFirstFrame={() => void checkForUpdate(services)} />
+    </ServicesProvider>,
+  );
+  registerServiceWorker();
+}
+
+void main();
