@@ -43,7 +43,8 @@ export interface SessionOptions {
   serviceWorkers?: boolean;
 }
 
-const DIST = path.resolve(import.meta.dirname, '..', 'dist');
+// QALEMORA_DIST lets several builds be tested side by side.
+const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(import.meta.dirname, '..', 'dist'));
 
 export async function startSession(options: SessionOptions = {}): Promise<AppSession> {
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No production build: run npm run build first');
