@@ -6,6 +6,7 @@ import { createCapacitorPreferenceStore } from '../core/platform/capacitorPrefer
 import { FetchNetClient } from '../core/platform/fetchNetClient';
 import { CapacitorDirectories } from '../core/platform/capacitorDirectories';
 import { CapacitorNativeChannels, CapacitorSystemActions } from '../core/platform/capacitorSystemActions';
+import { FetchAssetBundle } from '../core/platform/fetchAssetBundle';
 import { HtmlSoundPlayer } from '../core/platform/htmlSoundPlayer';
 
 /** The real platform behind every interface. */
@@ -18,6 +19,7 @@ export function createServices(): AppServices {
     directories,
     system: new CapacitorSystemActions(),
     channels: new CapacitorNativeChannels(),
+    assets: new FetchAssetBundle(),
     createSoundPlayer: () => new HtmlSoundPlayer((path) => directories.fileUrl(path)),
     config: appConfig,
     now: () => new Date(),

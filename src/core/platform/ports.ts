@@ -113,3 +113,9 @@ export class NoNativeHandlerError extends Error {
     this.name = 'NoNativeHandlerError';
   }
 }
+
+/** The app's packaged asset files ("assets/data/quran.json", ...), read as UTF-8 text. */
+export interface AssetBundle {
+  /** Rejects when the asset is missing or cannot be read. */
+  readText(path: string): Promise<string>;
+}

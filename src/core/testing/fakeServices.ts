@@ -5,6 +5,7 @@ import { FakeNetClient } from '../platform/testing/fakeNet';
 import { MemoryDirectories } from '../platform/testing/memoryDirectories';
 import { FakeNativeChannels, FakeSystemActions } from '../platform/testing/fakeSystem';
 import { FakeSoundPlayer } from '../platform/testing/fakeSoundPlayer';
+import { MemoryAssets } from '../platform/testing/memoryAssets';
 import type { StoredValue } from '../platform/ports';
 
 /** Every service as an in-memory fake, with handles on each for assertions. */
@@ -14,6 +15,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
   const directories = new MemoryDirectories();
   const system = new FakeSystemActions();
   const channels = new FakeNativeChannels();
+  const assets = new MemoryAssets();
   const players: FakeSoundPlayer[] = [];
   let clock = now;
   const services: AppServices = {
@@ -22,6 +24,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
     directories,
     system,
     channels,
+    assets,
     createSoundPlayer: () => {
       const player = new FakeSoundPlayer();
       players.push(player);
@@ -39,6 +42,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
     directories,
     system,
     channels,
+    assets,
     players,
     setNow(date: Date) {
       clock = date;
