@@ -31,7 +31,10 @@ export function RootApp({ home, afterFirstFrame }: { home: ReactNode; afterFirst
   }, [stack, navigator]);
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => afterFirstFrame?.());
+    const frame = requestAnimationFrame(() => {
+      performance.mark('qalemora-first-frame');
+      afterFirstFrame?.();
+    });
     return () => cancelAnimationFrame(frame);
     // Once per start: the first frame only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
