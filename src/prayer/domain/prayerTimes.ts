@@ -1,0 +1,38 @@
+import { adhanCalculator } from './adhanCalculator';
+import { cityOf, type PrayerSettings } from './prayerSettings';
+import type { PrayerName } from './prayerNames';
+import { parametersFor, type MethodParameters } from './methods';
+
+export { methodLabels, parametersFor, methodOf, type MethodParameters, type CalculationMethod } from './methods';
+
+/** Six instants of one day, each on a whole minute; read them in the device's time zone. */
+export type PrayerTimesDay = Readonly<Record<PrayerName, Date>>;
+
+/** The astronomical calculator: one calendar date (month 1-12) at one place. */
+export interface PrayerCalculator {
+  compute(
+    year: number,
+    month: number,
+    day: number,
+    latitude: number,
+    longitude: number,
+    parameters: MethodParameters,
+  ): PrayerTimesDay;
+}
+
+/** The times of `date`'s local calendar day; its time of day is ignored. */
+export function computePrayerTimes(
+  settings: PrayerSettings,
+  date: Date,
+  calculator: PrayerCalculator = adhanCalculator,
+): PrayerTimesDay {
+  const city = cityOf(settings);
+  return calculator.compute(
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    city.latitude,
+    city.longitude,
+    parametersFor(settings.method, settings.hanafi),
+  );
+}
