@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { NavigatorStack } from './navigatorStack';
 
@@ -47,21 +47,13 @@ const layerSx = {
 } as const;
 
 function Layer({ covered, entering, children }: { covered: boolean; entering: boolean; children: ReactNode }) {
-  // A covered layer stays mounted (keeping state and scroll) but is hidden once the new top has slid in.
-  const [hidden, setHidden] = useState(false);
-  useEffect(() => {
-    if (!covered) {
-      setHidden(false);
-      return;
-    }
-    const timer = setTimeout(() => setHidden(true), ENTER_MS);
-    return () => clearTimeout(timer);
-  }, [covered]);
+  // A covered layer stays mounted (keeping state and scroll); it turns invisible once the new top has slid in.
   return (
     <Box
       sx={{
         ...layerSx,
-        visibility: hidden ? 'hidden' : 'visible',
+        visibility: covered ? 'hidden' : 'visible',
+        transition: covered ? `visibility 0s linear ${ENTER_MS}ms` : 'none',
         ...(entering && {
           animation: `qalemora-enter ${ENTER_MS}ms cubic-bezier(0.2, 0, 0, 1)`,
           '@keyframes qalemora-enter': {

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import { NavigatorStack } from './navigatorStack';
+import { bindHistory, type WindowLike } from './backBinding';
+
+describe('NavigatorStack', () => {
+  it('resolves push when that screen is popped, not before', async () => {
+    const stack = new NavigatorStack<string>();
+    let closed = false;
+    const opened = stack.push('A').then(() => (closed = true));
+    stack.push('B');
+    stack.pop(); // B
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    stack.pop(); // A
+    await opened;
+    expect(closed).toBe(true);
+  });
+
+  it('keeps the screens under the top in order and refuses to pop the home screen', () => {
+    const stack = new NavigatorStack<string>();
+    stack.push('A');
+    stack.push('B');
+    expect(stack.screens.map((e) => e.screen)).toEqual(['A', 'B']);
+    expect(stack.pop()).toBe(true);
+    expect(stack.pop()).toBe(true);
+    expect(stack.pop()).toBe(false);
+    expect(stack.depth).toBe(0);
+  });
+});
+
+/** A browser history whose popstate arrives asynchronously, like the real one. */
+class FakeWindow implements WindowLike {
+  private entries: unknown[] = [null];
+  private index = 0;
+  private listeners = new Set<() => void>();
+  history = {
+    get state() {
+      return self.entries[self.index];
+    },
+    pushState: (state: unknown) => {
+      this.entries = this.entries.slice(0, this.index + 1);
+      this.entries.push(state);
+      this.index++;
+    },
+    go: (delta: number) => {
+      const target = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+      setTimeout(() => {
+        this.index = target;
+        for (const l of [...this.listeners]) l();
+      }, 0);
+    },
+  };
+  addEventListener(_: 'popstate', l: () => void) {
+    this.listeners.add(l);
+  }
+  removeEventListener(_: 'popstate', l: () => void) {
+    this.listeners.delete(l);
+  }
+  get position() {
+    return this.index;
+  }
+}
+let self: FakeWindow;
+const tick = () => new Promise((r) => setTimeout(r, 1));
+
+describe('back action through the browser history', () => {
+  const setUp = () => {
+    self = new FakeWindow();
+    const stack = new NavigatorStack<string>();
+    bindHistory(stack, self);
+    return { stack, win: self };
+  };
+
+  it('pops the top screen when the browser goes back', async () => {
+    const { stack, win } = setUp();
+    const closed = stack.push('A');
+    stack.push('B');
+    expect(win.position).toBe(2);
+    win.history.go(-1);
+    await tick();
+    expect(stack.screens.map((e) => e.screen)).toEqual(['A']);
+    win.history.go(-1);
+    await closed;
+    expect(stack.depth).toBe(0);
+  });
+
+  it('steps the history back when the app pops, without popping twice', async () => {
+    const { stack, win } = setUp();
+    stack.push('A');
+    stack.push('B');
+    stack.pop();
+    await tick();
+    expect(win.position).toBe(1);
+    expect(stack.screens.map((e) => e.screen)).toEqual(['A']);
+    stack.push('C');
+    expect(win.position).toBe(2);
+  });
+
+  it('does nothing on back at the home screen', async () => {
+    const { stack, win } = setUp();
+    win.history.go(-1);
+    await tick();
+    expect(stack.depth).toBe(0);
+  });
+});
