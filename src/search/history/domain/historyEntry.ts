@@ -1,0 +1,94 @@
+// One remembered reading place, stored as a JSON object string under "historyV1".
+
+interface HistoryCommon {
+  /** First line on the history screen. */
+  title: string;
+  /** Second line; absent reads as empty. */
+  sub?: string;
+  /** When the entry was added: whole milliseconds since 1970-01-01 UTC. */
+  ts: number;
+}
+
+export interface QuranHistoryEntry extends HistoryCommon {
+  type: 'quran';
+  /** Surah number, from 1. */
+  surah: number;
+  /** Ayah number, from 1. */
+  ayah: number;
+}
+
+export interface HadithHistoryEntry extends HistoryCommon {
+  type: 'hadith';
+  bookKey: string;
+  number: number;
+  bookTitle: string;
+}
+
+export interface StoryHistoryEntry extends HistoryCommon {
+  type: 'book';
+  /** Position in the stories file, from 0. */
+  storyIndex: number;
+}
+
+export interface PoemHistoryEntry extends HistoryCommon {
+  type: 'poem';
+  /** The poetry book's data file path. */
+  asset: string;
+  /** Position of the poem in that file, from 0. */
+  poemIndex: number;
+}
+
+export type HistoryEntry = QuranHistoryEntry | HadithHistoryEntry | StoryHistoryEntry | PoemHistoryEntry;
+export type HistoryType = HistoryEntry['type'];
+
+type WithoutTs<E> = E extends HistoryEntry ? Omit<E, 'ts'> : never;
+/** What a writer hands to `addHistory`: an entry before it is stamped. */
+export type NewHistoryEntry = WithoutTs<HistoryEntry>;
+
+/**
+ * An entry as read back from the store: any JSON object. Entries this app
+ * wrote match `HistoryEntry`; use `asHistoryEntry` before reopening one.
+ */
+export type StoredHistoryEntry = Readonly<Record<string, unknown>>;
+
+export const HISTORY_MAX_ENTRIES = 100;
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export const historyTitle = (entry: StoredHistoryEntry): string => text(entry.title);
+export const historySub = (entry: StoredHistoryEntry): string => text(entry.sub);
+
+/** Two entries with the same identity never stand in the list together. */
+export const historyIdentity = (entry: StoredHistoryEntry): string =>
+  `${text(entry.type)}|${historyTitle(entry)}|${historySub(entry)}`;
+
+/** Decodes one stored string; null when it is not JSON or not a JSON object. */
+export function decodeHistoryEntry(encoded: string): StoredHistoryEntry | null {
+  try {
+    const value: unknown = JSON.parse(encoded);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as StoredHistoryEntry) : null;
+  } catch {
+    return null;
+  }
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
+const isStr = (v: unknown): v is string => typeof v === 'string';
+
+/** The typed entry when every member its type needs is present and well-formed; otherwise null. */
+export function asHistoryEntry(entry: StoredHistoryEntry): HistoryEntry | null {
+  const e = entry as Record<string, unknown>;
+  if (!isStr(e.title) || !isInt(e.ts) || (e.sub !== undefined && !isStr(e.sub))) return null;
+  switch (e.type) {
+    case 'quran':
+      return isInt(e.surah) && isInt(e.ayah) ? (e as unknown as QuranHistoryEntry) : null;
+    case 'hadith':
+      return isStr(e.bookKey) && isInt(e.number) && isStr(e.bookTitle) ? (e as unknown as HadithHistoryEntry) : null;
+    case 'book':
+      return isInt(e.storyIndex) ? (e as unknown as StoryHistoryEntry) : null;
+    case 'poem':
+      return isStr(e.asset) && isInt(e.poemIndex) ? (e as unknown as PoemHistoryEntry) : null;
+    default:
+      return null;
+  }
+}
