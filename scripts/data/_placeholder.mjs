@@ -1,1 +1,0 @@
-export async function build() { return "nothing to build yet"; }

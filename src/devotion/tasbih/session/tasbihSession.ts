@@ -1,0 +1,131 @@
+import type { SettingsStore } from '../../../core/settings/settingsStore';
+import { Keys, TASBIH_PRESET_COUNT, tasbihCountKey, tasbihRoundsKey } from '../../../core/settings/keys';
+import {
+  loadedState,
+  resetCount,
+  selectPreset,
+  selectTarget,
+  tap,
+  type TasbihEffect,
+  type TasbihState,
+  type TasbihStep,
+  type TasbihTarget,
+} from '../domain/counter';
+import { tasbihQueue, type WriteQueue } from './writeQueue';
+
+export interface TasbihPorts {
+  settings: SettingsStore;
+  haptic(impact: 'light' | 'medium'): Promise<void>;
+  showMessage(text: string): void;
+  /** Whether the counter's screen is still shown. */
+  isShown(): boolean;
+}
+
+/** Null until the stored values have been read. */
+export type TasbihSnapshot = TasbihState | null;
+
+/**
+ * The counter of one open screen. Every change is applied to memory at once, in
+ * the order it happens; its store writes are queued behind the earlier ones.
+ */
+export class TasbihSession {
+  private state: TasbihSnapshot = null;
+  private loading: Promise<void> | null = null;
+  private readonly listeners = new Set<() => void>();
+  private readonly queue: WriteQueue;
+
+  constructor(private readonly ports: TasbihPorts) {
+    this.queue = tasbihQueue(ports.settings);
+  }
+
+  snapshot = (): TasbihSnapshot => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  /** Reads the stored values once, after any writes still pending. */
+  load(): Promise<void> {
+    this.loading ??= this.queue
+      .run(() => this.readStored())
+      .then((state) => {
+        if (this.ports.isShown()) this.setState(state);
+      });
+    return this.loading;
+  }
+
+  tap(): void {
+    this.apply(tap);
+  }
+
+  selectPreset(index: number): void {
+    this.apply((s) => selectPreset(s, index));
+  }
+
+  selectTarget(target: TasbihTarget): void {
+    this.apply((s) => selectTarget(s, target));
+  }
+
+  reset(): void {
+    this.apply(resetCount);
+  }
+
+  /** Resolves once every write issued so far is durable. */
+  settled(): Promise<void> {
+    return this.queue.idle();
+  }
+
+  private async readStored(): Promise<TasbihState> {
+    const { settings } = this.ports;
+    const index = await settings.get(Keys.tasbihIdx);
+    const target = await settings.get(Keys.tasbihTarget);
+    const counts: number[] = [];
+    for (let i = 0; i < TASBIH_PRESET_COUNT; i++) counts.push(await settings.get(tasbihCountKey(i)));
+    return loadedState({ index, target, counts });
+  }
+
+  private apply(change: (state: TasbihState) => TasbihStep): void {
+    if (!this.state) return;
+    const { state, effects } = change(this.state);
+    this.setState(state);
+    for (const effect of effects) this.perform(effect);
+  }
+
+  private setState(state: TasbihState): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private perform(effect: TasbihEffect): void {
+    const { settings } = this.ports;
+    switch (effect.type) {
+      case 'haptic':
+        this.ports.haptic(effect.impact).catch(() => {
+          // A phone without a vibrator counts silently.
+        });
+        return;
+      case 'message':
+        if (this.ports.isShown()) this.ports.showMessage(effect.text);
+        return;
+      case 'addRound':
+        return this.write(async () => {
+          const key = tasbihRoundsKey(effect.preset);
+          await settings.set(key, (await settings.get(key)) + 1);
+        });
+      case 'writeCount':
+        return this.write(() => settings.set(tasbihCountKey(effect.preset), effect.count));
+      case 'writeIndex':
+        return this.write(() => settings.set(Keys.tasbihIdx, effect.preset));
+      case 'writeTarget':
+        return this.write(() => settings.set(Keys.tasbihTarget, effect.target));
+    }
+  }
+
+  private write(job: () => Promise<void>): void {
+    this.queue.run(job).catch((error: unknown) => {
+      // The next write of the same key carries the newer value; nothing to show the user.
+      console.warn('Tasbih value not saved', error);
+    });
+  }
+}
