@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
+import ShareIcon from '@mui/icons-material/Share';
+import { ShareTexts } from '../domain/shareTexts';
+
+/**
+ * Lets the user edit a text before sharing it. `onDone` gets the field's text
+ * on "Share", or null when the dialog is cancelled or dismissed.
+ */
+export function EditShareDialog({
+  open,
+  initialText,
+  onDone,
+}: {
+  open: boolean;
+  initialText: string;
+  onDone: (edited: string | null) => void;
+}) {
+  return (
+    <Dialog open={open} onClose={() => onDone(null)} fullWidth maxWidth="sm">
+      {/* Remounted with each opening so the field starts from the given text. */}
+      {open && <EditShareForm initialText={initialText} onDone={onDone} />}
+    </Dialog>
+  );
+}
+
+function EditShareForm({ initialText, onDone }: { initialText: string; onDone: (edited: string | null) => void }) {
+  const [text, setText] = useState(initialText);
+  return (
+    <>
+      <DialogTitle>{ShareTexts.editTitle}</DialogTitle>
+      <DialogContent>
+        <TextField
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+          multiline
+          minRows={5}
+          maxRows={10}
+          fullWidth
+          autoFocus
+          slotProps={{ htmlInput: { 'aria-label': ShareTexts.editTitle } }}
+          sx={{ mt: 1 }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onDone(null)}>{ShareTexts.cancel}</Button>
+        <Button variant="contained" startIcon={<ShareIcon />} onClick={() => onDone(text)}>
+          {ShareTexts.share}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

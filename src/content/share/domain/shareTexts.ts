@@ -1,0 +1,11 @@
+// Every text the copy and share pieces show.
+export const ShareTexts = {
+  copied: 'Copy ho gaya — kahin bhi paste karein',
+  copyFailed: 'Copy nahi ho saka',
+  copyRow: 'Copy karein',
+  editRow: 'Edit karke bhejein',
+  shareRow: 'Share karein (WhatsApp waghera)',
+  editTitle: 'Edit karke bhejein',
+  cancel: 'Cancel',
+  share: 'Share',
+} as const;
