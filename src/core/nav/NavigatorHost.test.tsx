@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { NavigatorStack } from './navigatorStack';
 import { NavigatorHost, createAppNavigator, useNavigator, useScreenShown } from './NavigatorHost';
@@ -13,6 +13,8 @@ function Counter({ label }: { label: string }) {
     </div>
   );
 }
+
+afterEach(cleanup);
 
 describe('NavigatorHost', () => {
   it('keeps the lower screen mounted with its state and scroll position', async () => {

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { NavigatorStack } from '../nav/navigatorStack';
+import { NavigatorHost, createAppNavigator, useNavigator } from '../nav/NavigatorHost';
+import { ServicesProvider } from '../services';
+import { fakeServices } from '../testing/fakeServices';
+import { HomeShell } from './HomeShell';
+import { homeRefreshValue } from './homeRefresh';
+import { themeModeValue } from '../app/appValues';
+
+function ClosableScreen() {
+  const nav = useNavigator();
+  return <button onClick={() => nav.pop()}>close tasbih</button>;
+}
+
+function TabCounter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>{`quran tab ${n}`}</button>;
+}
+
+function renderShell(destinations: Parameters<typeof HomeShell>[0]['destinations'], quranTab?: ReactNode) {
+  const fakes = fakeServices();
+  const stack = new NavigatorStack<ReactNode>();
+  const nav = createAppNavigator(stack);
+  render(
+    <ServicesProvider services={fakes.services}>
+      <NavigatorHost stack={stack} navigator={nav} home={<HomeShell destinations={destinations} quranTab={quranTab} />} />
+    </ServicesProvider>,
+  );
+  return { ...fakes, stack };
+}
+
+afterEach(cleanup);
+
+describe('HomeShell', () => {
+  it('refreshes the dashboard when a screen opened from a tile is closed', async () => {
+    const { stack } = renderShell({ tasbih: { screen: () => <ClosableScreen /> } });
+    const before = homeRefreshValue.value;
+    await act(async () => fireEvent.click(screen.getByText('📿 Tasbih')));
+    expect(stack.depth).toBe(1);
+    expect(homeRefreshValue.value).toBe(before);
+    await act(async () => fireEvent.click(screen.getByText('close tasbih')));
+    expect(stack.depth).toBe(0);
+    expect(homeRefreshValue.value).toBe(before + 1);
+  });
+
+  it('does nothing for a tile whose screen does not exist yet, and runs actions that push nothing', async () => {
+    let ran = 0;
+    const { stack } = renderShell({ makkahLive: { run: () => void ran++ } });
+    await act(async () => fireEvent.click(screen.getByText('Qibla')));
+    await act(async () => fireEvent.click(screen.getByText('🕋 Makkah Live')));
+    expect(stack.depth).toBe(0);
+    expect(ran).toBe(1);
+  });
+
+  it('keeps a tab as it was while another is shown', async () => {
+    renderShell({}, <TabCounter />);
+    await act(async () => fireEvent.click(screen.getByText('Quran', { selector: '.MuiBottomNavigationAction-label' })));
+    await act(async () => fireEvent.click(screen.getByText('quran tab 0')));
+    await act(async () => fireEvent.click(screen.getByText('Home', { selector: '.MuiBottomNavigationAction-label' })));
+    await act(async () => fireEvent.click(screen.getByText('Quran', { selector: '.MuiBottomNavigationAction-label' })));
+    expect(screen.getByText('quran tab 1')).toBeTruthy();
+  });
+
+  it('switches the theme at once and stores "darkTheme"', async () => {
+    themeModeValue.value = 'dark';
+    const { backend } = renderShell({});
+    await act(async () => fireEvent.click(screen.getByLabelText('Dark / Light mode')));
+    expect(themeModeValue.value).toBe('light');
+    await act(async () => {});
+    expect(backend.value('darkTheme')).toBe(false);
+  });
+});
