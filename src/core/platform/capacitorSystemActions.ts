@@ -69,9 +69,14 @@ export class CapacitorNativeChannels implements NativeChannels {
   }
 }
 
-/** Subscribes to the Android back button; returns an unsubscribe function. */
-export function onHardwareBack(handler: () => void): () => void {
+/**
+ * Subscribes to the Android back button: `handler` closes the top screen and answers false
+ * when only the home screen is left, which then sends the app to the background.
+ */
+export function onHardwareBack(handler: () => boolean): () => void {
   if (!Capacitor.isNativePlatform()) return () => {};
-  const registration = App.addListener('backButton', handler);
+  const registration = App.addListener('backButton', () => {
+    if (!handler()) void App.minimizeApp().catch(() => App.exitApp());
+  });
   return () => void registration.then((r) => r.remove());
 }
