@@ -43,8 +43,13 @@ function EditShareForm({ initialText, onDone }: { initialText: string; onDone: (
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onDone(null)}>{ShareTexts.cancel}</Button>
-        <Button variant="contained" startIcon={<ShareIcon />} onClick={() => onDone(text)}>
+        <Button onClick={() => onDone(null)} sx={{ textTransform: 'none' }}>{ShareTexts.cancel}</Button>
+        <Button
+          variant="contained"
+          startIcon={<ShareIcon />}
+          onClick={() => onDone(text)}
+          sx={{ textTransform: 'none' }}
+        >
           {ShareTexts.share}
         </Button>
       </DialogActions>
