@@ -1,0 +1,41 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startSession, type AppSession } from './harness';
+
+const homeScroll = (s: AppSession) =>
+  s.page.evaluate(() => document.querySelector<HTMLElement>('[role="tabpanel"] [data-scroll-body]')!.scrollTop);
+
+describe('navigator', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startSession({ viewport: { width: 412, height: 600 } });
+    await s.open();
+  });
+  afterAll(() => s.close());
+
+  it('opens a tile above home and returns with the back action to the same scroll position', async () => {
+    const { page } = s;
+    await page.evaluate(() => {
+      document.querySelector<HTMLElement>('[role="tabpanel"] [data-scroll-body]')!.scrollTop = 240;
+    });
+    const before = await homeScroll(s);
+    expect(before).toBeGreaterThan(100);
+    await page.getByText('📿 Tasbih', { exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    expect(await homeScroll(s)).toBe(before);
+  });
+
+  it('closes a screen with its own back button and keeps the browser history in step', async () => {
+    const { page } = s;
+    const length = await page.evaluate(() => history.length);
+    await page.getByText('📿 Tasbih', { exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    await page.getByText('📿 Tasbih', { exact: true }).click();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: 'Qalemora' }).isVisible()).toBe(true);
+    expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(length + 1);
+  });
+});
