@@ -1,0 +1,109 @@
+import type { SoundPlayer } from '../../../core/platform/ports';
+import type { Tune } from '../domain/tune';
+import { PLAY_FAILED } from '../domain/texts';
+
+export interface PlaybackState {
+  /** The tune now playing, or null. */
+  readonly playingId: number | null;
+  /** The tune being prepared for playing, or null; while set every play press is ignored. */
+  readonly preparingId: number | null;
+}
+
+export interface PlaybackOptions {
+  player: SoundPlayer;
+  /** The cache path of the tune's WAV file, rendered first if needed. */
+  ensureFile: (tune: Tune) => Promise<string>;
+  /** False once the owning screen is closed; no state changes or messages after that. */
+  isShown: () => boolean;
+  showMessage: (text: string) => void;
+}
+
+/** Play or stop for the tune list: one player, one tune at a time, presses serialised by the busy flag. */
+export class TunePlayback {
+  private state: PlaybackState = { playingId: null, preparingId: null };
+  private listeners = new Set<() => void>();
+  /** Ends the wait for the current tune's completion. */
+  private stopWaiting: (() => void) | null = null;
+
+  constructor(private readonly options: PlaybackOptions) {}
+
+  get current(): PlaybackState {
+    return this.state;
+  }
+
+  get busy(): boolean {
+    return this.state.preparingId !== null;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
+  private update(change: Partial<PlaybackState>) {
+    this.state = { ...this.state, ...change };
+    for (const l of [...this.listeners]) l();
+  }
+
+  private waitForCompletion() {
+    this.stopWaiting?.();
+    const unsubscribe = this.options.player.onStateChange((state) => {
+      if (state !== 'completed') return;
+      unsubscribe();
+      if (this.stopWaiting === unsubscribe) this.stopWaiting = null;
+      if (this.options.isShown()) this.update({ playingId: null });
+    });
+    this.stopWaiting = unsubscribe;
+  }
+
+  /** The round button of a row. */
+  async press(tune: Tune): Promise<void> {
+    if (this.busy) return;
+    const { player, ensureFile, isShown, showMessage } = this.options;
+    if (this.state.playingId === tune.id) {
+      this.stopWaiting?.();
+      this.stopWaiting = null;
+      try {
+        await player.stop();
+      } catch {
+        // the player is left as it is; the row shows play again either way
+      }
+      if (isShown()) this.update({ playingId: null });
+      return;
+    }
+    this.update({ preparingId: tune.id });
+    let stopped = false;
+    try {
+      const path = await ensureFile(tune);
+      await player.stop();
+      stopped = true;
+      this.stopWaiting?.();
+      this.stopWaiting = null;
+      await player.play({ file: path });
+      if (isShown()) {
+        this.waitForCompletion();
+        this.update({ playingId: tune.id });
+      }
+    } catch {
+      if (isShown()) {
+        // Once the player was stopped nothing plays any more, whichever tune was marked.
+        if (stopped) this.update({ playingId: null });
+        showMessage(PLAY_FAILED);
+      }
+    } finally {
+      if (isShown()) this.update({ preparingId: null });
+    }
+  }
+
+  /** Ends playback for good; the player is not used again. */
+  async dispose(): Promise<void> {
+    this.stopWaiting?.();
+    this.stopWaiting = null;
+    this.listeners.clear();
+    try {
+      await this.options.player.dispose();
+    } catch {
+      // nothing left to free
+    }
+  }
+}
