@@ -22,7 +22,7 @@ export function RootApp({ home, afterFirstFrame }: { home: ReactNode; afterFirst
     document.title = APP_TITLE;
     rootNavigator.current = navigator;
     const unbindHistory = bindHistory(stack, window);
-    const unbindBack = onHardwareBack(() => stack.pop());
+    const unbindBack = onHardwareBack(() => stack.back());
     return () => {
       unbindHistory();
       unbindBack();

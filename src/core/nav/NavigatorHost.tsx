@@ -31,6 +31,21 @@ export function useScreenShown(): () => boolean {
   return useMemo(() => () => mounted.current && (screen ? screen.isShown() : true), [screen]);
 }
 
+const StackContext = createContext<NavigatorStack<ReactNode> | null>(null);
+
+/** While `open`, the back action calls `onClose` instead of closing the screen (dialogs, sheets). */
+export function useBackClose(open: boolean, onClose: () => void): void {
+  const stack = useContext(StackContext);
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  useEffect(() => {
+    if (!open || !stack) return;
+    return stack.interceptBack(() => close.current());
+  }, [open, stack]);
+}
+
 export function createAppNavigator(stack: NavigatorStack<ReactNode>): AppNavigator {
   return { push: (screen) => stack.push(screen), pop: () => void stack.pop() };
 }
@@ -86,17 +101,19 @@ export function NavigatorHost({
   );
   const top = screens.length;
   return (
-    <NavigatorContext.Provider value={navigator}>
-      <Layer covered={top > 0} entering={false}>
-        {home}
-      </Layer>
-      {screens.map((entry, i) => (
-        <ScreenContext.Provider key={entry.id} value={{ isShown: () => stack.has(entry.id) }}>
-          <Layer covered={i < top - 1} entering>
-            {entry.screen}
-          </Layer>
-        </ScreenContext.Provider>
-      ))}
-    </NavigatorContext.Provider>
+    <StackContext.Provider value={stack}>
+      <NavigatorContext.Provider value={navigator}>
+        <Layer covered={top > 0} entering={false}>
+          {home}
+        </Layer>
+        {screens.map((entry, i) => (
+          <ScreenContext.Provider key={entry.id} value={{ isShown: () => stack.has(entry.id) }}>
+            <Layer covered={i < top - 1} entering>
+              {entry.screen}
+            </Layer>
+          </ScreenContext.Provider>
+        ))}
+      </NavigatorContext.Provider>
+    </StackContext.Provider>
   );
 }

@@ -45,6 +45,13 @@ export function bindHistory<S>(stack: NavigatorStack<S>, win: WindowLike): () =>
       return;
     }
     historyDepth = depthOf(win.history.state);
+    if (stack.intercepting && historyDepth < stack.depth) {
+      // The back action closed a dialog, not the screen: restore the screen's history entry.
+      stack.back();
+      historyDepth++;
+      win.history.pushState({ qalemoraDepth: historyDepth }, '');
+      return;
+    }
     popping = true;
     try {
       while (stack.depth > historyDepth && stack.pop());

@@ -103,3 +103,39 @@ describe('back action through the browser history', () => {
     expect(stack.depth).toBe(0);
   });
 });
+
+describe('back action with a dialog open', () => {
+  it('closes the latest dialog first, then pops the screen', () => {
+    const stack = new NavigatorStack<string>();
+    stack.push('A');
+    const closed: string[] = [];
+    const releaseSheet = stack.interceptBack(() => closed.push('sheet'));
+    stack.interceptBack(() => closed.push('dialog'));
+    stack.back();
+    expect(closed).toEqual(['dialog']);
+    expect(stack.depth).toBe(1);
+    releaseSheet();
+    stack.back();
+    expect(closed).toEqual(['dialog', 'dialog']);
+  });
+
+  it('keeps the screen and its history entry when the browser back closes a dialog', async () => {
+    self = new FakeWindow();
+    const stack = new NavigatorStack<string>();
+    bindHistory(stack, self);
+    stack.push('A');
+    let open = true;
+    const release = stack.interceptBack(() => {
+      open = false;
+      release();
+    });
+    self.history.go(-1);
+    await tick();
+    expect(open).toBe(false);
+    expect(stack.depth).toBe(1);
+    expect(self.position).toBe(1);
+    self.history.go(-1);
+    await tick();
+    expect(stack.depth).toBe(0);
+  });
+});

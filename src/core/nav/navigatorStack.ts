@@ -14,6 +14,7 @@ export class NavigatorStack<S> {
   private entries: StackEntry<S>[] = [];
   private resolvers = new Map<number, () => void>();
   private listeners = new Set<Listener>();
+  private interceptors: (() => void)[] = [];
   private nextId = 1;
 
   get depth(): number {
@@ -46,6 +47,32 @@ export class NavigatorStack<S> {
     this.resolvers.delete(top.id);
     resolve?.();
     return true;
+  }
+
+  /**
+   * While registered, the back action calls `close` (an open dialog or sheet) instead of
+   * popping a screen. The latest registration is served first.
+   */
+  interceptBack(close: () => void): () => void {
+    this.interceptors.push(close);
+    return () => {
+      const i = this.interceptors.lastIndexOf(close);
+      if (i >= 0) this.interceptors.splice(i, 1);
+    };
+  }
+
+  get intercepting(): boolean {
+    return this.interceptors.length > 0;
+  }
+
+  /** The back action: closes the latest dialog, else pops; false when there was nothing to close. */
+  back(): boolean {
+    const close = this.interceptors[this.interceptors.length - 1];
+    if (close) {
+      close();
+      return true;
+    }
+    return this.pop();
   }
 
   subscribe(listener: Listener): () => void {

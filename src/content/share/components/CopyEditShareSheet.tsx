@@ -4,6 +4,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import EditIcon from '@mui/icons-material/Edit';
 import ShareIcon from '@mui/icons-material/Share';
 import { useServices } from '../../../core/services';
+import { useBackClose } from '../../../core/nav/NavigatorHost';
 import { ShareTexts } from '../domain/shareTexts';
 import { withShareFooter } from '../domain/shareFooter';
 import { useShareActions } from '../hooks/useShareActions';
@@ -18,6 +19,7 @@ export function CopyEditShareSheet({ open, text, onClose }: { open: boolean; tex
   const { config } = useServices();
   const actions = useShareActions();
   const [editing, setEditing] = useState<string | null>(null);
+  useBackClose(open, onClose);
 
   const rows: { icon: ReactNode; label: string; run: () => void }[] = [
     { icon: <ContentCopyIcon />, label: ShareTexts.copyRow, run: () => void actions.copyWithFooter(text) },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import { ShareTexts } from '../domain/shareTexts';
+import { useBackClose } from '../../../core/nav/NavigatorHost';
 
 /**
  * Lets the user edit a text before sharing it. `onDone` gets the field's text
@@ -16,6 +17,7 @@ export function EditShareDialog({
   initialText: string;
   onDone: (edited: string | null) => void;
 }) {
+  useBackClose(open, () => onDone(null));
   return (
     <Dialog open={open} onClose={() => onDone(null)} fullWidth maxWidth="sm">
       {/* Remounted with each opening so the field starts from the given text. */}
