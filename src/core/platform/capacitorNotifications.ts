@@ -1,0 +1,149 @@
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import type {
+  FixedZone,
+  NotificationChannel,
+  NotificationRequest,
+  NotificationScheduler,
+  TapHandler,
+} from '../../prayer/azan/notificationScheduler';
+
+const INT32_MIN = -(2 ** 31);
+const INT32_MAX = 2 ** 31 - 1;
+/** Android's NotificationManager.IMPORTANCE_HIGH + 1 (IMPORTANCE_MAX). */
+const IMPORTANCE_MAX = 5;
+const VISIBILITY_PUBLIC = 1;
+
+/** Sound resources ship as WAV files under the same name (res/raw on Android, the bundle on iOS). */
+const soundFile = (name: string): string => `${name}.wav`;
+
+function payloadOf(notification: LocalNotificationSchema | undefined): string | undefined {
+  const payload: unknown = notification?.extra?.payload;
+  return typeof payload === 'string' ? payload : undefined;
+}
+
+type Platform = 'android' | 'ios' | 'web';
+
+function browserHasNotifications(): boolean {
+  return typeof window !== 'undefined' && 'Notification' in window;
+}
+
+/**
+ * Local notifications over Capacitor. Android has channels and exact alarms; iOS
+ * delivers at the set time and has no channels; a browser shows notifications
+ * only while the page is open, has neither channels nor an exact-alarm setting,
+ * and schedules only once the user has allowed notifications.
+ */
+export class CapacitorNotificationScheduler implements NotificationScheduler {
+  readonly present: boolean;
+  private readonly platform: Platform;
+  private listener: Promise<PluginListenerHandle> | null = null;
+  private zone: FixedZone | null = null;
+
+  constructor(platform: string = Capacitor.getPlatform()) {
+    this.platform = platform === 'android' || platform === 'ios' ? platform : 'web';
+    this.present = this.platform !== 'web' || browserHasNotifications();
+  }
+
+  /** The zone scheduled times were last expressed in. */
+  get localZone(): FixedZone | null {
+    return this.zone;
+  }
+
+  async loadTimeZones(): Promise<void> {
+    // The plugin takes instants; zone rules come from the JavaScript engine itself.
+    if (typeof Intl?.DateTimeFormat !== 'function') throw new Error('No time-zone support');
+  }
+
+  async setLocalZone(zone: FixedZone): Promise<void> {
+    this.zone = zone;
+  }
+
+  async initialize({ onTap }: { defaultIcon: string; onTap: TapHandler }): Promise<void> {
+    // The status-bar icon is the plugin's "smallIcon" setting in capacitor.config.ts.
+    const previous = this.listener;
+    this.listener = null;
+    if (previous) await (await previous).remove();
+    const handle = LocalNotifications.addListener('localNotificationActionPerformed', (action) =>
+      onTap(payloadOf(action.notification)),
+    );
+    this.listener = handle;
+    await handle;
+  }
+
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    // Only Android has channels; elsewhere each notification carries its own settings.
+    if (this.platform !== 'android') return;
+    // Badge, do-not-disturb and audio usage are the plugin's defaults: badge shown, DND respected, notification usage.
+    await LocalNotifications.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: IMPORTANCE_MAX,
+      sound: soundFile(channel.sound),
+      vibration: channel.vibration,
+      lights: channel.lights,
+      visibility: VISIBILITY_PUBLIC,
+    });
+  }
+
+  async requestPermission(): Promise<void> {
+    if (!this.present) return;
+    if (this.platform === 'web') {
+      // A browser prompt may wait for the user indefinitely; the answer is not needed here.
+      void LocalNotifications.requestPermissions().catch(() => {});
+      return;
+    }
+    await LocalNotifications.requestPermissions();
+  }
+
+  async canScheduleExactAlarms(): Promise<boolean | null> {
+    if (this.platform === 'ios') return true;
+    if (this.platform === 'web') return null;
+    const { exact_alarm } = await LocalNotifications.checkExactNotificationSetting();
+    return exact_alarm === 'granted';
+  }
+
+  async requestExactAlarmPermission(): Promise<void> {
+    if (this.platform !== 'android') return;
+    await LocalNotifications.changeExactNotificationSetting();
+  }
+
+  async cancel(ids: readonly number[]): Promise<void> {
+    if (!this.present || ids.length === 0) return;
+    await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
+  }
+
+  async schedule(request: NotificationRequest): Promise<void> {
+    if (!this.present) throw new Error('No notification system on this platform');
+    if (!Number.isInteger(request.id) || request.id < INT32_MIN || request.id > INT32_MAX) {
+      throw new RangeError(`Notification id ${request.id} is outside the 32-bit range`);
+    }
+    if (request.at.instant.getTime() <= Date.now()) {
+      throw new RangeError(`Notification time ${request.at.instant.toISOString()} is not in the future`);
+    }
+    if (this.platform === 'web' && Notification.permission !== 'granted') {
+      throw new Error('Notifications are not allowed in this browser');
+    }
+    const { details } = request;
+    await LocalNotifications.schedule({
+      notifications: [
+        {
+          id: request.id,
+          title: request.title,
+          body: request.body,
+          extra: { payload: request.payload },
+          channelId: details.channelId,
+          sound: soundFile(details.sound),
+          autoCancel: details.autoCancel,
+          // Maximum priority: heads-up on Android, shown in the foreground on iOS.
+          foreground: details.priority === 'max',
+          schedule: { at: request.at.instant, allowWhileIdle: true },
+          // Inexact outright, so the plugin does not open the alarm settings on every run.
+          isExactNotification: request.mode === 'exactAllowWhileIdle',
+          isExactMandatory: false,
+        },
+      ],
+    });
+  }
+}

@@ -1,0 +1,17 @@
+import type { NotificationScheduler } from './notificationScheduler';
+
+const absent = () => Promise.reject(new Error('No notification system on this platform'));
+
+/** Stands in where the platform has no notification scheduler: nothing can be scheduled. */
+export const missingScheduler: NotificationScheduler = {
+  present: false,
+  loadTimeZones: async () => {},
+  setLocalZone: async () => {},
+  initialize: async () => {},
+  createChannel: absent,
+  requestPermission: absent,
+  canScheduleExactAlarms: async () => null,
+  requestExactAlarmPermission: async () => {},
+  cancel: async () => {},
+  schedule: absent,
+};

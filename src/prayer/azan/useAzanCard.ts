@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useServices } from '../../core/services';
+import { useScreenShown } from '../../core/nav/NavigatorHost';
+import { useSnack } from '../../core/ui/Snack';
+import { Keys, azanEnabledKey } from '../../core/settings/keys';
+import type { SoundPlayer } from '../../core/platform/ports';
+import type { AlarmPrayer } from '../domain/prayerNames';
+import { useAzanNotifications } from './appAzanNotifications';
+import { ALL_AZANS_ON, readAzanFlags, readMuezzinIndex, type AzanFlags } from './azanSettings';
+import { PREVIEW_FAILED } from './azanTexts';
+import { muezzinAt, muezzinAudioUrl } from './muezzins';
+import { scheduleAzans } from './scheduleAzans';
+
+export interface AzanCardState {
+  loaded: boolean;
+  flags: AzanFlags;
+  muezzinIndex: number;
+  report: string;
+  previewing: boolean;
+  setFlag(prayer: AlarmPrayer, on: boolean): void;
+  pickMuezzin(index: number): void;
+  togglePreview(): void;
+  refresh(): void;
+}
+
+/** The azan card's state: stored switches and recording, the last report, and the preview player. */
+export function useAzanCard(): AzanCardState {
+  const services = useServices();
+  const notifications = useAzanNotifications();
+  const shown = useScreenShown();
+  const snack = useSnack();
+  const [loaded, setLoaded] = useState(false);
+  const [flags, setFlags] = useState<AzanFlags>(ALL_AZANS_ON);
+  const [muezzinIndex, setMuezzinIndex] = useState(0);
+  const [report, setReport] = useState('');
+  const [previewing, setPreviewing] = useState(false);
+  const player = useRef<SoundPlayer | null>(null);
+
+  // The preview player lives as long as the card.
+  useEffect(() => {
+    const created = services.createSoundPlayer();
+    player.current = created;
+    const stopListening = created.onComplete(() => setPreviewing(false));
+    return () => {
+      stopListening();
+      player.current = null;
+      void created.dispose().catch(() => {});
+    };
+  }, [services]);
+
+  const runSchedule = useCallback(async () => {
+    const result = await scheduleAzans({ notifications, settings: services.settings, now: () => services.now() });
+    if (shown()) setReport(result);
+  }, [notifications, services, shown]);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const storedFlags = await readAzanFlags(services.settings);
+      const storedMuezzin = await readMuezzinIndex(services.settings);
+      if (!live || !shown()) return;
+      setFlags(storedFlags);
+      setMuezzinIndex(storedMuezzin);
+      setLoaded(true);
+      await runSchedule();
+    })();
+    return () => {
+      live = false;
+    };
+  }, [services, shown, runSchedule]);
+
+  const setFlag = useCallback(
+    (prayer: AlarmPrayer, on: boolean) => {
+      setFlags((current) => ({ ...current, [prayer]: on }));
+      void (async () => {
+        await services.settings.set(azanEnabledKey(prayer), on);
+        await runSchedule();
+      })();
+    },
+    [services, runSchedule],
+  );
+
+  const pickMuezzin = useCallback(
+    (index: number) => {
+      setMuezzinIndex(index);
+      void (async () => {
+        await services.settings.set(Keys.azanMuezzin, index);
+        await runSchedule();
+      })();
+    },
+    [services, runSchedule],
+  );
+
+  const togglePreview = useCallback(() => {
+    const current = player.current;
+    if (!current) return;
+    void (async () => {
+      if (previewing) {
+        await current.stop().catch(() => {});
+        if (shown()) setPreviewing(false);
+        return;
+      }
+      try {
+        await current.play({ url: muezzinAudioUrl(services.config.azanAudioBaseUrl, muezzinAt(muezzinIndex)) });
+        if (shown()) setPreviewing(true);
+      } catch {
+        if (shown()) snack(PREVIEW_FAILED);
+      }
+    })();
+  }, [previewing, muezzinIndex, services, shown, snack]);
+
+  const refresh = useCallback(() => void runSchedule(), [runSchedule]);
+
+  return { loaded, flags, muezzinIndex, report, previewing, setFlag, pickMuezzin, togglePreview, refresh };
+}
