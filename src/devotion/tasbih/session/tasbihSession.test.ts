@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { currentCount } from '../domain/counter';
 import { openLoaded, tasbihFixture } from '../testing/tasbihFixture';
+import type { TasbihSession } from './tasbihSession';
 
-const count = (session: { snapshot(): ReturnType<import('./tasbihSession').TasbihSession['snapshot']> }) => {
+const count = (session: TasbihSession) => {
   const s = session.snapshot();
   if (!s) throw new Error('not loaded');
   return currentCount(s);
