@@ -1,7 +1,9 @@
 import type { TileDestinations } from '../core/home/destinations';
 import { TasbihScreen } from '../devotion/tasbih/screens/TasbihScreen';
+import { TuneScreen } from '../devotion/tunes/screens/TuneScreen';
 
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {
   tasbih: { screen: () => <TasbihScreen /> },
+  tunes: { screen: () => <TuneScreen /> },
 };

@@ -10,7 +10,8 @@ export interface PlaybackState {
 }
 
 export interface PlaybackOptions {
-  player: SoundPlayer;
+  /** Makes the screen's one player, on first use. */
+  createPlayer: () => SoundPlayer;
   /** The cache path of the tune's WAV file, rendered first if needed. */
   ensureFile: (tune: Tune) => Promise<string>;
   /** False once the owning screen is closed; no state changes or messages after that. */
@@ -24,6 +25,7 @@ export class TunePlayback {
   private listeners = new Set<() => void>();
   /** Ends the wait for the current tune's completion. */
   private stopWaiting: (() => void) | null = null;
+  private player: SoundPlayer | null = null;
 
   constructor(private readonly options: PlaybackOptions) {}
 
@@ -45,9 +47,14 @@ export class TunePlayback {
     for (const l of [...this.listeners]) l();
   }
 
-  private waitForCompletion() {
+  private soundPlayer(): SoundPlayer {
+    this.player ??= this.options.createPlayer();
+    return this.player;
+  }
+
+  private waitForCompletion(player: SoundPlayer) {
     this.stopWaiting?.();
-    const unsubscribe = this.options.player.onStateChange((state) => {
+    const unsubscribe = player.onStateChange((state) => {
       if (state !== 'completed') return;
       unsubscribe();
       if (this.stopWaiting === unsubscribe) this.stopWaiting = null;
@@ -59,7 +66,8 @@ export class TunePlayback {
   /** The round button of a row. */
   async press(tune: Tune): Promise<void> {
     if (this.busy) return;
-    const { player, ensureFile, isShown, showMessage } = this.options;
+    const { ensureFile, isShown, showMessage } = this.options;
+    const player = this.soundPlayer();
     if (this.state.playingId === tune.id) {
       this.stopWaiting?.();
       this.stopWaiting = null;
@@ -81,7 +89,7 @@ export class TunePlayback {
       this.stopWaiting = null;
       await player.play({ file: path });
       if (isShown()) {
-        this.waitForCompletion();
+        this.waitForCompletion(player);
         this.update({ playingId: tune.id });
       }
     } catch {
@@ -95,13 +103,14 @@ export class TunePlayback {
     }
   }
 
-  /** Ends playback for good; the player is not used again. */
+  /** Ends playback and frees the player (the screen is closing). */
   async dispose(): Promise<void> {
     this.stopWaiting?.();
     this.stopWaiting = null;
-    this.listeners.clear();
+    const player = this.player;
+    this.player = null;
     try {
-      await this.options.player.dispose();
+      await player?.dispose();
     } catch {
       // nothing left to free
     }

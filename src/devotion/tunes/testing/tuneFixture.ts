@@ -42,9 +42,10 @@ export function tuneFixture() {
   const ports: TunePorts = { directories: fake.directories, channels: fake.channels, render, publicCopy };
   const messages: string[] = [];
   let shown = true;
+  const player = fake.services.createSoundPlayer();
   const openPlayback = () =>
     new TunePlayback({
-      player: fake.services.createSoundPlayer(),
+      createPlayer: () => player,
       ensureFile: (tune: Tune) => ensureTuneFile(fake.directories, tune, render),
       isShown: () => shown,
       showMessage: (text) => messages.push(text),
