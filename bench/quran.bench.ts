@@ -31,6 +31,7 @@ async function interleavedMedians(tasks: readonly (() => unknown)[]): Promise<nu
   }
   return times.map(median);
 }
+
 const FILE = path.resolve(import.meta.dirname, '..', 'public', QURAN_ASSET);
 
 export default async function quran(report: (label: string, value: number, unit: string) => void) {
