@@ -1,4 +1,5 @@
 import { adhanCalculator } from './adhanCalculator';
+import type { City } from './cities';
 import { cityOf, type PrayerSettings } from './prayerSettings';
 import type { PrayerName } from './prayerNames';
 import { parametersFor, type MethodParameters } from './methods';
@@ -26,13 +27,23 @@ export function computePrayerTimes(
   date: Date,
   calculator: PrayerCalculator = adhanCalculator,
 ): PrayerTimesDay {
-  const city = cityOf(settings);
+  return computeTimesAt(cityOf(settings), settings.method, settings.hanafi, date, calculator);
+}
+
+/** The times of `date`'s local calendar day at a city, for a method key and Asr rule. */
+export function computeTimesAt(
+  city: City,
+  methodKey: string,
+  hanafi: boolean,
+  date: Date,
+  calculator: PrayerCalculator = adhanCalculator,
+): PrayerTimesDay {
   return calculator.compute(
     date.getFullYear(),
     date.getMonth() + 1,
     date.getDate(),
     city.latitude,
     city.longitude,
-    parametersFor(settings.method, settings.hanafi),
+    parametersFor(methodKey, hanafi),
   );
 }

@@ -1,0 +1,29 @@
+import { Dialog, DialogContent, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
+import { cityLabel, cityTable } from '../domain/cities';
+import { CITY_PICKER_TITLE } from '../prayerTexts';
+
+/** The 26 table cities; answers with the chosen row's index, or null when dismissed. */
+export function CityPickerDialog({
+  open,
+  selected,
+  onClose,
+}: {
+  open: boolean;
+  selected: number;
+  onClose: (index: number | null) => void;
+}) {
+  return (
+    <Dialog open={open} onClose={() => onClose(null)} fullWidth scroll="paper">
+      <DialogTitle>{CITY_PICKER_TITLE}</DialogTitle>
+      <DialogContent dividers sx={{ p: 0 }}>
+        <List dense>
+          {cityTable.map((city, index) => (
+            <ListItemButton key={city.name} selected={index === selected} onClick={() => onClose(index)}>
+              <ListItemText primary={cityLabel(city)} />
+            </ListItemButton>
+          ))}
+        </List>
+      </DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,61 @@
+import { Card, CardContent, List, ListItem, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
+import { GREEN } from '../../core/app/theme';
+import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
+import { cityLabel, type City } from '../domain/cities';
+import { formatDateDmy, formatTime12 } from '../domain/format';
+import { PRAYER_NAMES } from '../domain/prayerNames';
+import { computeTimesAt } from '../domain/prayerTimes';
+import { DAY_SCREEN_NOTE, DAY_SCREEN_SETTING_NOTE, dayScreenLabels } from '../prayerTexts';
+
+export interface PrayerDayScreenProps {
+  /** The Gregorian day; only its local calendar date is used. */
+  date: Date;
+  /** App-bar and card title, e.g. the Hijri date. */
+  title: string;
+  city: City;
+  method: string;
+  hanafi: boolean;
+}
+
+/** The six times of one day picked in the calendar; nothing highlighted. */
+export function PrayerDayScreen({ date, title, city, method, hanafi }: PrayerDayScreenProps) {
+  const times = computeTimesAt(city, method, hanafi, date);
+  return (
+    <ScreenScaffold title={title}>
+      <Stack spacing={2} sx={{ p: 2 }}>
+        <Card>
+          <CardContent>
+            <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
+              <CalendarMonthIcon sx={{ color: GREEN, fontSize: 36 }} />
+              <Stack sx={{ minWidth: 0 }}>
+                <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
+                  {title}
+                </Typography>
+                <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
+                  {`${formatDateDmy(date)} — ${cityLabel(city)}${DAY_SCREEN_SETTING_NOTE}`}
+                </Typography>
+              </Stack>
+            </Stack>
+          </CardContent>
+        </Card>
+        <Card>
+          <List aria-label="Namaz times">
+            {PRAYER_NAMES.map((name) => (
+              <ListItem key={name} secondaryAction={<Typography>{formatTime12(times[name])}</Typography>}>
+                <ListItemIcon sx={{ minWidth: 40 }}>
+                  <AccessTimeIcon sx={{ color: GREEN }} />
+                </ListItemIcon>
+                <ListItemText primary={dayScreenLabels[name]} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
+              </ListItem>
+            ))}
+          </List>
+        </Card>
+        <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
+          {DAY_SCREEN_NOTE}
+        </Typography>
+      </Stack>
+    </ScreenScaffold>
+  );
+}
