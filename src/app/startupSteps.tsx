@@ -1,4 +1,14 @@
 import type { StartupSteps } from '../core/app/startup';
+import { CapacitorNotificationScheduler } from '../core/platform/capacitorNotifications';
+import { AzanNotifications } from '../prayer/azan/azanNotifications';
+import { appAzanNotifications } from '../prayer/azan/appAzanNotifications';
+import { PrayerTimesScreen } from '../prayer/screens/PrayerTimesScreen';
 
 // Each feature fills its own start-up step here.
-export const startupSteps: StartupSteps = {};
+export const startupSteps: StartupSteps = {
+  initNotifications(onAzanTap) {
+    const notifications = (appAzanNotifications.current ??= new AzanNotifications(new CapacitorNotificationScheduler()));
+    return notifications.initNotifications(onAzanTap);
+  },
+  prayerTimesScreen: () => <PrayerTimesScreen />,
+};

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { startApp } from '../../core/app/startup';
 import { azanTapHandler, rootNavigator } from '../../core/app/appValues';
 import { AzanNotifications } from './azanNotifications';
@@ -6,11 +6,9 @@ import { RecordingScheduler } from './testing/recordingScheduler';
 import { april10, azanFixture } from './testing/azanFixture';
 import { memorySettings } from '../../core/platform/testing/memoryPreferences';
 
-let savedTz: string | undefined;
-beforeAll(() => {
-  savedTz = process.env.TZ;
-  process.env.TZ = 'Asia/Karachi';
-});
+// Local clock times are Pakistan time (UTC+5, no daylight saving), set before any date is built.
+const savedTz = process.env.TZ;
+process.env.TZ = 'Asia/Karachi';
 afterAll(() => {
   process.env.TZ = savedTz;
 });

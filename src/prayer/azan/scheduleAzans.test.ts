@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { azanPrayers } from '../domain/prayerNames';
 import { computePrayerTimes } from '../domain/prayerTimes';
 import { defaultPrayerSettings } from '../domain/prayerSettings';
@@ -10,12 +10,9 @@ import { april10, azanFixture, FIXED_DAY } from './testing/azanFixture';
 import { fakeServices } from '../../core/testing/fakeServices';
 import { azanEnabledKey } from '../../core/settings/keys';
 
-// Local clock times below are Pakistan time (UTC+5, no daylight saving).
-let savedTz: string | undefined;
-beforeAll(() => {
-  savedTz = process.env.TZ;
-  process.env.TZ = 'Asia/Karachi';
-});
+// Local clock times are Pakistan time (UTC+5, no daylight saving), set before any date is built.
+const savedTz = process.env.TZ;
+process.env.TZ = 'Asia/Karachi';
 afterAll(() => {
   process.env.TZ = savedTz;
 });
