@@ -42,14 +42,16 @@ export function tuneFixture() {
   const ports: TunePorts = { directories: fake.directories, channels: fake.channels, render, publicCopy };
   const messages: string[] = [];
   let shown = true;
-  const player = fake.services.createSoundPlayer();
-  const openPlayback = () =>
-    new TunePlayback({
+  /** A playback over a fresh fake player (players[0] when it is the only one). */
+  const openPlayback = () => {
+    const player = fake.services.createSoundPlayer();
+    return new TunePlayback({
       createPlayer: () => player,
       ensureFile: (tune: Tune) => ensureTuneFile(fake.directories, tune, render),
       isShown: () => shown,
       showMessage: (text) => messages.push(text),
     });
+  };
   const closeScreen = () => {
     shown = false;
   };

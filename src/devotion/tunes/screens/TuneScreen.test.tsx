@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { renderTunes } from '../testing/renderTunes';
+
+afterEach(cleanup);
+
+// jsdom lays nothing out; give elements a phone-sized box so the virtual list has rows to show.
+const sizes = { clientWidth: 412, clientHeight: 720 } as const;
+const saved = Object.keys(sizes).map((key) => [key, Object.getOwnPropertyDescriptor(Element.prototype, key)] as const);
+beforeAll(() => {
+  for (const [key, value] of Object.entries(sizes)) Object.defineProperty(Element.prototype, key, { configurable: true, get: () => value });
+});
+afterAll(() => {
+  for (const [key, descriptor] of saved) if (descriptor) Object.defineProperty(Element.prototype, key, descriptor);
+});
+
+const rows = () => within(screen.getByRole('list', { name: 'Tunes' })).getAllByRole('listitem');
+const chip = (name: string) => within(screen.getByRole('group', { name: 'Category' })).getByRole('button', { name });
+const openMenu = (tuneName: string, entry: string) => {
+  fireEvent.click(screen.getByRole('button', { name: `${tuneName}: options` }));
+  fireEvent.click(screen.getByRole('menuitem', { name: entry }));
+};
+
+describe('tune screen', () => {
+  it('shows the title, the info line, the chips and the first rows of 500', () => {
+    renderTunes();
+    expect(screen.getByRole('heading', { name: 'Islamic Tunes (500)' })).toBeTruthy();
+    expect(screen.getByText(/^Ye 500 dhunein app khud sun-thesis \(synth\) se banati hai/)).toBeTruthy();
+    expect(within(screen.getByRole('group', { name: 'Category' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'All 500', 'Azan Style', 'Hamd', 'Naat', 'Dhikr', 'Ringtone',
+    ]);
+    expect(chip('All 500').getAttribute('aria-pressed')).toBe('true');
+    expect(rows()[0].textContent).toBe('Noor ki PukaarAzan Style • Maqam Hijaz • Rubab');
+    expect(rows()[0].getAttribute('aria-setsize')).toBe('500');
+    expect(rows().length).toBeLessThan(40);
+  });
+
+  it('"Naat" lists ids 2, 7, … and "All 500" brings every tune back', () => {
+    renderTunes();
+    fireEvent.click(chip('Naat'));
+    expect(chip('Naat').getAttribute('aria-pressed')).toBe('true');
+    expect(rows()[0].getAttribute('aria-setsize')).toBe('100');
+    expect(rows().slice(0, 2).map((r) => r.textContent)).toEqual([
+      'Ishq ki LeharNaat • Maqam Hijaz • Ghanti (Noor Bell)',
+      'Imaan ka RastaNaat • Maqam Bayati • Shehnai',
+    ]);
+    fireEvent.click(chip('All 500'));
+    expect(rows()[0].getAttribute('aria-setsize')).toBe('500');
+  });
+
+  it('one player serves the screen: a second tune takes over, the playing one stops, closing disposes it', async () => {
+    const r = renderTunes();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play Noor ki Pukaar' })));
+    expect(screen.getByRole('button', { name: 'Stop Noor ki Pukaar' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play Badr ka Ujala' })));
+    expect(screen.getByRole('button', { name: 'Play Noor ki Pukaar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Stop Badr ka Ujala' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Stop Badr ka Ujala' })));
+    expect(screen.getByRole('button', { name: 'Play Badr ka Ujala' })).toBeTruthy();
+    expect(r.players).toHaveLength(1);
+    expect(r.players[0].calls).toEqual(['stop', 'play', 'stop', 'play', 'stop']);
+    await act(async () => r.navigator.pop());
+    expect(r.players[0].calls.at(-1)).toBe('dispose');
+  });
+
+  it('shows the row as playing until the tune completes', async () => {
+    const r = renderTunes();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play Noor ki Pukaar' })));
+    expect(screen.getByRole('button', { name: 'Stop Noor ki Pukaar' })).toBeTruthy();
+    act(() => r.players[0].finish());
+    expect(screen.getByRole('button', { name: 'Play Noor ki Pukaar' })).toBeTruthy();
+  });
+
+  it.each([
+    ['WAV Download karein', 'Download ho gaya: Download/IslamicTune_0_Noor_ki_Pukaar.wav'],
+    ['Ringtone banayein', 'Ringtone nahi lag saki (phone ne mana kiya).'],
+  ])('"%s" ends in "%s"', async (entry, message) => {
+    renderTunes();
+    openMenu('Noor ki Pukaar', entry);
+    expect(await screen.findByText(message)).toBeTruthy();
+  });
+});
