@@ -108,4 +108,17 @@ describe('play or stop', () => {
     await playback.dispose();
     expect(player.calls.at(-1)).toBe('dispose');
   });
+
+  it('starts nothing when the screen closes while the file is being made', async () => {
+    const { f, playback, player } = playing();
+    const release = f.holdRenders();
+    const pending = playback.press(tunes[3]);
+    await settle();
+    f.closeScreen();
+    await playback.dispose();
+    release();
+    await pending;
+    expect(player.calls).toEqual(['dispose']);
+    expect(f.directories.files.has(file(3).file)).toBe(true); // the cache file is still completed
+  });
 });

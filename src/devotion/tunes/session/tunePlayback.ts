@@ -83,6 +83,7 @@ export class TunePlayback {
     let stopped = false;
     try {
       const path = await ensureFile(tune);
+      if (!isShown()) return; // the screen closed while the file was made: nothing starts
       await player.stop();
       stopped = true;
       this.stopWaiting?.();
