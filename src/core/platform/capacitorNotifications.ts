@@ -1,5 +1,5 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { LocalNotifications, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import { LocalNotifications, type Channel, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import type {
   FixedZone,
   NotificationChannel,
@@ -10,14 +10,50 @@ import type {
 
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
-/** Android's NotificationManager.IMPORTANCE_HIGH + 1 (IMPORTANCE_MAX). */
+/** Android's NotificationManager.IMPORTANCE_MAX. */
 const IMPORTANCE_MAX = 5;
 const VISIBILITY_PUBLIC = 1;
 
 /** Sound resources ship as WAV files under the same name (res/raw on Android, the bundle on iOS). */
 const soundFile = (name: string): string => `${name}.wav`;
 
-function payloadOf(notification: LocalNotificationSchema | undefined): string | undefined {
+/** An Android channel as the plugin takes it. */
+export function toCapacitorChannel(channel: NotificationChannel): Channel {
+  // Badge, do-not-disturb and audio usage are the plugin's own: badge shown, DND respected, notification usage.
+  return {
+    id: channel.id,
+    name: channel.name,
+    description: channel.description,
+    importance: IMPORTANCE_MAX,
+    sound: soundFile(channel.sound),
+    vibration: channel.vibration,
+    lights: channel.lights,
+    visibility: VISIBILITY_PUBLIC,
+  };
+}
+
+/** One notification as the plugin takes it; the payload travels in "extra". */
+export function toCapacitorNotification(request: NotificationRequest): LocalNotificationSchema {
+  const { details } = request;
+  return {
+    id: request.id,
+    title: request.title,
+    body: request.body,
+    extra: { payload: request.payload },
+    channelId: details.channelId,
+    sound: soundFile(details.sound),
+    autoCancel: details.autoCancel,
+    // Maximum priority: heads-up on Android, shown in the foreground on iOS.
+    foreground: details.priority === 'max',
+    schedule: { at: request.at.instant, allowWhileIdle: true },
+    // Inexact outright, so the plugin does not open the alarm settings for each notification.
+    isExactNotification: request.mode === 'exactAllowWhileIdle',
+    isExactMandatory: false,
+  };
+}
+
+/** The payload of a tapped notification, when it carries one. */
+export function payloadOf(notification: LocalNotificationSchema | undefined): string | undefined {
   const payload: unknown = notification?.extra?.payload;
   return typeof payload === 'string' ? payload : undefined;
 }
@@ -74,17 +110,7 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
   async createChannel(channel: NotificationChannel): Promise<void> {
     // Only Android has channels; elsewhere each notification carries its own settings.
     if (this.platform !== 'android') return;
-    // Badge, do-not-disturb and audio usage are the plugin's defaults: badge shown, DND respected, notification usage.
-    await LocalNotifications.createChannel({
-      id: channel.id,
-      name: channel.name,
-      description: channel.description,
-      importance: IMPORTANCE_MAX,
-      sound: soundFile(channel.sound),
-      vibration: channel.vibration,
-      lights: channel.lights,
-      visibility: VISIBILITY_PUBLIC,
-    });
+    await LocalNotifications.createChannel(toCapacitorChannel(channel));
   }
 
   async requestPermission(): Promise<void> {
@@ -125,25 +151,6 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
     if (this.platform === 'web' && Notification.permission !== 'granted') {
       throw new Error('Notifications are not allowed in this browser');
     }
-    const { details } = request;
-    await LocalNotifications.schedule({
-      notifications: [
-        {
-          id: request.id,
-          title: request.title,
-          body: request.body,
-          extra: { payload: request.payload },
-          channelId: details.channelId,
-          sound: soundFile(details.sound),
-          autoCancel: details.autoCancel,
-          // Maximum priority: heads-up on Android, shown in the foreground on iOS.
-          foreground: details.priority === 'max',
-          schedule: { at: request.at.instant, allowWhileIdle: true },
-          // Inexact outright, so the plugin does not open the alarm settings on every run.
-          isExactNotification: request.mode === 'exactAllowWhileIdle',
-          isExactMandatory: false,
-        },
-      ],
-    });
+    await LocalNotifications.schedule({ notifications: [toCapacitorNotification(request)] });
   }
 }

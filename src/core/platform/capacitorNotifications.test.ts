@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { azanChannel, azanNotificationDetails } from '../../prayer/azan/azanChannels';
+import { muezzinTable } from '../../prayer/azan/muezzins';
+import { deviceLocalZone } from '../../prayer/azan/deviceLocalZone';
+import type { NotificationRequest } from '../../prayer/azan/notificationScheduler';
+import { CapacitorNotificationScheduler, payloadOf, toCapacitorChannel, toCapacitorNotification } from './capacitorNotifications';
+
+const request = (mode: NotificationRequest['mode']): NotificationRequest => ({
+  id: 5012,
+  title: '🕌 Azan — Asr',
+  body: 'Asr ki namaz ka waqt ho gaya (Lahore)',
+  payload: 'azan',
+  at: { instant: new Date('2030-04-11T11:40:00Z'), zone: deviceLocalZone(18000) },
+  details: azanNotificationDetails(muezzinTable[2]),
+  mode,
+});
+
+describe('Capacitor notification mapping', () => {
+  it('gives a channel maximum importance and its WAV sound resource', () => {
+    expect(toCapacitorChannel(azanChannel(muezzinTable[1]))).toEqual({
+      id: 'azan_ch_2',
+      name: 'Azan — Muezzin 2',
+      description: 'Namaz ke waqt azan ki awaaz wali notification',
+      importance: 5,
+      sound: 'azan2.wav',
+      vibration: true,
+      lights: false,
+      visibility: 1,
+    });
+  });
+
+  it.each([
+    ['exactAllowWhileIdle', true],
+    ['inexactAllowWhileIdle', false],
+  ] as const)('%s schedules with isExactNotification %s, allowed while idle', (mode, exact) => {
+    expect(toCapacitorNotification(request(mode))).toEqual({
+      id: 5012,
+      title: '🕌 Azan — Asr',
+      body: 'Asr ki namaz ka waqt ho gaya (Lahore)',
+      extra: { payload: 'azan' },
+      channelId: 'azan_ch_3',
+      sound: 'azan3.wav',
+      autoCancel: true,
+      foreground: true,
+      schedule: { at: new Date('2030-04-11T11:40:00Z'), allowWhileIdle: true },
+      isExactNotification: exact,
+      isExactMandatory: false,
+    });
+  });
+
+  it('reads the payload back from a tapped notification', () => {
+    expect(payloadOf(toCapacitorNotification(request('exactAllowWhileIdle')))).toBe('azan');
+    expect(payloadOf({ id: 1, title: '', body: '', extra: { payload: 7 } })).toBeUndefined();
+    expect(payloadOf(undefined)).toBeUndefined();
+  });
+});
+
+describe('Capacitor scheduler without a notification system', () => {
+  // Node has no window.Notification: the same answers as a browser without notifications.
+  const scheduler = new CapacitorNotificationScheduler('web');
+
+  it('is not present, refuses to schedule, and answers the rest quietly', async () => {
+    expect(scheduler.present).toBe(false);
+    await expect(scheduler.schedule(request('inexactAllowWhileIdle'))).rejects.toThrow();
+    await expect(scheduler.cancel([5000])).resolves.toBeUndefined();
+    await expect(scheduler.createChannel(azanChannel(muezzinTable[0]))).resolves.toBeUndefined();
+    await expect(scheduler.requestPermission()).resolves.toBeUndefined();
+    expect(await scheduler.canScheduleExactAlarms()).toBeNull();
+    await expect(scheduler.requestExactAlarmPermission()).resolves.toBeUndefined();
+  });
+});
