@@ -8,7 +8,6 @@ import { downloadTune, setTuneAsRingtone, type TunePorts } from '../session/tune
 import { ensureTuneFile, type TuneRenderer } from '../session/tuneFiles';
 import { TunePlayback } from '../session/tunePlayback';
 
-
 /**
  * The screen's one sound player and its play/stop state, created when the screen
  * opens and disposed when it closes, plus the download and ringtone actions.
@@ -34,10 +33,7 @@ export function useTuneScreen({ render, publicCopy }: { render: TuneRenderer; pu
   );
   useEffect(() => () => void playback.dispose(), [playback]);
 
-  const state = useSyncExternalStore(
-    (l) => playback.subscribe(l),
-    () => playback.current,
-  );
+  const state = useSyncExternalStore(playback.subscribe, playback.snapshot);
 
   const playOrStop = useCallback((tune: Tune) => void playback.press(tune), [playback]);
 

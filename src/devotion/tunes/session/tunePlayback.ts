@@ -37,10 +37,13 @@ export class TunePlayback {
     return this.state.preparingId !== null;
   }
 
-  subscribe(listener: () => void): () => void {
+  /** Stable, for useSyncExternalStore. */
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => void this.listeners.delete(listener);
-  }
+  };
+
+  readonly snapshot = (): PlaybackState => this.state;
 
   private update(change: Partial<PlaybackState>) {
     this.state = { ...this.state, ...change };
