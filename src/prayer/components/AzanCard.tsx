@@ -3,7 +3,6 @@ import AlarmIcon from '@mui/icons-material/Alarm';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import StopIcon from '@mui/icons-material/Stop';
 import RefreshIcon from '@mui/icons-material/Refresh';
-import { GREEN } from '../../core/app/theme';
 import { azanPrayers } from '../domain/prayerNames';
 import { useAzanCard } from '../azan/useAzanCard';
 import { muezzinTable } from '../azan/muezzins';
@@ -25,7 +24,7 @@ export function AzanCard() {
     <Card component="section" aria-label={CARD_TITLE}>
       <CardContent>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
-          <AlarmIcon sx={{ color: GREEN }} />
+          <AlarmIcon color="secondary" />
           <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
             {CARD_TITLE}
           </Typography>
@@ -65,13 +64,19 @@ export function AzanCard() {
         <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
           <Button
             variant="contained"
-            sx={{ flex: 1 }}
+            sx={{ flex: 1, textTransform: 'none' }}
             startIcon={azan.previewing ? <StopIcon /> : <PlayArrowIcon />}
             onClick={azan.togglePreview}
           >
             {azan.previewing ? PREVIEW_STOP : PREVIEW_PLAY}
           </Button>
-          <Button variant="outlined" sx={{ flex: 1 }} startIcon={<RefreshIcon />} onClick={azan.refresh}>
+          <Button
+            variant="outlined"
+            color="secondary"
+            sx={{ flex: 1, textTransform: 'none' }}
+            startIcon={<RefreshIcon />}
+            onClick={azan.refresh}
+          >
             {SCHEDULE_REFRESH}
           </Button>
         </Box>
