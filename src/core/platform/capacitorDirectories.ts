@@ -2,15 +2,14 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { AppDirectories, DirectoryKind } from './ports';
 
-// App paths start with a root naming the platform directory: "/documents/..." or "/support/...".
-const ROOTS: Record<DirectoryKind, { root: string; directory: Directory }> = {
-  documents: { root: '/documents', directory: Directory.Documents },
-  support: { root: '/support', directory: Directory.Data },
-};
+// App paths start with a root naming the app directory: "/documents/..." or "/support/...".
+// Both live in the app's private data directory (Android's public Documents folder is not private).
+const ROOTS: readonly DirectoryKind[] = ['documents', 'support'];
 
 function locate(path: string): { directory: Directory; path: string } {
-  for (const { root, directory } of Object.values(ROOTS)) {
-    if (path === root || path.startsWith(root + '/')) return { directory, path: path.slice(root.length + 1) };
+  for (const kind of ROOTS) {
+    const root = `/${kind}`;
+    if (path === root || path.startsWith(root + '/')) return { directory: Directory.Data, path: kind + path.slice(root.length) };
   }
   throw new Error(`not an app path: ${path}`);
 }
@@ -28,10 +27,15 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
+const MIME_TYPES: Record<string, string> = { wav: 'audio/wav', mp3: 'audio/mpeg', png: 'image/png', jpg: 'image/jpeg' };
+const mimeType = (path: string): string => MIME_TYPES[path.split('.').pop() ?? ''] ?? 'application/octet-stream';
+
 /** Application directories over @capacitor/filesystem (IndexedDB in the browser build). */
 export class CapacitorDirectories implements AppDirectories {
+  private blobUrls = new Map<string, string>();
+
   async directory(kind: DirectoryKind): Promise<string> {
-    return ROOTS[kind].root;
+    return `/${kind}`;
   }
 
   async exists(path: string): Promise<boolean> {
@@ -77,7 +81,17 @@ export class CapacitorDirectories implements AppDirectories {
       return Capacitor.convertFileSrc(uri);
     }
     const bytes = await this.readFile(path);
-    const type = path.endsWith('.wav') ? 'audio/wav' : path.endsWith('.mp3') ? 'audio/mpeg' : path.endsWith('.png') ? 'image/png' : 'application/octet-stream';
-    return URL.createObjectURL(new Blob([bytes.slice().buffer], { type }));
+    const url = URL.createObjectURL(new Blob([bytes.slice().buffer], { type: mimeType(path) }));
+    // One live URL per file: the previous one for the same file is released.
+    const previous = this.blobUrls.get(path);
+    if (previous) URL.revokeObjectURL(previous);
+    this.blobUrls.set(path, url);
+    return url;
+  }
+
+  async nativePath(path: string): Promise<string> {
+    if (!Capacitor.isNativePlatform()) return path;
+    const { uri } = await Filesystem.getUri(locate(path));
+    return uri.replace(/^file:\/\//, '');
   }
 }

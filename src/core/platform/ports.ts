@@ -88,6 +88,8 @@ export interface AppDirectories {
   deleteFile(path: string): Promise<void>;
   /** A URL the sound player or an <img> can load the file from. */
   fileUrl(path: string): Promise<string>;
+  /** The platform's own absolute path of an app file, for handing to a native channel. */
+  nativePath(path: string): Promise<string>;
 }
 
 export type HapticImpact = 'light' | 'medium';

@@ -52,4 +52,7 @@ export class MemoryDirectories implements AppDirectories {
   async fileUrl(path: string) {
     return `memory://${path}`;
   }
+  async nativePath(path: string) {
+    return path;
+  }
 }

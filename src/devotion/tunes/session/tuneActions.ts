@@ -34,7 +34,8 @@ export async function downloadTune(ports: TunePorts, tune: Tune): Promise<string
 /** Asks the native side to make the tune the phone's ringtone; answers the message to show. */
 export async function setTuneAsRingtone(ports: TunePorts, tune: Tune): Promise<string> {
   try {
-    const path = await ensureTuneFile(ports.directories, tune, ports.render);
+    const file = await ensureTuneFile(ports.directories, tune, ports.render);
+    const path = await ports.directories.nativePath(file);
     const result = await ports.channels.invoke(RINGTONE_CHANNEL, 'setRingtone', { path, title: tuneName(tune) });
     if (result === 'ok') return ringtoneSetText(tune);
     if (result === 'need_permission') return RINGTONE_NEEDS_PERMISSION;
