@@ -1,0 +1,79 @@
+// The page's clock is pinned to Asia/Karachi by the harness; expected times are
+// computed here on the same zone.
+process.env.TZ = 'Asia/Karachi';
+
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, storedValue, type AppSession } from './harness';
+import { computePrayerTimes } from '../src/prayer/domain/prayerTimes';
+import { formatTime12 } from '../src/prayer/domain/format';
+import { PRAYER_NAMES } from '../src/prayer/domain/prayerNames';
+import { dayKey } from '../src/prayer/domain/tracker';
+
+async function openPrayerTimes(page: Page) {
+  await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: 'Namaz Times' }).click();
+  await page.getByRole('heading', { name: 'Namaz Times (Offline)' }).waitFor();
+}
+
+async function pick(page: Page, picker: string, option: string) {
+  await page.getByRole('combobox', { name: picker }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+  await expect.poll(() => page.getByRole('combobox', { name: picker }).innerText()).toBe(option);
+}
+
+/** The shown date row, d/m/yyyy, as a local date. */
+async function shownDate(page: Page): Promise<Date> {
+  const [d, m, y] = (await page.getByTestId('shown-date').innerText()).split('/').map(Number);
+  return new Date(y, m - 1, d);
+}
+
+const shownTimes = (page: Page) =>
+  Promise.all(PRAYER_NAMES.map((name) => page.locator(`[data-prayer="${name}"] p`).last().innerText()));
+
+describe('prayer times screen', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startSession();
+    await s.open();
+  });
+  afterAll(() => s.close());
+
+  it('keeps city, method and Asr rule across a reload and shows their times', async () => {
+    const { page } = s;
+    await openPrayerTimes(page);
+    await page.getByText('Lahore, Pakistan').click();
+    const dialog = page.getByRole('dialog', { name: 'Sheher select karein' });
+    await dialog.getByText('Karachi, Pakistan').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByText('Karachi, Pakistan').waitFor();
+    await pick(page, 'Calculation Method', 'Tehran');
+    await pick(page, 'Asr Madhab', 'Shafi');
+    expect(await storedValue(page, 'prayerCity')).toBe(1);
+    expect(await storedValue(page, 'prayerMethod')).toBe('tehran');
+    expect(await storedValue(page, 'prayerHanafi')).toBe(false);
+
+    await s.reload();
+    await openPrayerTimes(page);
+    await page.getByText('Karachi, Pakistan').waitFor();
+    expect(await page.getByRole('combobox', { name: 'Calculation Method' }).innerText()).toBe('Tehran');
+    expect(await page.getByRole('combobox', { name: 'Asr Madhab' }).innerText()).toBe('Shafi');
+    const day = computePrayerTimes({ cityIdx: 1, method: 'tehran', hanafi: false }, await shownDate(page));
+    await expect.poll(() => shownTimes(page)).toEqual(PRAYER_NAMES.map((n) => formatTime12(day[n])));
+  });
+
+  it('keeps a tracker tick across a reload', async () => {
+    const { page } = s;
+    const tracker = page.getByRole('region', { name: 'Namaz Tracker' });
+    const fajr = tracker.getByRole('checkbox', { name: 'Fajr', exact: true });
+    await fajr.check();
+    const today = dayKey(await shownDate(page));
+    await expect
+      .poll(() => storedValue(page, 'trackerMap'))
+      .toBe(JSON.stringify({ [today]: [true, false, false, false, false] }));
+
+    await s.reload();
+    await openPrayerTimes(page);
+    await expect.poll(() => page.getByRole('region', { name: 'Namaz Tracker' }).getByRole('checkbox', { name: 'Fajr', exact: true }).isChecked()).toBe(true);
+    expect(await page.getByRole('region', { name: 'Namaz Tracker' }).getByRole('checkbox', { name: 'Dhuhr', exact: true }).isChecked()).toBe(false);
+  });
+});
