@@ -59,6 +59,10 @@ export const adhanCalculator: PrayerCalculator = {
     const times = raw(new PrayerTimes(new Coordinates(latitude, longitude), localDate, adhanParameters(parameters)));
     const result = {} as Record<PrayerName, Date>;
     for (const name of PRAYER_NAMES) {
+      if (Number.isNaN(times[name].getTime())) {
+        // Only a place without sunrise or sunset that day gets here; no table city does.
+        throw new Error(`No ${name} at ${latitude}, ${longitude} on ${year}-${month}-${day}`);
+      }
       const offset = parameters.minuteOffsets[name] * MS_PER_MINUTE;
       result[name] = roundToLocalMinute(new Date(times[name].getTime() + offset));
     }

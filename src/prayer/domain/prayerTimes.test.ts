@@ -7,7 +7,7 @@ import { Keys } from '../../core/settings/keys';
 import { cityTable } from './cities';
 import { PRAYER_NAMES, type PrayerName } from './prayerNames';
 import { cityOf, loadPrayerSettings, type PrayerSettings } from './prayerSettings';
-import { computePrayerTimes, methodLabels, parametersFor, type PrayerTimesDay } from './prayerTimes';
+import { computePrayerTimes, computeTimesAt, methodLabels, parametersFor, type PrayerTimesDay } from './prayerTimes';
 import { roundToLocalMinute } from './adhanCalculator';
 
 const MINUTE = 60_000;
@@ -210,5 +210,12 @@ describe('time zones', () => {
     expect(roundToLocalMinute(lmt)).toEqual(new Date(1890, 0, 1, 5, 10, 0));
     expect(roundToLocalMinute(new Date(1890, 0, 1, 5, 10, 30))).toEqual(new Date(1890, 0, 1, 5, 11, 0));
     expect(roundToLocalMinute(new Date(2026, 0, 1, 23, 59, 30, 999))).toEqual(new Date(2026, 0, 2, 0, 0, 0));
+  });
+});
+
+describe('calculator limits', () => {
+  it('refuses a day without sunrise instead of returning invalid dates', () => {
+    const polar = { name: 'Polar', country: '', latitude: 80, longitude: 0 };
+    expect(() => computeTimesAt(polar, 'karachi', true, new Date(2026, 5, 21))).toThrow(/No .* at 80, 0/);
   });
 });
