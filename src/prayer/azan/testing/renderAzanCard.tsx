@@ -1,11 +1,4 @@
-import type { ReactNode } from 'react';
-import { render } from '@testing-library/react';
-import { ThemeProvider } from '@mui/material';
-import { appTheme } from '../../../core/app/theme';
-import { ServicesProvider } from '../../../core/services';
-import { NavigatorStack } from '../../../core/nav/navigatorStack';
-import { NavigatorHost, createAppNavigator } from '../../../core/nav/NavigatorHost';
-import { SnackProvider } from '../../../core/ui/Snack';
+import { renderPushedScreen } from '../../../core/testing/renderScreen';
 import type { StoredValue } from '../../../core/platform/ports';
 import { AzanCard } from '../../components/AzanCard';
 import { AzanNotificationsProvider } from '../appAzanNotifications';
@@ -18,19 +11,8 @@ export function renderAzanCard(
   options: Omit<AzanFixtureOptions, 'now'> = {},
 ) {
   const fixture = azanFixture(initial, start, options);
-  const stack = new NavigatorStack<ReactNode>();
-  const navigator = createAppNavigator(stack);
-  void stack.push(<AzanCard />);
-  const view = render(
-    <ServicesProvider services={fixture.services}>
-      <AzanNotificationsProvider notifications={fixture.notifications}>
-        <ThemeProvider theme={appTheme('light')}>
-          <SnackProvider>
-            <NavigatorHost stack={stack} navigator={navigator} home={null} />
-          </SnackProvider>
-        </ThemeProvider>
-      </AzanNotificationsProvider>
-    </ServicesProvider>,
-  );
-  return { ...fixture, ...view, navigator };
+  const { stack: _stack, closed: _closed, ...view } = renderPushedScreen(fixture.services, <AzanCard />, (children) => (
+    <AzanNotificationsProvider notifications={fixture.notifications}>{children}</AzanNotificationsProvider>
+  ));
+  return { ...fixture, ...view };
 }
