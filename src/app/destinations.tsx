@@ -1,7 +1,10 @@
 import type { TileDestinations } from '../core/home/destinations';
-import { PrayerTimesScreen } from '../prayer/screens/PrayerTimesScreen';
-import { TasbihScreen } from '../devotion/tasbih/screens/TasbihScreen';
-import { TuneScreen } from '../devotion/tunes/screens/TuneScreen';
+import { lazyScreen } from '../core/ui/lazyScreen';
+
+// Feature screens load on first use, so start-up carries only the home screen.
+export const PrayerTimesScreen = lazyScreen(async () => (await import('../prayer/screens/PrayerTimesScreen')).PrayerTimesScreen);
+const TasbihScreen = lazyScreen(async () => (await import('../devotion/tasbih/screens/TasbihScreen')).TasbihScreen);
+const TuneScreen = lazyScreen(async () => (await import('../devotion/tunes/screens/TuneScreen')).TuneScreen);
 
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {

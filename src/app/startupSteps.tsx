@@ -2,7 +2,7 @@ import type { StartupSteps } from '../core/app/startup';
 import { CapacitorNotificationScheduler } from '../core/platform/capacitorNotifications';
 import { AzanNotifications } from '../prayer/azan/azanNotifications';
 import { appAzanNotifications } from '../prayer/azan/appAzanNotifications';
-import { PrayerTimesScreen } from '../prayer/screens/PrayerTimesScreen';
+import { PrayerTimesScreen } from './destinations';
 
 // Each feature fills its own start-up step here.
 export const startupSteps: StartupSteps = {
