@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Clipboard } from '@capacitor/clipboard';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
@@ -6,18 +7,30 @@ import { Share } from '@capacitor/share';
 import type { HapticImpact, NativeChannels, SystemActions } from './ports';
 import { NoNativeHandlerError } from './ports';
 
+// Schemes the app hands to other applications; anything else (javascript:, file:, data:) is refused.
+const OPENABLE = /^(https?|mailto|tel|geo|whatsapp|intent):/i;
+
 /** System actions over Capacitor plugins, with browser fallbacks. */
 export class CapacitorSystemActions implements SystemActions {
   async openUrl(url: string): Promise<void> {
-    if (!/^(https?|mailto|tel|geo|whatsapp|intent):/i.test(url)) throw new Error(`cannot open ${url}`);
-    const opened = window.open(url, '_blank', 'noopener,noreferrer');
-    // With noopener, window.open returns null even on success in some browsers; a blocked popup
-    // cannot be told apart, so only a thrown error counts as a failure here.
-    void opened;
+    if (!OPENABLE.test(url)) throw new Error(`cannot open ${url}`);
+    if (Capacitor.isNativePlatform()) {
+      const { completed } = await AppLauncher.openUrl({ url });
+      if (!completed) throw new Error(`nothing opened ${url}`);
+      return;
+    }
+    // A browser cannot tell a blocked pop-up from one opened with noopener; only a thrown error counts.
+    window.open(url, '_blank', 'noopener,noreferrer');
   }
 
   async canOpenUrl(url: string): Promise<boolean> {
-    return /^(https?|mailto|tel):/i.test(url);
+    if (!OPENABLE.test(url)) return false;
+    if (!Capacitor.isNativePlatform()) return /^(https?|mailto|tel):/i.test(url);
+    try {
+      return (await AppLauncher.canOpenUrl({ url })).value;
+    } catch {
+      return false;
+    }
   }
 
   async shareSheet(text: string): Promise<void> {
