@@ -3,22 +3,34 @@ import type { PlayerState, SoundPlayer, SoundSource } from './ports';
 /** Resolves a local file path to a URL the audio element can load. */
 export type FileUrlResolver = (path: string) => Promise<string>;
 
+type Intent = 'loading' | 'playing' | 'paused' | 'stopped' | 'disposed';
+
 /** A sound player over one HTMLAudioElement. */
 export class HtmlSoundPlayer implements SoundPlayer {
   private audio: HTMLAudioElement | null = new Audio();
   private stateListeners = new Set<(s: PlayerState) => void>();
   private completeListeners = new Set<() => void>();
+  // Media events arrive later than the calls that caused them; what the app last asked for
+  // tells a real pause from the element's own bookkeeping on stop, dispose or a new source.
+  private intent: Intent = 'stopped';
 
   constructor(private readonly resolveFile: FileUrlResolver) {
     const audio = this.audio!;
     audio.addEventListener('ended', () => {
+      this.intent = 'stopped';
       this.emit('completed');
       for (const l of [...this.completeListeners]) l();
     });
     audio.addEventListener('pause', () => {
-      if (!audio.ended && this.audio) this.emit('paused');
+      if (audio.ended || (this.intent !== 'playing' && this.intent !== 'paused')) return;
+      this.intent = 'paused';
+      this.emit('paused');
     });
-    audio.addEventListener('playing', () => this.emit('playing'));
+    audio.addEventListener('playing', () => {
+      if (this.intent === 'stopped' || this.intent === 'disposed') return;
+      this.intent = 'playing';
+      this.emit('playing');
+    });
   }
 
   private emit(state: PlayerState) {
@@ -32,9 +44,15 @@ export class HtmlSoundPlayer implements SoundPlayer {
 
   async play(source: SoundSource): Promise<void> {
     const audio = this.element();
+    this.intent = 'loading';
     const url = 'url' in source ? source.url : await this.resolveFile(source.file);
     audio.src = url;
-    await audio.play();
+    try {
+      await audio.play();
+    } catch (error) {
+      if (this.intent === 'loading') this.intent = 'stopped';
+      throw error;
+    }
   }
 
   async pause() {
@@ -47,6 +65,7 @@ export class HtmlSoundPlayer implements SoundPlayer {
 
   async stop() {
     const audio = this.element();
+    this.intent = 'stopped';
     audio.pause();
     audio.currentTime = 0;
     this.emit('stopped');
@@ -54,12 +73,14 @@ export class HtmlSoundPlayer implements SoundPlayer {
 
   async release() {
     const audio = this.element();
+    this.intent = 'stopped';
     audio.removeAttribute('src');
     audio.load();
   }
 
   async dispose() {
     if (!this.audio) return;
+    this.intent = 'disposed';
     this.audio.pause();
     this.audio.removeAttribute('src');
     this.audio = null;
