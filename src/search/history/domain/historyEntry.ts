@@ -53,7 +53,13 @@ export type StoredHistoryEntry = Readonly<Record<string, unknown>>;
 
 export const HISTORY_MAX_ENTRIES = 100;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** A stored member as display text. Objects and lists show as JSON: a stored object may carry
+ *  members such as "toString" that would make String() throw. */
+const text = (value: unknown): string => {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+};
 
 export const historyTitle = (entry: StoredHistoryEntry): string => text(entry.title);
 export const historySub = (entry: StoredHistoryEntry): string => text(entry.sub);

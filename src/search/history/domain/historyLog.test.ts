@@ -104,6 +104,18 @@ describe('addHistory', () => {
     expect(h.stored()).toEqual([expect.stringContaining('"Story 0"'), kept]);
   });
 
+  it('still adds when a stored object has members that are not texts', async () => {
+    const odd = [
+      JSON.stringify({ type: 'book', title: { toString: 1 }, sub: ['a'], ts: 1 }),
+      JSON.stringify({ type: { valueOf: 'x' }, title: 7, sub: true }),
+    ];
+    const h = setup({ [KEY]: odd });
+    await addHistory(h.deps, story(0));
+    expect(h.stored()).toEqual([expect.stringContaining('"Story 0"'), ...odd]);
+    const list = await readHistory(h.settings);
+    expect(list.slice(1).map(historyIdentity)).toEqual(['book|{"toString":1}|["a"]', '{"valueOf":"x"}|7|true']);
+  });
+
   it('loses the entry and leaves the list as it was when the write fails', async () => {
     const h = setup();
     await addHistory(h.deps, story(1));
@@ -167,9 +179,12 @@ describe('readHistory and clearHistory', () => {
 });
 
 describe('history on any stored list', () => {
+  // Objects whose common members hold any JSON value, under names that plain objects inherit too.
+  const oddMember = fc.oneof(fc.jsonValue(), fc.dictionary(fc.constantFrom('toString', 'valueOf', 'toJSON', '__proto__'), fc.jsonValue()));
   const json = fc.oneof(
     fc.string(),
     fc.json(),
+    fc.record({ type: oddMember, title: oddMember, sub: oddMember }, { requiredKeys: [] }).map((r) => JSON.stringify(r)),
     fc.record({ type: fc.constantFrom('quran', 'hadith', 'book', 'poem'), title: fc.string({ maxLength: 3 }) }).map((r) => JSON.stringify(r)),
   );
   const storedList = fc.array(json, { maxLength: 130 });
