@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { memorySettings } from '../../core/platform/testing/memoryPreferences';
 import { Keys } from '../../core/settings/keys';
-import { quranAssets } from '../testing/quranFixture';
+import { quranAssets, tinyQuran } from '../testing/quranFixture';
 import { markedVerseRows } from './markedVerseRows';
 import { QuranCorpus } from './quranCorpus';
 import { parseVerseKey, sortVerseKeys, verseKey } from './verseKey';
@@ -140,6 +140,19 @@ describe('markedVerseRows', () => {
     expect(rows.map((r) => [r.key, r.title, r.subtitle])).toEqual([
       ['1:2', 'Al-Fatihah — Ayat 2', 'urdu 1:2'],
       ['2:5', 'Al-Baqarah — Ayat 5', 'urdu 2:5'],
+    ]);
+  });
+
+  it('lists bookmarks 2:5, 10:1 and 2:10 as 10:1, 2:10, 2:5', async () => {
+    const corpus = new QuranCorpus(quranAssets(tinyQuran([7, 12, 3, 1, 1, 1, 1, 1, 1, 4])));
+    await corpus.ensureLoaded();
+    const { settings } = memorySettings();
+    for (const [surah, ayah] of [[2, 5], [10, 1], [2, 10]]) await toggleBookmark(settings, surah, ayah);
+    const rows = markedVerseRows(await loadBookmarks(settings), corpus);
+    expect(rows.map((r) => [r.title, r.subtitle])).toEqual([
+      ['Surah 10 — Ayat 1', 'urdu 10:1'],
+      ['Al-Baqarah — Ayat 10', 'urdu 2:10'],
+      ['Al-Baqarah — Ayat 5', 'urdu 2:5'],
     ]);
   });
 

@@ -9,8 +9,9 @@ const NAMES: readonly (readonly [string, string, string])[] = [
 ];
 
 /**
- * A small Quran in the file format: surahs of the given verse counts (at most three) whose
- * texts name their place ("arabic 2:3", "urdu 2:3"), split into the given paras.
+ * A small Quran in the file format: surahs of the given verse counts whose texts name their
+ * place ("arabic 2:3", "urdu 2:3"), split into the given paras. Surahs past the third are
+ * named "Surah 4", "Surah 5", ...
  */
 export function tinyQuran(
   verseCounts: readonly number[] = [7, 5, 3],
@@ -20,8 +21,8 @@ export function tinyQuran(
   ],
 ): QuranData {
   const surahs: Surah[] = verseCounts.map((count, i) => {
-    const [en, ar, rev] = NAMES[i];
     const n = i + 1;
+    const [en, ar, rev] = NAMES[i] ?? [`Surah ${n}`, `سورة ${n}`, 'Makki'];
     const ayahs = Array.from({ length: count }, (_, k) => ({ n: k + 1, a: `arabic ${n}:${k + 1}`, u: `urdu ${n}:${k + 1}` }));
     return { n, en, ar, rev, count, ayahs };
   });
