@@ -182,6 +182,13 @@ export function startPageDisagreements(table, pageOfSurah, surahCount = QURAN_SH
   return found;
 }
 
+/** One printed line per surah whose start page in the table differs from pageOfSurah(surah). */
+export function startPageReport(table, pageOfSurah, surahCount = QURAN_SHAPE.surahs) {
+  return startPageDisagreements(table, pageOfSurah, surahCount).map(
+    (d) => `quran: surah ${d.surah} starts on page ${d.table} in the start-page table, on page ${d.source} in quran-meta`,
+  );
+}
+
 export async function build({ outDir, root }) {
   const require = createRequire(path.join(root, 'package.json'));
   const source = JSON.parse(await readFile(require.resolve('quran-json/dist/quran_ur.json'), 'utf8'));
@@ -190,10 +197,8 @@ export async function build({ outDir, root }) {
   checkQuran(quran, { ...QURAN_SHAPE, verseCounts });
 
   const table = JSON.parse(await readFile(path.join(root, 'src/quran/domain/surahStartPages.json'), 'utf8'));
-  const disagreements = startPageDisagreements(table, (surah) => findPage(surah, 1));
-  for (const d of disagreements) {
-    console.log(`quran: surah ${d.surah} starts on page ${d.table} in the start-page table, on page ${d.source} in quran-meta`);
-  }
+  const disagreements = startPageReport(table, (surah) => findPage(surah, 1));
+  for (const line of disagreements) console.log(line);
 
   await writeFile(path.join(outDir, 'quran.json'), JSON.stringify(quran));
   const verses = quran.surahs.reduce((sum, s) => sum + s.count, 0);

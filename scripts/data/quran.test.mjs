@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { findPage } from 'quran-meta/hafs';
-import { build, checkQuran, convertSurahs, paraTable, quranProblems, startPageDisagreements } from './quran.mjs';
+import { build, checkQuran, convertSurahs, paraTable, quranProblems, startPageDisagreements, startPageReport } from './quran.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..', '..');
@@ -103,6 +103,14 @@ describe('startPageDisagreements', () => {
   it('lists each surah whose table page differs from the source', () => {
     const pages = { 1: 1, 2: 2, 3: 50 };
     expect(startPageDisagreements([1, 3, 50], (s) => pages[s], 3)).toEqual([{ surah: 2, table: 3, source: 2 }]);
+  });
+
+  it('prints one line naming the surah and both pages for each disagreement', () => {
+    const pages = { 1: 1, 2: 2, 3: 50 };
+    expect(startPageReport([1, 3, 51], (s) => pages[s], 3)).toEqual([
+      'quran: surah 2 starts on page 3 in the start-page table, on page 2 in quran-meta',
+      'quran: surah 3 starts on page 51 in the start-page table, on page 50 in quran-meta',
+    ]);
   });
 });
 
