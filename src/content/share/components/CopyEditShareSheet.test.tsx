@@ -50,7 +50,7 @@ function mount(system = new FakeSystemActions()) {
   );
   act(() => void navigator.push(<ReaderScreen />));
   fireEvent.click(screen.getByRole('button', { name: 'Open sheet' }));
-  return { system, channels: fake.channels, navigator };
+  return { system, channels: fake.channels, navigator, stack };
 }
 
 const row = (name: string) => screen.getByRole('button', { name });
@@ -79,6 +79,14 @@ describe('CopyEditShareSheet', () => {
     await act(async () => system.finish());
     expect(system.copied).toEqual([TEXT + FOOTER]);
     expect(screen.queryByText('Copy ho gaya — kahin bhi paste karein')).toBeNull();
+  });
+
+  it('closes with the back action, leaving the screen shown', async () => {
+    const { stack, system } = mount();
+    act(() => void stack.back());
+    await sheetGone();
+    expect(screen.getByRole('button', { name: 'Open sheet' })).toBeTruthy();
+    expect([system.copied, system.shared]).toEqual([[], []]);
   });
 
   it('closes and shares the text with its footer', async () => {
@@ -129,6 +137,16 @@ describe('edit dialog', () => {
     press(dialog, 'Share');
     await dialogGone();
     expect(system.shared).toEqual([]);
+  });
+
+  it('closes with the back action before the screen does, sharing nothing', async () => {
+    const { system, stack } = await openEditor();
+    act(() => void stack.back());
+    await dialogGone();
+    expect(system.shared).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Open sheet' })).toBeTruthy();
+    act(() => void stack.back());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Open sheet' })).toBeNull());
   });
 
   it('does nothing on Cancel', async () => {
