@@ -4,6 +4,9 @@ import ShareIcon from '@mui/icons-material/Share';
 import { ShareTexts } from '../domain/shareTexts';
 import { useBackClose } from '../../../core/nav/NavigatorHost';
 
+// Arabic and Urdu letters of the shared text in the app's own fonts; Latin stays in the theme font.
+const SCRIPT_FONTS = '"Amiri Quran", "Amiri", "Noto Nastaliq Urdu", serif';
+
 /**
  * Lets the user edit a text before sharing it. `onDone` gets the field's text
  * on "Share", or null when the dialog is cancelled or dismissed.
@@ -40,12 +43,18 @@ function EditShareForm({ initialText, onDone }: { initialText: string; onDone: (
           maxRows={10}
           fullWidth
           autoFocus
-          slotProps={{ htmlInput: { 'aria-label': ShareTexts.editTitle } }}
-          sx={{ mt: 1 }}
+          slotProps={{ htmlInput: { 'aria-label': ShareTexts.editTitle, dir: 'auto' } }}
+          sx={(theme) => ({ mt: 1, '& textarea': { fontFamily: `${theme.typography.fontFamily}, ${SCRIPT_FONTS}`, lineHeight: 1.8 } })}
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onDone(null)} sx={{ textTransform: 'none' }}>{ShareTexts.cancel}</Button>
+        <Button
+          onClick={() => onDone(null)}
+          // The theme green is too dark to read on the dark dialog.
+          sx={(theme) => ({ textTransform: 'none', ...(theme.palette.mode === 'dark' && { color: theme.palette.text.primary }) })}
+        >
+          {ShareTexts.cancel}
+        </Button>
         <Button
           variant="contained"
           startIcon={<ShareIcon />}
