@@ -76,4 +76,17 @@ describe('prayer times screen', () => {
     await expect.poll(() => page.getByRole('region', { name: 'Namaz Tracker' }).getByRole('checkbox', { name: 'Fajr', exact: true }).isChecked()).toBe(true);
     expect(await page.getByRole('region', { name: 'Namaz Tracker' }).getByRole('checkbox', { name: 'Dhuhr', exact: true }).isChecked()).toBe(false);
   });
+
+  it('the back action closes the city picker first, then the screen', async () => {
+    const { page } = s;
+    await page.getByText('Karachi, Pakistan').click();
+    const dialog = page.getByRole('dialog', { name: 'Sheher select karein' });
+    await dialog.waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: 'Namaz Times (Offline)' }).isVisible()).toBe(true);
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Namaz Times (Offline)' }).waitFor({ state: 'detached' });
+    expect(await storedValue(page, 'prayerCity')).toBe(1);
+  });
 });

@@ -3,6 +3,8 @@ import AlarmIcon from '@mui/icons-material/Alarm';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import StopIcon from '@mui/icons-material/Stop';
 import RefreshIcon from '@mui/icons-material/Refresh';
+import { accentColour } from './accent';
+import { useBackClosingSelect } from './useBackClosingSelect';
 import { azanPrayers } from '../domain/prayerNames';
 import { useAzanCard } from '../azan/useAzanCard';
 import { muezzinTable } from '../azan/muezzins';
@@ -19,12 +21,13 @@ import {
 /** The azan alarm card: per-prayer switches, the recording, its preview and the schedule report. */
 export function AzanCard() {
   const azan = useAzanCard();
+  const muezzinMenu = useBackClosingSelect();
   if (!azan.loaded) return null;
   return (
     <Card component="section" aria-label={CARD_TITLE}>
       <CardContent>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
-          <AlarmIcon color="secondary" />
+          <AlarmIcon sx={{ color: accentColour }} />
           <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
             {CARD_TITLE}
           </Typography>
@@ -46,9 +49,10 @@ export function AzanCard() {
           <Typography id="azan-muezzin-label">{MUEZZIN_LABEL}</Typography>
           <Select
             size="small"
+            {...muezzinMenu}
             value={azan.muezzinIndex}
             onChange={(event) => azan.pickMuezzin(Number(event.target.value))}
-            inputProps={{ 'aria-labelledby': 'azan-muezzin-label' }}
+            labelId="azan-muezzin-label"
             sx={{ minWidth: 150 }}
           >
             {muezzinTable.map((muezzin, index) => (
@@ -72,8 +76,7 @@ export function AzanCard() {
           </Button>
           <Button
             variant="outlined"
-            color="secondary"
-            sx={{ flex: 1, textTransform: 'none' }}
+            sx={{ flex: 1, textTransform: 'none', color: accentColour, borderColor: accentColour }}
             startIcon={<RefreshIcon />}
             onClick={azan.refresh}
           >

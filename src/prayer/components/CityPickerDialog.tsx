@@ -1,4 +1,5 @@
 import { Dialog, DialogContent, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
+import { useBackClose } from '../../core/nav/NavigatorHost';
 import { cityLabel, cityTable } from '../domain/cities';
 import { CITY_PICKER_TITLE } from '../prayerTexts';
 
@@ -12,6 +13,7 @@ export function CityPickerDialog({
   selected: number;
   onClose: (index: number | null) => void;
 }) {
+  useBackClose(open, () => onClose(null));
   return (
     <Dialog open={open} onClose={() => onClose(null)} fullWidth scroll="paper">
       <DialogTitle>{CITY_PICKER_TITLE}</DialogTitle>

@@ -13,7 +13,7 @@ import {
 } from '@mui/material';
 import ChecklistIcon from '@mui/icons-material/Checklist';
 import HistoryIcon from '@mui/icons-material/History';
-import { GREEN } from '../../core/app/theme';
+import { accentColour } from './accent';
 import { azanPrayers, type AlarmPrayer } from '../domain/prayerNames';
 import { isTicked, latestPastDays, pastDaySubtitle, qazaCount, type TrackerMap } from '../domain/tracker';
 import { NO_PAST_RECORD, TRACKER_TITLE, qazaLine, trackerTodayLine } from '../prayerTexts';
@@ -33,7 +33,7 @@ export function TrackerCard({
     <Card component="section" aria-label={TRACKER_TITLE}>
       <CardContent>
         <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
-          <ChecklistIcon sx={{ color: GREEN }} />
+          <ChecklistIcon sx={{ color: accentColour }} />
           <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
             {TRACKER_TITLE}
           </Typography>

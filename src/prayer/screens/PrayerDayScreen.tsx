@@ -1,7 +1,7 @@
 import { Card, CardContent, List, ListItem, ListItemIcon, ListItemText, Stack, Typography } from '@mui/material';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import AccessTimeIcon from '@mui/icons-material/AccessTime';
-import { GREEN } from '../../core/app/theme';
+import { accentColour } from '../components/accent';
 import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { cityLabel, type City } from '../domain/cities';
 import { formatDateDmy, formatTime12 } from '../domain/format';
@@ -28,7 +28,7 @@ export function PrayerDayScreen({ date, title, city, method, hanafi }: PrayerDay
         <Card>
           <CardContent>
             <Stack direction="row" spacing={2} sx={{ alignItems: 'center' }}>
-              <CalendarMonthIcon sx={{ color: GREEN, fontSize: 36 }} />
+              <CalendarMonthIcon sx={{ color: accentColour, fontSize: 36 }} />
               <Stack sx={{ minWidth: 0 }}>
                 <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
                   {title}
@@ -45,7 +45,7 @@ export function PrayerDayScreen({ date, title, city, method, hanafi }: PrayerDay
             {PRAYER_NAMES.map((name) => (
               <ListItem key={name} secondaryAction={<Typography>{formatTime12(times[name])}</Typography>}>
                 <ListItemIcon sx={{ minWidth: 40 }}>
-                  <AccessTimeIcon sx={{ color: GREEN }} />
+                  <AccessTimeIcon sx={{ color: accentColour }} />
                 </ListItemIcon>
                 <ListItemText primary={dayScreenLabels[name]} slotProps={{ primary: { sx: { fontWeight: 700 } } }} />
               </ListItem>

@@ -16,6 +16,7 @@ import { PRAYER_NAMES, type PrayerName } from '../domain/prayerNames';
 import { PrayerTimesScreen } from './PrayerTimesScreen';
 import { PrayerDayScreen } from './PrayerDayScreen';
 import { cityTable } from '../domain/cities';
+import { renderPushedScreen } from '../../core/testing/renderScreen';
 
 afterEach(cleanup);
 
@@ -130,6 +131,35 @@ describe('prayer times screen', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(backend.value(Keys.prayerCity.key)).toBe(1);
     expect(screen.getByText('Karachi, Pakistan')).toBeTruthy();
+  });
+});
+
+describe('the back action', () => {
+  it('closes the city picker and each open menu before it closes the screen', async () => {
+    const { services } = fakeServices({}, new Date(2026, 2, 5, 13, 0));
+    const { stack, closed } = renderPushedScreen(services, <PrayerTimesScreen />);
+    let screenClosed = false;
+    void closed.then(() => (screenClosed = true));
+    fireEvent.click(await screen.findByText('Lahore, Pakistan'));
+    screen.getByRole('dialog', { name: 'Sheher select karein' });
+    act(() => void stack.back());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    for (const picker of ['Calculation Method', 'Asr Madhab']) {
+      fireEvent.mouseDown(screen.getByRole('combobox', { name: picker }));
+      screen.getByRole('listbox');
+      act(() => void stack.back());
+      await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    }
+    await screen.findByRole('heading', { name: 'Azan Alarm' });
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Muezzin:' }));
+    within(screen.getByRole('listbox')).getByRole('option', { name: 'Muezzin 3' });
+    act(() => void stack.back());
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'Namaz Times (Offline)' })).toBeTruthy();
+    await act(async () => {});
+    expect(screenClosed).toBe(false);
+    act(() => void stack.back());
+    await waitFor(() => expect(screenClosed).toBe(true));
   });
 });
 
