@@ -25,6 +25,8 @@ describe('tasbih counter', () => {
     await openTasbih(page);
     expect(await presetChip(page, 'SubhanAllah').getAttribute('aria-pressed')).toBe('true');
     expect(await shownCount(page)).toBe('0');
+    // The label is shown as written, not in capitals.
+    expect(await page.getByRole('button', { name: 'Reset' }).innerText()).toBe('Reset');
     for (let i = 0; i < 33; i++) await circle(page).click();
     await expect.poll(() => page.getByRole('alert').innerText()).toBe('MashAllah! 33 pura hua — SubhanAllah');
     expect(await shownCount(page)).toBe('0');

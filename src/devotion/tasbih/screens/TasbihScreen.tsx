@@ -34,7 +34,12 @@ export function TasbihScreen() {
         <CountingCircle arabic={preset.arabic} count={currentCount(state)} target={state.target} onTap={() => session.tap()} />
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, pb: 2 }}>
-        <Button variant="contained" startIcon={<RefreshIcon />} onClick={() => session.reset()} sx={{ flexShrink: 0 }}>
+        <Button
+          variant="contained"
+          startIcon={<RefreshIcon />}
+          onClick={() => session.reset()}
+          sx={{ flexShrink: 0, textTransform: 'none' }}
+        >
           {RESET_LABEL}
         </Button>
         <Typography variant="body2" color="text.secondary">

@@ -6,6 +6,7 @@ import MoreVertIcon from '@mui/icons-material/MoreVert';
 import DownloadIcon from '@mui/icons-material/Download';
 import RingVolumeIcon from '@mui/icons-material/RingVolume';
 import { GOLD } from '../../../core/app/theme';
+import { useBackClose } from '../../../core/nav/NavigatorHost';
 import { DOWNLOAD_LABEL, RINGTONE_LABEL } from '../domain/texts';
 
 export const TUNE_ROW_PX = 72;
@@ -29,6 +30,7 @@ export const TuneRow = memo(function TuneRow({
   onMenu: (choice: TuneMenuChoice) => void;
 }) {
   const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
+  useBackClose(menuAnchor !== null, () => setMenuAnchor(null));
   const choose = (choice: TuneMenuChoice) => {
     setMenuAnchor(null);
     onMenu(choice);
@@ -66,7 +68,19 @@ export const TuneRow = memo(function TuneRow({
         <Typography variant="subtitle1" noWrap sx={{ fontWeight: 600, lineHeight: 1.3 }}>
           {name}
         </Typography>
-        <Typography variant="body2" color="text.secondary" noWrap>
+        {/* Two lines at most, so the timbre name is not cut off on a narrow phone. */}
+        <Typography
+          variant="body2"
+          color="text.secondary"
+          sx={{
+            fontSize: 13,
+            lineHeight: 1.35,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {subtitle}
         </Typography>
       </Box>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderTunes } from '../testing/renderTunes';
 
 afterEach(cleanup);
@@ -79,5 +79,20 @@ describe('tune screen', () => {
     renderTunes();
     openMenu('Noor ki Pukaar', entry);
     expect(await screen.findByText(message)).toBeTruthy();
+  });
+
+  it('the back action closes an open row menu before the screen', async () => {
+    const r = renderTunes();
+    let closed = false;
+    void r.closed.then(() => (closed = true));
+    fireEvent.click(screen.getByRole('button', { name: 'Noor ki Pukaar: options' }));
+    expect(screen.getByRole('menu')).toBeTruthy();
+    act(() => void r.stack.back());
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    await act(async () => {});
+    expect(closed).toBe(false);
+    expect(screen.getByRole('heading', { name: 'Islamic Tunes (500)' })).toBeTruthy();
+    await act(async () => void r.stack.back());
+    await r.closed;
   });
 });

@@ -41,6 +41,14 @@ describe('ringtone', () => {
     expect(sameBytes(f.directories.files.get('/data/documents/tunes/tune_499.wav'), renderTune(tunes[499]))).toBe(true);
   });
 
+  it('hands the platform\'s own path of the cached file to the native side', async () => {
+    const f = tuneFixture();
+    f.directories.nativePath = async (path) => `/data/user/0/app/files${path}`;
+    f.channels.handle(RINGTONE_CHANNEL, 'setRingtone', () => 'ok');
+    await setTuneAsRingtone(f.ports, tunes[0]);
+    expect(f.channels.calls[0].args).toEqual({ path: '/data/user/0/app/files/data/documents/tunes/tune_0.wav', title: 'Noor ki Pukaar' });
+  });
+
   it.each([
     ['need_permission', 'Permission chahiye: khulti hui Settings screen mein is app ko "System settings badalne ki ijazat" dein, phir dobara tap karein.'],
     ['denied', 'Ringtone nahi lag saki (phone ne mana kiya).'],

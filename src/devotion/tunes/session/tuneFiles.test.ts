@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { tuneCatalogue } from '../domain/tune';
 import { ensureTuneFile } from './tuneFiles';
-import { tuneFixture } from '../testing/tuneFixture';
+import { renderTune } from '../domain/renderTune';
+import { sameBytes, tuneFixture } from '../testing/tuneFixture';
 
 const [tune0] = tuneCatalogue();
 const tune499 = tuneCatalogue()[499];
@@ -33,6 +34,7 @@ describe('tune file cache', () => {
     await ensureTuneFile(f.directories, tune0, f.render);
     expect(f.rendered).toEqual(rendered ? [0] : []);
     expect(f.directories.files.get(`${CACHE}/tune_0.wav`)?.length).toBe(rendered ? 201138 : size);
+    if (rendered) expect(sameBytes(f.directories.files.get(`${CACHE}/tune_0.wav`), renderTune(tune0))).toBe(true);
   });
 
   it.each([

@@ -5,9 +5,6 @@ import { TuneScreen } from '../screens/TuneScreen';
 /** The tune screen pushed on a navigator, as the home tile opens it. */
 export function renderTunes() {
   const fixture = tuneFixture();
-  const { stack: _stack, ...view } = renderPushedScreen(
-    fixture.services,
-    <TuneScreen render={fixture.render} publicCopy={fixture.publicCopy} />,
-  );
+  const view = renderPushedScreen(fixture.services, <TuneScreen render={fixture.render} publicCopy={fixture.publicCopy} />);
   return { ...fixture, ...view };
 }
