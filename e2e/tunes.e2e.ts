@@ -75,4 +75,13 @@ describe('Islamic Tunes', () => {
     await page.getByRole('menuitem', { name: 'Ringtone banayein' }).click();
     await page.getByText('Ringtone nahi lag saki (phone ne mana kiya).').waitFor();
   });
+
+  it('the back action closes an open menu and leaves the list shown', async () => {
+    const { page } = s;
+    await page.getByRole('button', { name: `${tuneName(naatFirst)}: options` }).click();
+    await page.getByRole('menu').waitFor();
+    await page.goBack();
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: 'Islamic Tunes (500)' }).isVisible()).toBe(true);
+  });
 });
