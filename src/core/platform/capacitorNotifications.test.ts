@@ -69,3 +69,17 @@ describe('Capacitor scheduler without a notification system', () => {
     await expect(scheduler.requestExactAlarmPermission()).resolves.toBeUndefined();
   });
 });
+
+describe('Capacitor scheduler on a phone', () => {
+  const scheduler = new CapacitorNotificationScheduler('android');
+  const past = { ...request('exactAllowWhileIdle'), at: { instant: new Date(Date.now() - 1000), zone: deviceLocalZone(18000) } };
+
+  it.each([
+    ['an identifier above the 32-bit range', { ...request('exactAllowWhileIdle'), id: 2 ** 31 }],
+    ['an identifier below the 32-bit range', { ...request('exactAllowWhileIdle'), id: -(2 ** 31) - 1 }],
+    ['a fractional identifier', { ...request('exactAllowWhileIdle'), id: 5000.5 }],
+    ['a time already past', past],
+  ])('refuses %s before the plugin is asked', async (_name, refused) => {
+    await expect(scheduler.schedule(refused)).rejects.toThrow(RangeError);
+  });
+});

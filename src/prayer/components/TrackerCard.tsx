@@ -46,6 +46,7 @@ export function TrackerCard({
               label={prayer}
               control={
                 <Checkbox
+                  sx={{ '&.Mui-checked': { color: accentColour } }}
                   checked={isTicked(map, todayKey, prayer)}
                   onChange={(e) => onTick(prayer, e.target.checked)}
                 />
