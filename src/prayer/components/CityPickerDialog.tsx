@@ -20,7 +20,13 @@ export function CityPickerDialog({
       <DialogContent dividers sx={{ p: 0 }}>
         <List dense>
           {cityTable.map((city, index) => (
-            <ListItemButton key={city.name} selected={index === selected} onClick={() => onClose(index)}>
+            <ListItemButton
+              key={city.name}
+              selected={index === selected}
+              // The chosen city gets focus, which scrolls it into view.
+              autoFocus={index === selected}
+              onClick={() => onClose(index)}
+            >
               <ListItemText primary={cityLabel(city)} />
             </ListItemButton>
           ))}
