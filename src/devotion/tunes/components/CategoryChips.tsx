@@ -1,7 +1,7 @@
-import { Box, Chip } from '@mui/material';
+import { ChoiceChipRow } from '../../../core/ui/ChoiceChipRow';
 import type { TuneFilter } from '../domain/tune';
 
-/** "All 500" and one choice chip per category, in a row that scrolls sideways. */
+/** "All 500" and one choice chip per category. */
 export function CategoryChips({
   chips,
   selected,
@@ -12,34 +12,11 @@ export function CategoryChips({
   onSelect: (filter: TuneFilter) => void;
 }) {
   return (
-    <Box
-      role="group"
-      aria-label="Category"
-      sx={{
-        display: 'flex',
-        gap: 1,
-        overflowX: 'auto',
-        flexShrink: 0,
-        px: 2,
-        py: 1,
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
-      {chips.map(({ label, filter }) => {
-        const on = filter === selected;
-        return (
-          <Chip
-            key={label}
-            label={label}
-            color={on ? 'primary' : 'default'}
-            variant={on ? 'filled' : 'outlined'}
-            aria-pressed={on}
-            onClick={() => onSelect(filter)}
-            sx={{ flexShrink: 0, fontWeight: on ? 700 : 500 }}
-          />
-        );
-      })}
-    </Box>
+    <ChoiceChipRow
+      label="Category"
+      choices={chips.map((c) => c.label)}
+      selected={chips.findIndex((c) => c.filter === selected)}
+      onSelect={(i) => onSelect(chips[i].filter)}
+    />
   );
 }
