@@ -4,6 +4,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import StopIcon from '@mui/icons-material/Stop';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { accentColour } from './accent';
+import { CardTitle } from './CardTitle';
 import { useBackClosingSelect } from './useBackClosingSelect';
 import { azanPrayers } from '../domain/prayerNames';
 import { useAzanCard } from '../azan/useAzanCard';
@@ -26,12 +27,7 @@ export function AzanCard() {
   return (
     <Card component="section" aria-label={CARD_TITLE}>
       <CardContent>
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
-          <AlarmIcon sx={{ color: accentColour }} />
-          <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
-            {CARD_TITLE}
-          </Typography>
-        </Stack>
+        <CardTitle icon={AlarmIcon} title={CARD_TITLE} />
         <Stack>
           {azanPrayers.map((prayer) => (
             <FormControlLabel

@@ -14,6 +14,7 @@ import {
 import ChecklistIcon from '@mui/icons-material/Checklist';
 import HistoryIcon from '@mui/icons-material/History';
 import { accentColour } from './accent';
+import { CardTitle } from './CardTitle';
 import { azanPrayers, type AlarmPrayer } from '../domain/prayerNames';
 import { isTicked, latestPastDays, pastDaySubtitle, qazaCount, type TrackerMap } from '../domain/tracker';
 import { NO_PAST_RECORD, TRACKER_TITLE, qazaLine, trackerTodayLine } from '../prayerTexts';
@@ -32,12 +33,7 @@ export function TrackerCard({
   return (
     <Card component="section" aria-label={TRACKER_TITLE}>
       <CardContent>
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'center', mb: 1 }}>
-          <ChecklistIcon sx={{ color: accentColour }} />
-          <Typography variant="h6" component="h2" sx={{ fontWeight: 700 }}>
-            {TRACKER_TITLE}
-          </Typography>
-        </Stack>
+        <CardTitle icon={ChecklistIcon} title={TRACKER_TITLE} />
         <Typography variant="body2">{trackerTodayLine(todayKey)}</Typography>
         <Stack>
           {azanPrayers.map((prayer) => (
