@@ -1,5 +1,6 @@
 import { Keys, type StringListKey } from '../../core/settings/keys';
 import type { SettingsStore } from '../../core/settings/settingsStore';
+import { storeQueue } from '../../core/settings/storeQueue';
 import type { AyahRef } from './types';
 import { verseKey } from './verseKey';
 
@@ -16,18 +17,8 @@ export const loadFavourites = (settings: SettingsStore) => loadMarks(settings, K
 
 // Changes to one stored value run one after another: each starts only once the one before
 // has written, so quick taps never overwrite each other's change.
-const queues = new WeakMap<SettingsStore, Map<string, Promise<unknown>>>();
-
-function oneAtATime<T>(settings: SettingsStore, queue: string, task: () => Promise<T>): Promise<T> {
-  let perStore = queues.get(settings);
-  if (!perStore) {
-    perStore = new Map();
-    queues.set(settings, perStore);
-  }
-  const run = (perStore.get(queue) ?? Promise.resolve()).then(task);
-  perStore.set(queue, run.catch(() => undefined));
-  return run;
-}
+const oneAtATime = <T>(settings: SettingsStore, queue: string, task: () => Promise<T>): Promise<T> =>
+  storeQueue(settings, `quran:${queue}`).run(task);
 
 /** Removes the verse from the list when it is there, otherwise adds it at the end; true when it is now marked. */
 function toggleMark(settings: SettingsStore, list: StringListKey, surah: number, ayah: number): Promise<boolean> {

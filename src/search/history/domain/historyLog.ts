@@ -1,6 +1,7 @@
 // The reading history under "historyV1": newest first, at most 100 entries.
 import type { SettingsStore } from '../../../core/settings/settingsStore';
 import { Keys } from '../../../core/settings/keys';
+import { storeQueue } from '../../../core/settings/storeQueue';
 import type { NewHistoryEntry, StoredHistoryEntry } from './historyEntry';
 import { HISTORY_MAX_ENTRIES, decodeHistoryEntry, historyIdentity } from './historyEntry';
 
@@ -10,19 +11,10 @@ export interface HistoryDeps {
   now(): Date;
 }
 
-// Changes to one store run one after another, so two additions made in the
-// same moment cannot both read the old list and lose one of the entries.
-const queues = new WeakMap<SettingsStore, Promise<unknown>>();
-
-function inTurn<T>(settings: SettingsStore, change: () => Promise<T>): Promise<T> {
-  const previous = queues.get(settings) ?? Promise.resolve();
-  const run = previous.then(change);
-  queues.set(
-    settings,
-    run.catch(() => {}),
-  );
-  return run;
-}
+// Changes run one after another, so two additions made in the same moment
+// cannot both read the old list and lose one of the entries.
+const inTurn = <T>(settings: SettingsStore, change: () => Promise<T>): Promise<T> =>
+  storeQueue(settings, 'history').run(change);
 
 const decodeAll = (stored: readonly string[]): StoredHistoryEntry[] =>
   stored
