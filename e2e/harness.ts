@@ -29,6 +29,8 @@ export interface AppSession {
   page: Page;
   appUrl: string;
   fixtures: FixtureServer;
+  /** Page errors and unhandled rejections seen so far; `close` fails when any were seen. */
+  pageErrors: string[];
   /** Loads the app and waits for the home screen. */
   open(): Promise<void>;
   reload(): Promise<void>;
@@ -72,6 +74,22 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
       await route.fulfill({ response });
     },
   );
+  const pageErrors: string[] = [];
+  // Unhandled rejections reach `pageerror` in Chromium; the init script makes sure of it for
+  // rejections with non-Error reasons, which some versions report only on the console.
+  await context.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason = event.reason instanceof Error ? event.reason.stack ?? event.reason.message : String(event.reason);
+      console.error(`[unhandledrejection] ${reason}`);
+    });
+  });
+  const watch = (p: Page) => {
+    p.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    p.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('[unhandledrejection]')) pageErrors.push(message.text());
+    });
+  };
+  context.on('page', watch);
   const page = await context.newPage();
   const waitForHome = () => page.getByRole('heading', { name: 'Qalemora' }).waitFor({ state: 'visible', timeout: 20_000 });
   return {
@@ -80,6 +98,7 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
     page,
     appUrl,
     fixtures,
+    pageErrors,
     async open() {
       await page.goto(appUrl + '/');
       await waitForHome();
@@ -92,6 +111,8 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
       await browser.close();
       await fixtures.stop();
       await new Promise<void>((resolve) => server.close(() => resolve()));
+      const unique = [...new Set(pageErrors)];
+      if (unique.length > 0) throw new Error(`The page logged ${unique.length} error(s):\n${unique.join('\n---\n')}`);
     },
   };
 }

@@ -46,10 +46,16 @@ describe('HomeShell', () => {
     expect(homeRefreshValue.value).toBe(before + 1);
   });
 
-  it('does nothing for a tile whose screen does not exist yet, and runs actions that push nothing', async () => {
+  it('opens the coming-soon screen for a tile whose screen does not exist yet', async () => {
+    const { stack } = renderShell({});
+    await act(async () => fireEvent.click(screen.getByText('Qibla')));
+    expect(stack.depth).toBe(1);
+    expect(screen.getByText('Ye hissa jald aa raha hai')).toBeTruthy();
+  });
+
+  it('runs a tile action that pushes nothing', async () => {
     let ran = 0;
     const { stack } = renderShell({ makkahLive: { run: () => void ran++ } });
-    await act(async () => fireEvent.click(screen.getByText('Qibla')));
     await act(async () => fireEvent.click(screen.getByText('🕋 Makkah Live')));
     expect(stack.depth).toBe(0);
     expect(ran).toBe(1);

@@ -10,6 +10,7 @@ import { Keys } from '../settings/keys';
 import { themeModeValue } from '../app/appValues';
 import { useObservable } from '../observable';
 import { useNavigator } from '../nav/NavigatorHost';
+import { ComingSoonScreen } from '../ui/ComingSoonScreen';
 import { MenuGrid } from './MenuGrid';
 import type { TileDestinations } from './destinations';
 import { refreshHome } from './homeRefresh';
@@ -62,7 +63,10 @@ export function HomeShell({ destinations, dashboardTop, dashboardBottom, quranTa
 
   const open = async (tile: MenuTile) => {
     const destination = destinations[tile.id as keyof TileDestinations];
-    if (!destination) return;
+    if (!destination) {
+      await navigator.push(<ComingSoonScreen title={tile.label} />);
+      return;
+    }
     if ('run' in destination) {
       await destination.run();
       return;
