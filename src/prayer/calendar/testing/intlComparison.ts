@@ -1,0 +1,55 @@
+import { hijriOf } from '../domain/hijriConverter';
+
+/** First and last day of the converter's range, as UTC dates. */
+export const RANGE_START_UTC = Date.UTC(1937, 2, 14);
+export const RANGE_END_UTC = Date.UTC(2077, 10, 16);
+const DAY_MS = 86_400_000;
+
+/**
+ * The engine's own Umm al-Qura date ("year-month-day") of every day of the range, in order.
+ * Self-contained so that a browser test can run it inside the page.
+ */
+export function intlUmmAlQuraDays(startUtc: number, endUtc: number): string[] {
+  const format = new Intl.DateTimeFormat('en-US-u-ca-islamic-umalqura', {
+    timeZone: 'UTC',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  });
+  const out: string[] = [];
+  for (let t = startUtc; t <= endUtc; t += 86_400_000) {
+    const parts: Record<string, string> = {};
+    for (const part of format.formatToParts(new Date(t))) parts[part.type] = part.value;
+    out.push(`${Number(parts.year)}-${Number(parts.month)}-${Number(parts.day)}`);
+  }
+  return out;
+}
+
+export interface Disagreement {
+  /** ISO date. */
+  gregorian: string;
+  ours: string;
+  engine: string;
+}
+
+/** The days whose Hijri date from `hijriOf` differs from the engine's, given as by `intlUmmAlQuraDays`. */
+export function disagreements(engineDays: readonly string[], startUtc = RANGE_START_UTC): Disagreement[] {
+  const out: Disagreement[] = [];
+  engineDays.forEach((engine, index) => {
+    const utc = new Date(startUtc + index * DAY_MS);
+    const h = hijriOf(new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate()));
+    const ours = `${h.year}-${h.month}-${h.day}`;
+    if (ours !== engine) out.push({ gregorian: utc.toISOString().slice(0, 10), ours, engine });
+  });
+  return out;
+}
+
+/** Hijri months ("year-month", ours) holding a disagreement, with how many days each. */
+export function disagreeingMonths(list: readonly Disagreement[]): Map<string, number> {
+  const months = new Map<string, number>();
+  for (const { ours } of list) {
+    const month = ours.split('-').slice(0, 2).join('-');
+    months.set(month, (months.get(month) ?? 0) + 1);
+  }
+  return months;
+}
