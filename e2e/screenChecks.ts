@@ -21,8 +21,18 @@ export interface AxeOptions {
   exclude?: string[];
 }
 
+/** Waits (at most 5 s) until no CSS animation or transition runs, so a sliding screen is measured where it stops. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5_000 },
+  );
+}
+
 /** Fails on any serious or critical axe-core finding on the page as it is now. */
 export async function expectAccessible(page: Page, label: string, options: AxeOptions = {}): Promise<void> {
+  await settle(page);
   const hasAxe = await page.evaluate(() => 'axe' in window);
   if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async (exclude) => {
@@ -47,9 +57,11 @@ export async function expectAccessible(page: Page, label: string, options: AxeOp
  * beyond its box: a 32 px chip with an 8 px invisible margin above and below passes.
  */
 export async function smallTapTargets(page: Page, minPx = 48): Promise<string[]> {
+  await settle(page);
   return page.evaluate((min) => {
     const selector = 'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [role=checkbox], [role=switch], [role=radio], [role=slider], [role=menuitem], [role=option]';
-    const half = min / 2 - 0.5;
+    // Probes land on whole pixels (Chromium rounds a half pixel up), so they stop a pixel inside the edge.
+    const half = min / 2 - 1;
     const owns = (el: Element, x: number, y: number): boolean | null => {
       if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return null;
       const hit = document.elementFromPoint(x, y);

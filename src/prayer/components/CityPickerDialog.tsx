@@ -1,4 +1,4 @@
-import { Dialog, DialogContent, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
+import { Dialog, DialogContent, DialogTitle, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { useBackClose } from '../../core/nav/NavigatorHost';
 import { cityLabel, cityTable } from '../domain/cities';
 import { CITY_PICKER_TITLE } from '../prayerTexts';
@@ -20,15 +20,16 @@ export function CityPickerDialog({
       <DialogContent dividers sx={{ p: 0 }}>
         <List dense>
           {cityTable.map((city, index) => (
-            <ListItemButton
-              key={city.name}
+            <ListItem key={city.name} disablePadding>
+              <ListItemButton
               selected={index === selected}
               // The chosen city gets focus, which scrolls it into view.
               autoFocus={index === selected}
               onClick={() => onClose(index)}
             >
               <ListItemText primary={cityLabel(city)} />
-            </ListItemButton>
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </DialogContent>

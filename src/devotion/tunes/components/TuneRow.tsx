@@ -5,7 +5,7 @@ import StopIcon from '@mui/icons-material/Stop';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
 import DownloadIcon from '@mui/icons-material/Download';
 import RingVolumeIcon from '@mui/icons-material/RingVolume';
-import { GOLD } from '../../../core/app/theme';
+import { GOLD, GREEN, ON_GOLD } from '../../../core/app/theme';
 import { useBackClose } from '../../../core/nav/NavigatorHost';
 import { DOWNLOAD_LABEL, RINGTONE_LABEL } from '../domain/texts';
 
@@ -54,12 +54,12 @@ export const TuneRow = memo(function TuneRow({
         aria-busy={preparing || undefined}
         onClick={onPlayOrStop}
         sx={{
-          width: 44,
-          height: 44,
+          width: 48,
+          height: 48,
           flexShrink: 0,
-          color: '#FFFFFF',
-          bgcolor: playing ? GOLD : 'primary.main',
-          '&:hover': { bgcolor: playing ? GOLD : 'primary.dark' },
+          color: playing ? ON_GOLD : '#FFFFFF',
+          bgcolor: playing ? GOLD : GREEN,
+          '&:hover': { bgcolor: playing ? GOLD : '#07512B' },
         }}
       >
         {preparing ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} /> : playing ? <StopIcon /> : <PlayArrowIcon />}
