@@ -6,19 +6,22 @@ import { createCapacitorPreferenceStore } from '../core/platform/capacitorPrefer
 import { FetchNetClient } from '../core/platform/fetchNetClient';
 import { CapacitorDirectories } from '../core/platform/capacitorDirectories';
 import { CapacitorNativeChannels, CapacitorSystemActions } from '../core/platform/capacitorSystemActions';
+import { CapacitorLocation } from '../core/platform/capacitorLocation';
 import { FetchAssetBundle } from '../core/platform/fetchAssetBundle';
 import { HtmlSoundPlayer } from '../core/platform/htmlSoundPlayer';
 
 /** The real platform behind every interface. */
 export function createServices(): AppServices {
   const directories = new CapacitorDirectories();
+  const channels = new CapacitorNativeChannels();
   return {
     settings: new SettingsStore(createCapacitorPreferenceStore()),
     // A native HTTP stack may set "User-Agent"; a browser never lets script do so.
     net: new FetchNetClient(undefined, Capacitor.isNativePlatform()),
     directories,
     system: new CapacitorSystemActions(),
-    channels: new CapacitorNativeChannels(),
+    channels,
+    location: new CapacitorLocation(channels),
     assets: new FetchAssetBundle(),
     createSoundPlayer: () => new HtmlSoundPlayer((path) => directories.fileUrl(path)),
     config: appConfig,

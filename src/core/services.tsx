@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AppDirectories, AssetBundle, NativeChannels, NetClient, SoundPlayer, SystemActions } from './platform/ports';
+import type { AppDirectories, AssetBundle, LocationService, NativeChannels, NetClient, SoundPlayer, SystemActions } from './platform/ports';
 import type { SettingsStore } from './settings/settingsStore';
 import type { AppConfig } from './config';
 
@@ -10,6 +10,7 @@ export interface AppServices {
   directories: AppDirectories;
   system: SystemActions;
   channels: NativeChannels;
+  location: LocationService;
   assets: AssetBundle;
   /** A new, independent sound player; the caller disposes it. */
   createSoundPlayer(): SoundPlayer;

@@ -121,3 +121,18 @@ export interface AssetBundle {
   /** Rejects when the asset is missing or cannot be read. */
   readText(path: string): Promise<string>;
 }
+
+/** A position in decimal degrees, north and east positive. */
+export interface GeoPosition {
+  lat: number;
+  lng: number;
+}
+
+/** The device's position. Every call resolves: failures and refusals answer false or null. */
+export interface LocationService {
+  hasPermission(): Promise<boolean>;
+  /** May ask the user; true once the app may read the position. */
+  requestPermission(): Promise<boolean>;
+  /** The current position, or null when none arrives within `timeoutMs`. */
+  currentPosition(timeoutMs: number): Promise<GeoPosition | null>;
+}

@@ -5,6 +5,7 @@ import { FakeNetClient } from '../platform/testing/fakeNet';
 import { MemoryDirectories } from '../platform/testing/memoryDirectories';
 import { FakeNativeChannels, FakeSystemActions } from '../platform/testing/fakeSystem';
 import { FakeSoundPlayer } from '../platform/testing/fakeSoundPlayer';
+import { FakeLocation } from '../platform/testing/fakeLocation';
 import { MemoryAssets } from '../platform/testing/memoryAssets';
 import type { StoredValue } from '../platform/ports';
 
@@ -16,6 +17,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
   const system = new FakeSystemActions();
   const channels = new FakeNativeChannels();
   const assets = new MemoryAssets();
+  const location = new FakeLocation();
   const players: FakeSoundPlayer[] = [];
   let clock = now;
   const services: AppServices = {
@@ -24,6 +26,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
     directories,
     system,
     channels,
+    location,
     assets,
     createSoundPlayer: () => {
       const player = new FakeSoundPlayer();
@@ -42,6 +45,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
     directories,
     system,
     channels,
+    location,
     assets,
     players,
     setNow(date: Date) {

@@ -1,0 +1,82 @@
+import { Geolocation } from '@capacitor/geolocation';
+import type { GeoPosition, LocationService, NativeChannels } from './ports';
+import { NoNativeHandlerError } from './ports';
+
+const CHANNEL = 'qalemora/location';
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** The position in a channel answer ({ lat, lng }), or null. */
+export function positionOf(answer: unknown): GeoPosition | null {
+  if (typeof answer !== 'object' || answer === null) return null;
+  const { lat, lng } = answer as { lat?: unknown; lng?: unknown };
+  return isNumber(lat) && isNumber(lng) ? { lat, lng } : null;
+}
+
+/** Resolves with `fallback` when `work` has not settled within `ms`. */
+function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(fallback), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback);
+      },
+    );
+  });
+}
+
+/**
+ * The position from the app's own "qalemora/location" channel where the phone build has it,
+ * else from @capacitor/geolocation (the browser's geolocation on the web, where asking for
+ * permission is a position request, since the plugin cannot ask there).
+ */
+export class CapacitorLocation implements LocationService {
+  constructor(private readonly channels: NativeChannels) {}
+
+  hasPermission(): Promise<boolean> {
+    return this.viaChannel('hasPermission', (v) => v === true, async () => {
+      const { location } = await Geolocation.checkPermissions();
+      return location === 'granted';
+    }, false);
+  }
+
+  requestPermission(): Promise<boolean> {
+    return this.viaChannel('requestPermission', (v) => v === true, async () => {
+      try {
+        const { location } = await Geolocation.requestPermissions();
+        return location === 'granted';
+      } catch {
+        // The web plugin cannot ask; a position request makes the browser ask.
+        await Geolocation.getCurrentPosition({ timeout: 30_000, maximumAge: 60_000 });
+        return true;
+      }
+    }, false);
+  }
+
+  currentPosition(timeoutMs: number): Promise<GeoPosition | null> {
+    const work = this.viaChannel('currentPosition', positionOf, async () => {
+      const { coords } = await Geolocation.getCurrentPosition({ timeout: timeoutMs, maximumAge: 60_000 });
+      return positionOf({ lat: coords.latitude, lng: coords.longitude });
+    }, null);
+    return within(work, timeoutMs, null);
+  }
+
+  /** Asks the channel; only when it has no native side does the plugin answer instead. Errors give `fallback`. */
+  private async viaChannel<T>(method: string, read: (answer: unknown) => T, plugin: () => Promise<T>, fallback: T): Promise<T> {
+    try {
+      return read(await this.channels.invoke(CHANNEL, method, {}));
+    } catch (error) {
+      if (!(error instanceof NoNativeHandlerError)) return fallback;
+    }
+    try {
+      return await plugin();
+    } catch {
+      return fallback;
+    }
+  }
+}

@@ -1,0 +1,48 @@
+import type { LatLng } from './latLng';
+import { haversineKm } from './geo';
+import { numberText } from './numberText';
+import { mapTexts } from './texts';
+
+/** One masjid found around the map centre; distance in km from the centre at search time. */
+export interface MasjidPlace {
+  readonly name: string;
+  readonly position: LatLng;
+  readonly distance: number;
+}
+
+/** Muslim places of worship within 4 km, at most 60 nodes, as JSON. */
+export function masjidQuery(centre: LatLng): string {
+  return `[out:json][timeout:20];node["amenity"="place_of_worship"]["religion"="muslim"](around:4000,${numberText(centre.lat)},${numberText(centre.lng)});out 60;`;
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/**
+ * The masajid of an Overpass answer, nearest first. Elements without "lat" and "lon"
+ * (ways, relations) are skipped; one without a name is called "Masjid".
+ * Throws when the answer is not a JSON object.
+ */
+export function parseMasajid(answer: string, centre: LatLng): MasjidPlace[] {
+  const value: unknown = JSON.parse(answer);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('Overpass answer is not an object');
+  const elements = (value as { elements?: unknown }).elements;
+  const places: MasjidPlace[] = [];
+  for (const element of Array.isArray(elements) ? elements : []) {
+    if (typeof element !== 'object' || element === null) continue;
+    const { lat, lon, tags } = element as { lat?: unknown; lon?: unknown; tags?: unknown };
+    if (!isNumber(lat) || !isNumber(lon)) continue;
+    const name = typeof tags === 'object' && tags !== null ? (tags as { name?: unknown }).name : undefined;
+    const position = { lat, lng: lon };
+    places.push({
+      name: typeof name === 'string' && name.trim() !== '' ? name : mapTexts.masjidDefaultName,
+      position,
+      distance: haversineKm(centre, position),
+    });
+  }
+  return places.sort((a, b) => a.distance - b.distance);
+}
+
+/** The status line after a successful search. */
+export function masajidStatus(count: number): string {
+  return count === 0 ? mapTexts.noMasajid : mapTexts.masajidFound(count);
+}
