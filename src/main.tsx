@@ -9,6 +9,7 @@ import { checkForUpdate } from './core/update/checkForUpdate';
 import { createServices } from './app/createServices';
 import { tileDestinations } from './app/destinations';
 import { startupSteps } from './app/startupSteps';
+import { homeDashboard } from './app/dashboard';
 import { registerServiceWorker } from './app/registerServiceWorker';
 
 async function main() {
@@ -16,7 +17,7 @@ async function main() {
   await startApp(services.settings, startupSteps);
   createRoot(document.getElementById('root')!).render(
     <ServicesProvider services={services}>
-      <RootApp home={<HomeShell destinations={tileDestinations} />} afterFirstFrame={() => void checkForUpdate(services)} />
+      <RootApp home={<HomeShell destinations={tileDestinations} dashboard={homeDashboard} />} afterFirstFrame={() => void checkForUpdate(services)} />
     </ServicesProvider>,
   );
   registerServiceWorker();

@@ -4,6 +4,7 @@ import { lazyScreen } from '../core/ui/lazyScreen';
 // Feature screens load on first use, so start-up carries only the home screen.
 export const PrayerTimesScreen = lazyScreen(async () => (await import('../prayer/screens/PrayerTimesScreen')).PrayerTimesScreen);
 const TasbihScreen = lazyScreen(async () => (await import('../devotion/tasbih/screens/TasbihScreen')).TasbihScreen);
+const ThemePickerScreen = lazyScreen(async () => (await import('../themes/screens/ThemePickerScreen')).ThemePickerScreen);
 const TuneScreen = lazyScreen(async () => (await import('../devotion/tunes/screens/TuneScreen')).TuneScreen);
 
 // Each feature adds its own tile's destination here.
@@ -11,4 +12,5 @@ export const tileDestinations: TileDestinations = {
   namazTimes: { screen: () => <PrayerTimesScreen /> },
   tasbih: { screen: () => <TasbihScreen /> },
   tunes: { screen: () => <TuneScreen /> },
+  liveThemes: { screen: () => <ThemePickerScreen /> },
 };

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { AppBar, BottomNavigation, BottomNavigationAction, Box, IconButton, Paper, Toolbar, Tooltip, Typography } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
@@ -15,6 +15,7 @@ import { MenuGrid } from './MenuGrid';
 import type { TileDestinations } from './destinations';
 import { refreshHome } from './homeRefresh';
 import type { MenuTile } from './menuTiles';
+import { DASHBOARD_CARD_SLOTS, DASHBOARD_FOOTER_SLOTS, type DashboardContent } from './dashboardSlots';
 
 function ThemeButton() {
   const { settings } = useServices();
@@ -53,11 +54,13 @@ export interface HomeShellProps {
   /** Cards above the menu grid and below it. */
   dashboardTop?: ReactNode;
   dashboardBottom?: ReactNode;
+  /** The dashboard's background, ticker and cards, in the slots' order. */
+  dashboard?: DashboardContent;
   quranTab?: ReactNode;
   searchTab?: ReactNode;
 }
 
-export function HomeShell({ destinations, dashboardTop, dashboardBottom, quranTab, searchTab }: HomeShellProps) {
+export function HomeShell({ destinations, dashboardTop, dashboardBottom, dashboard, quranTab, searchTab }: HomeShellProps) {
   const [tab, setTab] = useState(0);
   const navigator = useNavigator();
 
@@ -87,10 +90,20 @@ export function HomeShell({ destinations, dashboardTop, dashboardBottom, quranTa
               <ThemeButton />
             </Toolbar>
           </AppBar>
-          <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }} data-scroll-body>
-            {dashboardTop}
-            <MenuGrid onOpen={(tile) => void open(tile)} />
-            {dashboardBottom}
+          <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+            {dashboard?.background}
+            {dashboard?.ticker}
+            <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, position: 'relative' }} data-scroll-body>
+              {dashboardTop}
+              {DASHBOARD_CARD_SLOTS.map((slot) => (
+                <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
+              ))}
+              <MenuGrid onOpen={(tile) => void open(tile)} />
+              {DASHBOARD_FOOTER_SLOTS.map((slot) => (
+                <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
+              ))}
+              {dashboardBottom}
+            </Box>
           </Box>
         </KeptTab>
         <KeptTab active={tab === 1}>{quranTab}</KeptTab>

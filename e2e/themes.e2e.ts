@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, storedValue, type AppSession } from './harness';
+import { themeById, themeDisplayName } from '../src/themes/domain/catalogue';
+import { checkScreenInBothThemes, expectAccessible, saveScreenshot } from './screenChecks';
+
+const PICKER_TITLE = 'Live Themes — 200 Themes';
+
+async function openPicker(page: Page) {
+  await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: 'Live Themes' }).click();
+  await page.getByRole('heading', { name: PICKER_TITLE }).waitFor();
+}
+
+/** Every theme id the grid lists, scrolling it from top to bottom. */
+async function listedIds(page: Page): Promise<number[]> {
+  const grid = page.getByTestId('theme-grid');
+  await grid.evaluate((el) => el.scrollTo({ top: 0 }));
+  const seen = new Set<number>();
+  for (let i = 0; i < 60; i++) {
+    for (const id of await grid.locator('[data-theme-id]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-theme-id'))))) seen.add(id);
+    const done = await grid.evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollBy({ top: el.clientHeight * 0.8 });
+      return end;
+    });
+    if (done) break;
+    await page.waitForTimeout(50);
+  }
+  return [...seen].sort((a, b) => a - b);
+}
+
+/** A PNG of the live background's canvas, or null when there is none. */
+const backgroundPixels = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLCanvasElement>('[data-live-background] canvas')?.toDataURL() ?? null);
+
+async function storeThemeAndReload(s: AppSession, id: number) {
+  await s.page.evaluate((v) => localStorage.setItem('Qalemora.liveThemeId', JSON.stringify(v)), id);
+  await s.reload();
+}
+
+describe('live themes', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startSession({ viewport: { width: 412, height: 915 } });
+    await s.open();
+  });
+  afterAll(() => s.close());
+
+  it('first run: no background, the default tile selected, the scene chips in order', async () => {
+    const { page } = s;
+    expect(await page.locator('[data-live-background]').count()).toBe(0);
+    await openPicker(page);
+    const chips = await page.getByRole('group', { name: 'Scene filter' }).getByRole('button').allInnerTexts();
+    expect(chips).toEqual(['All (200)', 'Kaaba', 'Masjid', 'Gumbad Skyline', 'Chand Sitara', 'Arabesque', 'Sehra', 'Samandar', 'Pahar', 'Nakhalistan', 'Noor']);
+    const first = page.getByRole('listitem').first();
+    await expect.poll(() => first.getByRole('button').getAttribute('aria-pressed')).toBe('true');
+    expect(await first.innerText()).toMatch(/^Default\s+Koi live background nahi$/);
+    expect(await first.getAttribute('aria-setsize')).toBe('201');
+  });
+
+  it('the "Pahar" chip lists the default tile and ids 140 to 159', async () => {
+    const { page } = s;
+    await page.getByRole('button', { name: 'Pahar', exact: true }).click();
+    await expect.poll(() => page.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('21');
+    expect(await listedIds(page)).toEqual(Array.from({ length: 20 }, (_, i) => 140 + i));
+    await page.getByRole('button', { name: 'All (200)' }).click();
+    await expect.poll(() => page.getByRole('listitem').first().getAttribute('aria-setsize')).toBe('201');
+  });
+
+  it('picking a theme stores it, shows it on Home behind the dashboard and keeps it after a reload', async () => {
+    const { page } = s;
+    await page.getByRole('button', { name: 'Arabesque', exact: true }).click();
+    const name = themeDisplayName(themeById(87)!);
+    expect(name).toBe('Arabesque — Royal Purple (Twinkle)');
+    const tile = page.getByRole('button', { name });
+    await tile.click();
+    await page.getByText(`${name} lag gaya — Home par dekhein`).waitFor();
+    await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('true');
+    expect(await storedValue(page, 'liveThemeId')).toBe(87);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('[data-live-background="87"]').waitFor();
+    await s.reload();
+    await page.locator('[data-live-background="87"]').waitFor();
+    // The dashboard stays in front and usable.
+    await expect.poll(() => page.locator('nav[aria-label="Menu"]').isVisible()).toBe(true);
+  });
+
+  it('picking Default removes the background', async () => {
+    const { page } = s;
+    await openPicker(page);
+    await page.getByRole('button', { name: /^Default/ }).click();
+    await page.getByText('Default theme lag gaya').waitFor();
+    expect(await storedValue(page, 'liveThemeId')).toBe(-1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('[data-live-background]').count()).toBe(0);
+  });
+
+  it('an old stored choice is migrated at start-up, and a stored id 250 gives no background', async () => {
+    const { page } = s;
+    await page.evaluate(() => {
+      localStorage.removeItem('Qalemora.liveThemeId');
+      localStorage.setItem('Qalemora.liveTheme', '2');
+    });
+    await s.reload();
+    await page.locator('[data-live-background="20"]').waitFor();
+    expect(await storedValue(page, 'liveThemeId')).toBe(20);
+    await storeThemeAndReload(s, 250);
+    await page.getByRole('navigation', { name: 'Menu' }).waitFor();
+    expect(await page.locator('[data-live-background]').count()).toBe(0);
+    await page.evaluate(() => localStorage.removeItem('Qalemora.liveTheme'));
+  });
+
+  it('the background moves, and stands still with reduced motion', async () => {
+    const { page } = s;
+    await storeThemeAndReload(s, 1);
+    await page.locator('[data-live-background="1"] canvas').waitFor();
+    const a = await backgroundPixels(page);
+    await page.waitForTimeout(400);
+    expect(await backgroundPixels(page)).not.toBe(a);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.waitForTimeout(100);
+    const still = await backgroundPixels(page);
+    await page.waitForTimeout(400);
+    expect(await backgroundPixels(page)).toBe(still);
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+  });
+
+  it('saves pictures of themes 0, 87 and 199 on Home in both colour modes, with no serious accessibility finding', async () => {
+    const { page } = s;
+    for (const dark of [true, false]) {
+      await page.evaluate((d) => localStorage.setItem('Qalemora.darkTheme', JSON.stringify(d)), dark);
+      for (const id of [0, 87, 199]) {
+        await storeThemeAndReload(s, id);
+        await page.locator(`[data-live-background="${id}"] canvas`).waitFor();
+        await page.waitForTimeout(300);
+        await expectAccessible(page, `home with theme ${id}`);
+        await saveScreenshot(page, `theme-${id}-home-${dark ? 'dark' : 'light'}`);
+      }
+    }
+    await storeThemeAndReload(s, -1);
+  });
+
+  it('the picker passes the screen checks in both themes', async () => {
+    await checkScreenInBothThemes(s, 'theme-picker', async (page) => {
+      await openPicker(page);
+      await page.waitForTimeout(300);
+    });
+  });
+});

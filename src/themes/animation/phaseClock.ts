@@ -1,0 +1,130 @@
+// One repeating animation: a phase from 0 up to 1 over `periodMs`, sent to every listener on
+// each display frame. It runs only while someone listens, the page is visible and the system
+// does not ask for reduced motion; then listeners get null once (a still frame).
+
+export type PhaseListener = (phase: number | null) => void;
+
+/** What the clock needs from the page; tests hand in a fake. */
+export interface FrameEnvironment {
+  now(): number;
+  requestFrame(callback: () => void): number;
+  cancelFrame(handle: number): void;
+  isHidden(): boolean;
+  onVisibilityChange(listener: () => void): () => void;
+  prefersReducedMotion(): boolean;
+  onReducedMotionChange(listener: () => void): () => void;
+}
+
+export class PhaseClock {
+  private readonly listeners = new Set<PhaseListener>();
+  private frame: number | null = null;
+  /** Milliseconds of running time before the current run began. */
+  private elapsedBefore = 0;
+  private runStart = 0;
+  private unwatch: (() => void) | null = null;
+
+  constructor(
+    readonly periodMs: number,
+    private readonly env: FrameEnvironment,
+  ) {}
+
+  subscribe(listener: PhaseListener): () => void {
+    this.listeners.add(listener);
+    if (this.listeners.size === 1) this.watch();
+    // A first picture at once, before the next frame.
+    listener(this.still() ? null : this.phase());
+    return () => {
+      this.listeners.delete(listener);
+      if (this.listeners.size === 0) {
+        this.unwatch?.();
+        this.unwatch = null;
+        this.stop();
+      }
+    };
+  }
+
+  get running(): boolean {
+    return this.frame !== null;
+  }
+
+  /** The current phase, also while paused. */
+  phase(): number {
+    const elapsed = this.elapsedBefore + (this.frame === null ? 0 : this.env.now() - this.runStart);
+    return (elapsed % this.periodMs) / this.periodMs;
+  }
+
+  private still(): boolean {
+    return this.env.prefersReducedMotion();
+  }
+
+  private watch(): void {
+    const update = () => this.update();
+    const offVisibility = this.env.onVisibilityChange(update);
+    const offMotion = this.env.onReducedMotionChange(update);
+    this.unwatch = () => {
+      offVisibility();
+      offMotion();
+    };
+    this.update();
+  }
+
+  private update(): void {
+    const shouldRun = this.listeners.size > 0 && !this.env.isHidden() && !this.still();
+    if (shouldRun && this.frame === null) {
+      this.runStart = this.env.now();
+      this.frame = this.env.requestFrame(this.tick);
+    } else if (!shouldRun && this.frame !== null) {
+      this.stop();
+      if (this.still()) this.emit(null);
+    }
+  }
+
+  private stop(): void {
+    if (this.frame === null) return;
+    this.elapsedBefore += this.env.now() - this.runStart;
+    this.env.cancelFrame(this.frame);
+    this.frame = null;
+  }
+
+  private readonly tick = () => {
+    this.frame = this.env.requestFrame(this.tick);
+    this.emit(this.phase());
+  };
+
+  private emit(phase: number | null): void {
+    for (const listener of this.listeners) listener(phase);
+  }
+}
+
+/** The browser page as a frame environment. */
+export function browserFrames(): FrameEnvironment {
+  const motion = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
+  return {
+    now: () => performance.now(),
+    requestFrame: (cb) => requestAnimationFrame(cb),
+    cancelFrame: (h) => cancelAnimationFrame(h),
+    isHidden: () => document.visibilityState === 'hidden',
+    onVisibilityChange(listener) {
+      document.addEventListener('visibilitychange', listener);
+      return () => document.removeEventListener('visibilitychange', listener);
+    },
+    prefersReducedMotion: () => motion?.matches ?? false,
+    onReducedMotionChange(listener) {
+      motion?.addEventListener('change', listener);
+      return () => motion?.removeEventListener('change', listener);
+    },
+  };
+}
+
+const shared = new Map<number, PhaseClock>();
+
+/** One clock per period for the whole page (the picker's previews share one). */
+export function sharedPhaseClock(periodMs: number): PhaseClock {
+  let clock = shared.get(periodMs);
+  if (!clock) shared.set(periodMs, (clock = new PhaseClock(periodMs, browserFrames())));
+  return clock;
+}
+
+export const PREVIEW_PERIOD_MS = 16_000;
+export const BACKGROUND_PERIOD_MS = 24_000;
+export const MASJID_CARD_PERIOD_MS = 14_000;

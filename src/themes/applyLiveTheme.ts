@@ -1,0 +1,26 @@
+import { liveThemeValue } from '../core/app/appValues';
+import { Keys } from '../core/settings/keys';
+import type { SettingsStore } from '../core/settings/settingsStore';
+import { asLiveTheme } from './domain/catalogue';
+import type { LiveTheme } from './domain/liveTheme';
+
+/** The theme in use now, or null for the default look. */
+export const currentLiveTheme = (): LiveTheme | null => asLiveTheme(liveThemeValue.value);
+
+/**
+ * Stores and publishes the choice (null for the default look). When the store cannot keep it,
+ * the previous choice comes back, in memory and on screen, and the result is false.
+ */
+export async function applyLiveTheme(settings: SettingsStore, theme: LiveTheme | null): Promise<boolean> {
+  const previous = currentLiveTheme();
+  liveThemeValue.value = theme;
+  try {
+    await settings.set(Keys.liveThemeId, theme?.id ?? -1);
+    return true;
+  } catch {
+    if (liveThemeValue.value === theme) liveThemeValue.value = previous;
+    // Puts the store's memory back too; the store keeps it even if this write also fails.
+    settings.set(Keys.liveThemeId, previous?.id ?? -1).catch(() => {});
+    return false;
+  }
+}

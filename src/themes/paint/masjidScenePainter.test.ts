@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { RecordingCanvas } from '../testing/recordingCanvas';
+import { MasjidScenePainter, STILL_PHASE } from './masjidScenePainter';
+
+const W = 380;
+const H = 170;
+
+function frame(q: number | null, pixelRatio = 1, painter = new MasjidScenePainter()): RecordingCanvas {
+  const canvas = new RecordingCanvas();
+  painter.paint(canvas.context, W, H, q, pixelRatio);
+  return canvas;
+}
+
+describe('MasjidScenePainter', () => {
+  it('without an animation paints the picture for q = 0.35', () => {
+    expect(STILL_PHASE).toBe(0.35);
+    const still = JSON.stringify(frame(null).calls);
+    expect(still).toBe(JSON.stringify(frame(0.35).calls));
+    expect(still).not.toBe(JSON.stringify(frame(0).calls));
+  });
+
+  it('blurs the light shaft, the moon glow and the reflection, scaled to the pixel ratio, and nothing else', () => {
+    const blurred = (ratio: number) =>
+      frame(0.2, ratio)
+        .shapes.filter((s) => s.filter !== 'none')
+        .map((s) => [s.filter, s.alpha]);
+    expect(blurred(1)).toEqual([
+      ['blur(18px)', 0.055],
+      ['blur(12px)', 0.14],
+      ['blur(6px)', 0.1],
+    ]);
+    expect(blurred(2.5).map(([f]) => f)).toEqual(['blur(45px)', 'blur(30px)', 'blur(15px)']);
+  });
+
+  it('draws 46 stars in the upper half and 12 motes, the same field in every frame', () => {
+    const stars = (q: number) =>
+      frame(q)
+        .shapes.filter((s) => s.style === '#ffffff')
+        .map((s) => s.path.find((c) => c.op === 'arc')!.args.slice(0, 3));
+    const a = stars(0.1);
+    expect(a).toHaveLength(46);
+    expect(a.every(([, y]) => (y as number) >= 0 && (y as number) <= 0.5 * H)).toBe(true);
+    expect(a.map(([, , r]) => r)).toEqual(a.map((_, j) => (j % 3 === 0 ? 1.9 : 1.1)));
+    expect(stars(0.6)).toEqual(a);
+    const motes = frame(0.1).shapes.filter((s) => s.style === '#f5d678' && s.alpha === 0.35);
+    expect(motes).toHaveLength(12);
+    for (const m of motes) {
+      const [x] = m.path.find((c) => c.op === 'arc')!.args as number[];
+      expect(x).toBeGreaterThanOrEqual(0);
+      expect(x).toBeLessThan(W);
+    }
+  });
+
+  it('moves the Kaaba against the mosque: at q = 0.25 the Kaaba is 5 left and the mosque 3 right', () => {
+    const kaabaLeft = (q: number) => (frame(q).shapes.find((s) => s.style === '#101010')!.path.find((c) => c.op === 'roundRect')!.args[0] as number);
+    const hallLeft = (q: number) => frame(q).shapes.find((s) => s.style === '#0d3a27')!.path[0].args[0] as number;
+    expect(kaabaLeft(0)).toBeCloseTo(0.55 * W);
+    expect(kaabaLeft(0.25)).toBeCloseTo(0.55 * W - 5);
+    expect(hallLeft(0.25) - hallLeft(0)).toBeCloseTo(3);
+  });
+
+  it('makes its gradients once per canvas and height', () => {
+    const painter = new MasjidScenePainter();
+    const canvas = new RecordingCanvas();
+    for (const q of [0, 0.5, 0.9]) painter.paint(canvas.context, W, H, q, 2);
+    expect(canvas.calls.filter((c) => c.op === 'createLinearGradient')).toHaveLength(2);
+  });
+});

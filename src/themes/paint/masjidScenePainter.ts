@@ -1,0 +1,165 @@
+// The home card's fixed scene: a mosque, a Kaaba in three-quarter view, the moon and stars,
+// in its own colours. Sizes are logical pixels; `pixelRatio` scales the blur radii, which the
+// canvas applies in device pixels.
+import { SeededRandom } from '../domain/seededRandom';
+import { TAU, type Canvas2D } from './canvas2d';
+import { circle, quad } from './shapes';
+
+const GOLD = '#f5d678';
+const DEEP_GREEN = '#0d3a27';
+const FRONT = '#101010';
+const SIDE = '#1c1c1c';
+const TOP = '#232323';
+const BAND = '#d4af37';
+const DOOR = '#b9973f';
+const WHITE = '#ffffff';
+
+const MINARET_LEFTS = [0.015, 0.285] as const;
+
+/** The picture shown when there is no animation. */
+export const STILL_PHASE = 0.35;
+
+export class MasjidScenePainter {
+  private readonly stars = new SeededRandom(14);
+  private blurs = { ratio: 0, shaft: '', moon: '', reflection: '' };
+  private cache: { ctx: Canvas2D; height: number; sky: CanvasGradient; ground: CanvasGradient } | null = null;
+
+  paint(ctx: Canvas2D, width: number, height: number, q: number | null, pixelRatio = 1): void {
+    const W = width;
+    const H = height;
+    const e = TAU * (q ?? STILL_PHASE);
+    const s = Math.sin(e);
+    const { sky, ground } = this.gradients(ctx, H);
+    const blurs = this.blurFilters(pixelRatio);
+
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = sky;
+    ctx.fillRect(0, 0, W, H);
+
+    // Light shaft.
+    ctx.filter = blurs.shaft;
+    ctx.globalAlpha = 0.055;
+    ctx.fillStyle = GOLD;
+    quad(ctx, 0.72 * W + 0.06 * W * s, 0, 0.92 * W + 0.06 * W * s, 0, 0.7 * W, 0.86 * H, 0.38 * W, 0.86 * H);
+    ctx.filter = 'none';
+
+    // Stars: the same field every frame.
+    const random = this.stars;
+    random.reset(14);
+    ctx.fillStyle = WHITE;
+    for (let j = 0; j < 46; j++) {
+      const x = random.nextDouble() * W;
+      const y = random.nextDouble() * 0.5 * H;
+      ctx.globalAlpha = ((Math.sin(2 * e + 1.7 * j) * 0.5 + 0.5) * 0.65 + 0.35) * 0.28;
+      circle(ctx, x, y, j % 3 === 0 ? 1.9 : 1.1);
+    }
+
+    // Moon with its glow.
+    const mx = 0.8 * W + 3 * Math.sin(e / 2);
+    const my = 0.24 * H;
+    ctx.filter = blurs.moon;
+    ctx.globalAlpha = 0.14;
+    ctx.fillStyle = GOLD;
+    circle(ctx, mx, my, 30);
+    ctx.filter = 'none';
+    ctx.globalAlpha = 1;
+    ctx.beginPath();
+    ctx.moveTo(mx + 21, my);
+    ctx.arc(mx, my, 21, 0, TAU);
+    ctx.moveTo(mx + 9 + 17, my - 5);
+    ctx.arc(mx + 9, my - 5, 17, 0, TAU);
+    ctx.fill('evenodd');
+
+    this.mosque(ctx, W, H, 3 * s);
+    const k = this.kaaba(ctx, W, H, 0.55 * W - 5 * s);
+
+    ctx.fillStyle = ground;
+    ctx.fillRect(0, 0.86 * H, W, 0.14 * H);
+
+    // Reflection of the Kaaba.
+    ctx.filter = blurs.reflection;
+    ctx.globalAlpha = 0.1;
+    ctx.fillStyle = GOLD;
+    ctx.beginPath();
+    ctx.ellipse(k + 0.15 * W, 0.86 * H + 6, 0.195 * W, 4.5, 0, 0, TAU);
+    ctx.fill();
+    ctx.filter = 'none';
+
+    // Floating motes.
+    ctx.globalAlpha = 0.35;
+    for (let m = 0; m < 12; m++) {
+      const x = (((71 * m + 8 * e * ((m % 3) + 1)) % W) + W) % W;
+      const y = 0.55 * H + 6 * Math.sin(e + 2.1 * m) + 9 * (m % 4);
+      circle(ctx, x, y, 1.6);
+    }
+    ctx.globalAlpha = 1;
+  }
+
+  private blurFilters(ratio: number) {
+    if (this.blurs.ratio !== ratio) {
+      const blur = (sigma: number) => `blur(${sigma * ratio}px)`;
+      this.blurs = { ratio, shaft: blur(18), moon: blur(12), reflection: blur(6) };
+    }
+    return this.blurs;
+  }
+
+  private gradients(ctx: Canvas2D, H: number) {
+    if (this.cache && this.cache.ctx === ctx && this.cache.height === H) return this.cache;
+    const sky = ctx.createLinearGradient(0, 0, 0, H);
+    sky.addColorStop(0, '#0a2e1f');
+    sky.addColorStop(0.5, '#061a12');
+    sky.addColorStop(1, '#041008');
+    const ground = ctx.createLinearGradient(0, 0.86 * H, 0, H);
+    ground.addColorStop(0, '#0e3a28');
+    ground.addColorStop(1, '#04140c');
+    this.cache = { ctx, height: H, sky, ground };
+    return this.cache;
+  }
+
+  /** Hall, spire, knob and two minarets, shifted sideways by dx. */
+  private mosque(ctx: Canvas2D, W: number, H: number, dx: number): void {
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = DEEP_GREEN;
+    ctx.beginPath();
+    ctx.moveTo(0.06 * W + dx, 0.86 * H);
+    ctx.lineTo(0.06 * W + dx, 0.58 * H);
+    ctx.quadraticCurveTo(0.06 * W + dx, 0.38 * H, 0.155 * W + dx, 0.36 * H);
+    ctx.quadraticCurveTo(0.25 * W + dx, 0.38 * H, 0.25 * W + dx, 0.58 * H);
+    ctx.lineTo(0.25 * W + dx, 0.86 * H);
+    ctx.closePath();
+    ctx.fill();
+    ctx.fillRect(0.148 * W + dx, 0.26 * H, 3, 0.12 * H);
+    circle(ctx, 0.155 * W + dx, 0.25 * H, 3.2);
+    for (const left of MINARET_LEFTS) {
+      const x = left * W + dx;
+      ctx.fillRect(x, 0.34 * H, 0.016 * W, 0.52 * H);
+      ctx.fillRect(x - 3, 0.42 * H, 0.016 * W + 6, 3);
+      ctx.beginPath();
+      ctx.moveTo(x - 2, 0.34 * H);
+      ctx.lineTo(x + 0.008 * W, 0.27 * H);
+      ctx.lineTo(x + 0.016 * W + 2, 0.34 * H);
+      ctx.closePath();
+      ctx.fill();
+    }
+  }
+
+  /** Front, side and top faces with the band and door; returns the left edge. */
+  private kaaba(ctx: Canvas2D, W: number, H: number, k: number): number {
+    const w = 0.3 * W;
+    const top = 0.42 * H;
+    const bottom = 0.86 * H;
+    ctx.fillStyle = FRONT;
+    ctx.beginPath();
+    ctx.roundRect(k, top, w, bottom - top, 4);
+    ctx.fill();
+    ctx.fillStyle = SIDE;
+    quad(ctx, k + w, top, k + w + 14, top - 10, k + w + 14, bottom - 10, k + w, bottom);
+    ctx.fillStyle = TOP;
+    quad(ctx, k, top, k + 14, top - 10, k + w + 14, top - 10, k + w, top);
+    ctx.fillStyle = BAND;
+    ctx.fillRect(k, top + 0.0704 * H, w, 5);
+    ctx.fillStyle = DOOR;
+    ctx.fillRect(k + 0.204 * W, top + 0.1848 * H, 11, 0.22 * H);
+    return k;
+  }
+}

@@ -1,0 +1,12 @@
+/** The theme feature's own texts. */
+export const themeTexts = {
+  pickerTitle: 'Live Themes — 200 Themes',
+  allChip: (count: number) => `All (${count})`,
+  sceneFilter: 'Scene filter',
+  defaultTitle: 'Default',
+  defaultSubtitle: 'Koi live background nahi',
+  defaultApplied: 'Default theme lag gaya',
+  applied: (name: string) => `${name} lag gaya — Home par dekhein`,
+  saveFailed: 'Theme save nahi ho saka — dobara koshish karein',
+  masjidCaption: 'Masjid Scene — 3D look (animated)',
+} as const;
