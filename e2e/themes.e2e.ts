@@ -77,7 +77,7 @@ describe('live themes', () => {
     await page.getByText(`${name} lag gaya — Home par dekhein`).waitFor();
     await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('true');
     expect(await storedValue(page, 'liveThemeId')).toBe(87);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.locator('[data-live-background="87"]').waitFor();
     await s.reload();
     await page.locator('[data-live-background="87"]').waitFor();
@@ -91,7 +91,7 @@ describe('live themes', () => {
     await page.getByRole('button', { name: /^Default/ }).click();
     await page.getByText('Default theme lag gaya').waitFor();
     expect(await storedValue(page, 'liveThemeId')).toBe(-1);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect.poll(() => page.locator('[data-live-background]').count()).toBe(0);
   });
 
