@@ -17,9 +17,12 @@ describe('navigator', () => {
     await page.evaluate(() => {
       document.querySelector<HTMLElement>('[role="tabpanel"] [data-scroll-body]')!.scrollTop = 240;
     });
+    // The tile is brought into view first, so the click itself does not scroll.
+    const tile = page.getByText('📿 Tasbih', { exact: true });
+    await tile.scrollIntoViewIfNeeded();
     const before = await homeScroll(s);
     expect(before).toBeGreaterThan(100);
-    await page.getByText('📿 Tasbih', { exact: true }).click();
+    await tile.click();
     await page.getByRole('button', { name: 'Back' }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
