@@ -11,13 +11,19 @@ import { tileDestinations } from './app/destinations';
 import { startupSteps } from './app/startupSteps';
 import { homeDashboard } from './app/dashboard';
 import { registerServiceWorker } from './app/registerServiceWorker';
+import { STORAGE_BLOCKED_TEXT } from './core/ui/texts';
 
 async function main() {
-  const services = createServices();
+  let storageBlocked = false;
+  const services = createServices(() => (storageBlocked = true));
   await startApp(services.settings, startupSteps);
   createRoot(document.getElementById('root')!).render(
     <ServicesProvider services={services}>
-      <RootApp home={<HomeShell destinations={tileDestinations} dashboard={homeDashboard} />} afterFirstFrame={() => void checkForUpdate(services)} />
+      <RootApp
+        home={<HomeShell destinations={tileDestinations} dashboard={homeDashboard} />}
+        afterFirstFrame={() => void checkForUpdate(services)}
+        notice={storageBlocked ? STORAGE_BLOCKED_TEXT : undefined}
+      />
     </ServicesProvider>,
   );
   registerServiceWorker();

@@ -10,12 +10,12 @@ import { CapacitorLocation } from '../core/platform/capacitorLocation';
 import { FetchAssetBundle } from '../core/platform/fetchAssetBundle';
 import { HtmlSoundPlayer } from '../core/platform/htmlSoundPlayer';
 
-/** The real platform behind every interface. */
-export function createServices(): AppServices {
+/** The real platform behind every interface; `onStorageBlocked` hears when values cannot be kept. */
+export function createServices(onStorageBlocked: () => void = () => {}): AppServices {
   const directories = new CapacitorDirectories();
   const channels = new CapacitorNativeChannels();
   return {
-    settings: new SettingsStore(createCapacitorPreferenceStore()),
+    settings: new SettingsStore(createCapacitorPreferenceStore(onStorageBlocked)),
     // A native HTTP stack may set "User-Agent"; a browser never lets script do so.
     net: new FetchNetClient(undefined, Capacitor.isNativePlatform()),
     directories,

@@ -7,12 +7,22 @@ import { NavigatorStack } from '../nav/navigatorStack';
 import { NavigatorHost, createAppNavigator } from '../nav/NavigatorHost';
 import { bindHistory } from '../nav/backBinding';
 import { onHardwareBack } from '../platform/capacitorSystemActions';
-import { SnackProvider } from '../ui/Snack';
+import { SnackProvider, useSnack } from '../ui/Snack';
 
 export const APP_TITLE = 'Qalemora User';
 
-/** The root: both themes, the one navigator, the home screen; `afterFirstFrame` runs once per start. */
-export function RootApp({ home, afterFirstFrame }: { home: ReactNode; afterFirstFrame?: () => void }) {
+/** Shows a start-up message once in the snack bar. */
+function StartupNotice({ text }: { text: string }) {
+  const snack = useSnack();
+  useEffect(() => snack(text), [snack, text]);
+  return null;
+}
+
+/**
+ * The root: both themes, the one navigator, the home screen; `afterFirstFrame` runs once per
+ * start; `notice` is a one-line message for the user at start (storage blocked).
+ */
+export function RootApp({ home, afterFirstFrame, notice }: { home: ReactNode; afterFirstFrame?: () => void; notice?: string }) {
   const mode = useObservable(themeModeValue);
   const theme = useMemo(() => appTheme(mode), [mode]);
   const [stack] = useState(() => new NavigatorStack<ReactNode>());
@@ -44,6 +54,7 @@ export function RootApp({ home, afterFirstFrame }: { home: ReactNode; afterFirst
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <SnackProvider>
+        {notice && <StartupNotice text={notice} />}
         <Box sx={{ position: 'fixed', inset: 0 }}>
           <NavigatorHost stack={stack} navigator={navigator} home={home} />
         </Box>

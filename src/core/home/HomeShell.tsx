@@ -11,6 +11,8 @@ import { themeModeValue } from '../app/appValues';
 import { useObservable } from '../observable';
 import { useNavigator } from '../nav/NavigatorHost';
 import { ComingSoonScreen } from '../ui/ComingSoonScreen';
+import { useSaveOrRestore } from '../ui/useSaveOrRestore';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { MenuGrid } from './MenuGrid';
 import type { TileDestinations } from './destinations';
 import { refreshHome } from './homeRefresh';
@@ -19,11 +21,17 @@ import { DASHBOARD_CARD_SLOTS, DASHBOARD_FOOTER_SLOTS, type DashboardContent } f
 
 function ThemeButton() {
   const { settings } = useServices();
+  const save = useSaveOrRestore();
   const mode = useObservable(themeModeValue);
   const toggle = () => {
     const dark = mode !== 'dark';
     themeModeValue.value = dark ? 'dark' : 'light';
-    void settings.set(Keys.darkTheme, dark);
+    void save(
+      () => settings.set(Keys.darkTheme, dark),
+      async () => {
+        themeModeValue.value = (await settings.get(Keys.darkTheme)) ? 'dark' : 'light';
+      },
+    );
   };
   return (
     <Tooltip title="Dark / Light mode">
@@ -44,7 +52,7 @@ function KeptTab({ active, children }: { active: boolean; children: ReactNode })
       inert={!active || undefined}
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: active ? 'visible' : 'hidden' }}
     >
-      {children}
+      <ErrorBoundary>{children}</ErrorBoundary>
     </Box>
   );
 }

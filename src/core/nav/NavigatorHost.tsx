@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { NavigatorStack } from './navigatorStack';
+import { ErrorBoundary } from '../ui/ErrorBoundary';
 
 export interface AppNavigator {
   /** Shows the screen above the current one; resolves when it is closed. */
@@ -109,7 +110,7 @@ export function NavigatorHost({
         {screens.map((entry, i) => (
           <ScreenContext.Provider key={entry.id} value={{ isShown: () => stack.has(entry.id) }}>
             <Layer covered={i < top - 1} entering>
-              {entry.screen}
+              <ErrorBoundary withBack>{entry.screen}</ErrorBoundary>
             </Layer>
           </ScreenContext.Provider>
         ))}

@@ -4,6 +4,8 @@ import type { PreferenceStore, StoredValue } from './ports';
 export interface PreferenceBackend {
   loadAll(): Promise<Map<string, string>>;
   save(key: string, encoded: string): Promise<void>;
+  /** Tells of values written by another copy of the app (null: removed). Returns an unsubscribe function. */
+  watch?(onChange: (key: string, encoded: string | null) => void): () => void;
 }
 
 // Values are kept as JSON, so the kind of each value survives a restart.
@@ -21,10 +23,21 @@ export function decodeStored(encoded: string): StoredValue | undefined {
   return undefined;
 }
 
-/** A preference store that answers from an in-memory copy and persists each write. */
+/**
+ * A preference store that answers from an in-memory copy and persists each write. Memory never
+ * drifts from storage: a failed write puts the stored value back, and writes made by another copy
+ * of the app (a second browser tab) are taken in as they happen.
+ */
 export class CachedPreferenceStore implements PreferenceStore {
   private values: Map<string, StoredValue> | null = null;
+  /** The values known to be durable, to fall back to when a write fails. */
+  private readonly stored = new Map<string, StoredValue>();
+  /** Per key, the number of the latest write started, so only the latest decides what memory shows. */
+  private readonly latestWrite = new Map<string, number>();
+  private writeCount = 0;
   private loading: Promise<void> | null = null;
+  private readonly listeners = new Set<(key: string) => void>();
+  private unwatch: (() => void) | null = null;
 
   constructor(private readonly backend: PreferenceBackend) {}
 
@@ -39,6 +52,8 @@ export class CachedPreferenceStore implements PreferenceStore {
             if (value !== undefined) values.set(key, value);
           }
           this.values = values;
+          for (const [key, value] of values) this.stored.set(key, value);
+          this.unwatch ??= this.backend.watch?.((key, encoded) => this.takeOutside(key, encoded)) ?? null;
           this.loading = null;
         },
         (error: unknown) => {
@@ -48,6 +63,11 @@ export class CachedPreferenceStore implements PreferenceStore {
       );
     }
     return this.loading;
+  }
+
+  onChange(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
   }
 
   private memory(): Map<string, StoredValue> {
@@ -91,8 +111,38 @@ export class CachedPreferenceStore implements PreferenceStore {
     return this.write(key, [...value]);
   }
 
-  private write(key: string, value: StoredValue): Promise<void> {
-    this.memory().set(key, value);
-    return this.backend.save(key, encodeStored(value));
+  private async write(key: string, value: StoredValue): Promise<void> {
+    const memory = this.memory();
+    memory.set(key, value);
+    const number = ++this.writeCount;
+    this.latestWrite.set(key, number);
+    try {
+      await this.backend.save(key, encodeStored(value));
+    } catch (error) {
+      if (this.latestWrite.get(key) === number) {
+        this.setMemory(key, this.stored.get(key));
+        this.tell(key);
+      }
+      throw error;
+    }
+    this.stored.set(key, value);
+  }
+
+  private takeOutside(key: string, encoded: string | null): void {
+    if (!this.values) return;
+    const value = encoded === null ? undefined : decodeStored(encoded);
+    if (value === undefined) this.stored.delete(key);
+    else this.stored.set(key, value);
+    this.setMemory(key, value);
+    this.tell(key);
+  }
+
+  private setMemory(key: string, value: StoredValue | undefined): void {
+    if (value === undefined) this.memory().delete(key);
+    else this.memory().set(key, value);
+  }
+
+  private tell(key: string): void {
+    for (const listener of [...this.listeners]) listener(key);
   }
 }

@@ -1,8 +1,22 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceBackend } from './cachedPreferenceStore';
 import { CachedPreferenceStore } from './cachedPreferenceStore';
 
 const GROUP = 'Qalemora';
+/** The browser build keeps each value in localStorage under "Qalemora." + key. */
+const WEB_PREFIX = `${GROUP}.`;
+
+/** Writes another tab made, from the browser's `storage` events (a phone has one copy of the app). */
+function watchOtherTabs(onChange: (key: string, encoded: string | null) => void): () => void {
+  if (Capacitor.isNativePlatform() || typeof window === 'undefined') return () => {};
+  const listener = (event: StorageEvent) => {
+    if (event.key === null || !event.key.startsWith(WEB_PREFIX)) return;
+    onChange(event.key.slice(WEB_PREFIX.length), event.newValue);
+  };
+  window.addEventListener('storage', listener);
+  return () => window.removeEventListener('storage', listener);
+}
 
 /** Durable values in Capacitor Preferences (localStorage in the browser build). */
 export const capacitorPreferenceBackend = (): PreferenceBackend => ({
@@ -19,6 +33,32 @@ export const capacitorPreferenceBackend = (): PreferenceBackend => ({
   async save(key, encoded) {
     await Preferences.set({ key, value: encoded });
   },
+  watch: watchOtherTabs,
 });
 
-export const createCapacitorPreferenceStore = () => new CachedPreferenceStore(capacitorPreferenceBackend());
+/**
+ * The backend, or memory alone when the platform store cannot even be read (a browser with web
+ * storage blocked): the app then starts on defaults and keeps changes for this visit only, and
+ * `onBlocked` is told once so the user can be told.
+ */
+export function sessionOnlyWhenBlocked(backend: PreferenceBackend, onBlocked: () => void): PreferenceBackend {
+  let blocked = false;
+  return {
+    async loadAll() {
+      try {
+        return await backend.loadAll();
+      } catch {
+        if (!blocked) onBlocked();
+        blocked = true;
+        return new Map();
+      }
+    },
+    async save(key, encoded) {
+      if (!blocked) await backend.save(key, encoded);
+    },
+    watch: (onChange) => (blocked ? () => {} : (backend.watch?.(onChange) ?? (() => {}))),
+  };
+}
+
+export const createCapacitorPreferenceStore = (onBlocked: () => void = () => {}) =>
+  new CachedPreferenceStore(sessionOnlyWhenBlocked(capacitorPreferenceBackend(), onBlocked));

@@ -13,11 +13,20 @@ export interface PreferenceStore {
   readString(key: string): string | undefined;
   /** A fresh copy the caller may change. */
   readStringList(key: string): string[] | undefined;
-  /** Updates memory at once, resolves once durable. */
+  /**
+   * Updates memory at once, resolves once durable. When the write fails, memory goes back to
+   * the stored value (unless a later write of the key is still on its way) and the promise rejects.
+   */
   writeBool(key: string, value: boolean): Promise<void>;
   writeInt(key: string, value: number): Promise<void>;
   writeString(key: string, value: string): Promise<void>;
   writeStringList(key: string, value: readonly string[]): Promise<void>;
+  /**
+   * Calls `listener` with the key whenever memory changes other than by a write of this store
+   * that succeeded: another copy of the app (a second browser tab) wrote it, or a failed write was
+   * rolled back. Returns an unsubscribe function.
+   */
+  onChange(listener: (key: string) => void): () => void;
 }
 
 export interface NetResponse {

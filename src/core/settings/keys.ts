@@ -99,10 +99,14 @@ export const Keys = {
 
 /** "azan_" + prayer: the alarm switch of one prayer. */
 export const azanEnabledKey = (prayer: AlarmPrayer): BoolKey => bool(`azan_${prayer}`, true);
-/** "tasbih_count_" + index: running count of a preset. */
-export const tasbihCountKey = (index: number): IntKey => int(`tasbih_count_${index}`, 0);
-/** "tasbih_rounds_" + index: completed rounds of a preset. */
-export const tasbihRoundsKey = (index: number): IntKey => int(`tasbih_rounds_${index}`, 0);
+const notNegative = (v: number): number => Math.max(0, v);
+
+/** "tasbih_count_" + index: running count of a preset; a negative stored count reads as 0. */
+export const tasbihCountKey = (index: number): IntKey => int(`tasbih_count_${index}`, 0, notNegative);
+/** "tasbih_rounds_" + index: completed rounds of a preset; a negative stored value reads as 0. */
+export const tasbihRoundsKey = (index: number): IntKey => int(`tasbih_rounds_${index}`, 0, notNegative);
+/** Prefix of every tasbih key. */
+export const TASBIH_KEY_PREFIX = 'tasbih_';
 
 /** Display line height from its stored form (times 100), clamped to the slider range. */
 export const lineHeightFromStored = (stored: number): number =>

@@ -157,13 +157,48 @@ describe('writes', () => {
     expect(await settings.get(Keys.bookmarks)).toEqual(['1:1', '1:2']);
   });
 
-  it('rejects a write whose persisting fails, keeping the new value in memory for this run', async () => {
-    const { settings, backend } = memorySettings();
+  it('rejects a write whose persisting fails and puts the stored value back in memory', async () => {
+    const { settings, backend } = memorySettings({ tasbih_count_0: 7 });
+    const changed: string[] = [];
+    settings.onChange((key) => changed.push(key));
     await settings.get(Keys.darkTheme);
-    backend.writeFaults.failNext();
+    backend.writeFaults.failNext(2);
     await expect(settings.set(Keys.darkTheme, false)).rejects.toThrow('injected failure');
-    expect(await settings.get(Keys.darkTheme)).toBe(false);
+    await expect(settings.set(tasbihCountKey(0), 8)).rejects.toThrow('injected failure');
+    expect(await settings.get(Keys.darkTheme)).toBe(true);
+    expect(await settings.get(tasbihCountKey(0))).toBe(7);
     expect(backend.durable.has('darkTheme')).toBe(false);
+    expect(changed).toEqual(['darkTheme', 'tasbih_count_0']);
+  });
+
+  it('a failed write does not undo a later write of the same key that succeeds', async () => {
+    const { settings, backend } = memorySettings({ tasbih_count_0: 1 });
+    await settings.get(tasbihCountKey(0));
+    backend.writeFaults.push({ error: new Error('full'), delayMs: 5 });
+    const first = settings.set(tasbihCountKey(0), 2);
+    const second = settings.set(tasbihCountKey(0), 3);
+    await expect(first).rejects.toThrow('full');
+    await second;
+    expect(await settings.get(tasbihCountKey(0))).toBe(3);
+    expect(backend.value('tasbih_count_0')).toBe(3);
+  });
+
+  it("takes in another tab's writes and removals, and tells the listeners", async () => {
+    const { settings, backend } = memorySettings({ darkTheme: true, tasbih_count_1: 4 });
+    const changed: string[] = [];
+    settings.onChange((key) => changed.push(key));
+    await settings.get(Keys.darkTheme);
+    backend.writeFromOutside('darkTheme', false);
+    backend.writeFromOutside('tasbih_count_1', null);
+    backend.writeFromOutside('bookmarks', 'not a list');
+    expect(await settings.get(Keys.darkTheme)).toBe(false);
+    expect(await settings.get(tasbihCountKey(1))).toBe(0);
+    expect(await settings.get(Keys.bookmarks)).toEqual([]);
+    expect(changed).toEqual(['darkTheme', 'tasbih_count_1', 'bookmarks']);
+    // A write that fails later falls back to the other tab's value, not the one loaded at start.
+    backend.writeFaults.failNext();
+    await expect(settings.set(Keys.darkTheme, true)).rejects.toThrow();
+    expect(await settings.get(Keys.darkTheme)).toBe(false);
   });
 
   it('refuses a fractional integer', async () => {

@@ -25,6 +25,11 @@ export class SettingsStore {
     return this.opened;
   }
 
+  /** See PreferenceStore.onChange: a key changed by another tab, or put back after a failed write. */
+  onChange(listener: (key: string) => void): () => void {
+    return this.platform.onChange(listener);
+  }
+
   async readBool(key: string, defaultValue = false): Promise<boolean> {
     return (await this.store()).readBool(key) ?? defaultValue;
   }

@@ -5,21 +5,33 @@ import { Box, CircularProgress } from '@mui/material';
 function ScreenLoading() {
   return (
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }} aria-busy="true">
-      <CircularProgress />
+      <CircularProgress aria-label="Load ho raha hai" />
     </Box>
   );
 }
 
 /**
  * A screen whose code is loaded when it is first opened, keeping it out of the start-up bundle.
- * `load` imports the module and picks the screen component from it.
+ * `load` imports the module and picks the screen component from it. When loading fails (offline
+ * before the code was cached, an old chunk gone after an update) the error reaches the screen's
+ * error boundary, and the next attempt loads again instead of repeating the failure.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const attempt = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        Screen = attempt();
+        throw error;
+      }
+    });
+  let Screen = attempt();
   return function LazyScreen() {
+    const Current = Screen;
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Screen />
+        <Current />
       </Suspense>
     );
   };

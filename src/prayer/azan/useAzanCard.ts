@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../../core/services';
 import { useScreenShown } from '../../core/nav/NavigatorHost';
 import { useSnack } from '../../core/ui/Snack';
+import { useSaveOrRestore } from '../../core/ui/useSaveOrRestore';
 import { Keys, azanEnabledKey } from '../../core/settings/keys';
 import type { SoundPlayer } from '../../core/platform/ports';
 import type { AlarmPrayer } from '../domain/prayerNames';
@@ -29,6 +30,7 @@ export function useAzanCard(): AzanCardState {
   const notifications = useAzanNotifications();
   const shown = useScreenShown();
   const snack = useSnack();
+  const save = useSaveOrRestore();
   const [loaded, setLoaded] = useState(false);
   const [flags, setFlags] = useState<AzanFlags>(ALL_AZANS_ON);
   const [muezzinIndex, setMuezzinIndex] = useState(0);
@@ -73,22 +75,34 @@ export function useAzanCard(): AzanCardState {
     (prayer: AlarmPrayer, on: boolean) => {
       setFlags((current) => ({ ...current, [prayer]: on }));
       void (async () => {
-        await services.settings.set(azanEnabledKey(prayer), on);
-        await runSchedule();
+        const saved = await save(
+          () => services.settings.set(azanEnabledKey(prayer), on),
+          async () => {
+            const stored = await services.settings.get(azanEnabledKey(prayer));
+            if (shown()) setFlags((current) => ({ ...current, [prayer]: stored }));
+          },
+        );
+        if (saved) await runSchedule();
       })();
     },
-    [services, runSchedule],
+    [services, runSchedule, save, shown],
   );
 
   const pickMuezzin = useCallback(
     (index: number) => {
       setMuezzinIndex(index);
       void (async () => {
-        await services.settings.set(Keys.azanMuezzin, index);
-        await runSchedule();
+        const saved = await save(
+          () => services.settings.set(Keys.azanMuezzin, index),
+          async () => {
+            const stored = await readMuezzinIndex(services.settings);
+            if (shown()) setMuezzinIndex(stored);
+          },
+        );
+        if (saved) await runSchedule();
       })();
     },
-    [services, runSchedule],
+    [services, runSchedule, save, shown],
   );
 
   const togglePreview = useCallback(() => {

@@ -47,7 +47,6 @@ describe('loading the stored map', () => {
 
   it.each([
     ['a JSON array', '[[true,false,true,true,true]]'],
-    ['a member that is not an array', '{"2026-02-16":[true,true,true,true,true],"2026-02-17":"yes"}'],
     ['invalid JSON', '{"2026-02-17":[true,'],
     ['JSON null', 'null'],
     ['a JSON number', '42'],
@@ -55,6 +54,27 @@ describe('loading the stored map', () => {
   ])('drops %s: the map starts empty with today', (_, stored) => {
     const map = withToday(parseTrackerMap(stored), TODAY);
     expect([...map]).toEqual([[TODAY, all(false)]]);
+  });
+
+  it('keeps every well-formed day when one member is damaged, so the next tick cannot erase them', () => {
+    const stored = '{"2026-02-15":[true,true,true,true,true],"2026-02-16":"yes","2026-02-17":[false,true,true,true,true],"x":null}';
+    const map = tick(withToday(parseTrackerMap(stored), TODAY), TODAY, 'Fajr', true);
+    expect([...map.keys()]).toEqual(['2026-02-15', '2026-02-17', TODAY]);
+    expect(serializeTrackerMap(map)).toBe(
+      '{"2026-02-15":[true,true,true,true,true],"2026-02-17":[false,true,true,true,true],"2026-02-18":[true,false,false,false,false]}',
+    );
+  });
+
+  it.each([
+    ['a key that is not a date', 'someday'],
+    ['a date that does not exist', '2026-02-30'],
+    ['a future date', '2026-03-01'],
+    ['a date without padding', '2026-2-17'],
+  ])('does not count %s as qaza or list it as a past day', (_, key) => {
+    const map = withToday(parseTrackerMap(`{"${key}":[false,false,false,false,false],"2026-02-17":[false,true,true,true,true]}`), TODAY);
+    expect(qazaCount(map, TODAY)).toBe(1);
+    expect(latestPastDays(map, TODAY).map((d) => d.key)).toEqual(['2026-02-17']);
+    expect(map.has(key)).toBe(true);
   });
 
   it('reads lists of another length as five ticks, missing ones unticked', () => {

@@ -20,8 +20,8 @@ function normalise(values: readonly unknown[]): DayTicks {
 }
 
 /**
- * The stored map, or an empty map when the text is empty, not JSON, not an
- * object, or has a member that is not an array. Never throws.
+ * The stored map: every member whose value is an array, in stored order; other members are
+ * dropped. Empty when the text is empty, not JSON or not an object. Never throws.
  */
 export function parseTrackerMap(text: string): TrackerMap {
   const empty = new Map<string, DayTicks>();
@@ -33,9 +33,21 @@ export function parseTrackerMap(text: string): TrackerMap {
     return empty;
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return empty;
-  const entries = Object.entries(parsed as Record<string, unknown>);
-  if (!entries.every(([, value]) => Array.isArray(value))) return empty;
-  return new Map(entries.map(([key, value]) => [key, normalise(value as unknown[])]));
+  return new Map(
+    Object.entries(parsed as Record<string, unknown>)
+      .filter(([, value]) => Array.isArray(value))
+      .map(([key, value]) => [key, normalise(value as unknown[])]),
+  );
+}
+
+/** Whether the key is a real calendar date ("2026-02-30" is not) on or before today's key. */
+export function isPastOrToday(key: string, todayKey: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+  if (!match) return false;
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real && key <= todayKey;
 }
 
 export function serializeTrackerMap(map: TrackerMap): string {
@@ -62,11 +74,11 @@ export function isTicked(map: TrackerMap, key: string, prayer: AlarmPrayer): boo
   return map.get(key)?.[azanPrayers.indexOf(prayer)] === true;
 }
 
-/** Prayers owed: unticked boxes of every recorded day other than today. */
+/** Prayers owed: unticked boxes of every recorded real day before today. */
 export function qazaCount(map: TrackerMap, todayKey: string): number {
   let count = 0;
   for (const [key, ticks] of map) {
-    if (key === todayKey) continue;
+    if (key === todayKey || !isPastOrToday(key, todayKey)) continue;
     count += PRAYER_COUNT - ticks.filter(Boolean).length;
   }
   return count;
@@ -77,10 +89,10 @@ export interface PastDay {
   readonly missed: readonly AlarmPrayer[];
 }
 
-/** Recorded days other than today, latest first (by key text), at most `limit`. */
+/** Recorded real days before today, latest first, at most `limit`. */
 export function latestPastDays(map: TrackerMap, todayKey: string, limit = 7): PastDay[] {
   return [...map.keys()]
-    .filter((key) => key !== todayKey)
+    .filter((key) => key !== todayKey && isPastOrToday(key, todayKey))
     .sort((a, b) => (a < b ? 1 : a > b ? -1 : 0))
     .slice(0, limit)
     .map((key) => ({ key, missed: azanPrayers.filter((_, i) => map.get(key)?.[i] !== true) }));

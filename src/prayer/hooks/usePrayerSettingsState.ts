@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useServices } from '../../core/services';
 import { useScreenShown } from '../../core/nav/NavigatorHost';
 import { Keys } from '../../core/settings/keys';
+import { useSaveOrRestore } from '../../core/ui/useSaveOrRestore';
 import { clampCityIdx } from '../domain/cities';
 import { defaultPrayerSettings, loadPrayerSettings, type PrayerSettings } from '../domain/prayerSettings';
 
@@ -19,6 +20,7 @@ export interface PrayerSettingsState {
 export function usePrayerSettingsState(): PrayerSettingsState {
   const { settings: store } = useServices();
   const shown = useScreenShown();
+  const save = useSaveOrRestore();
   const [settings, setSettings] = useState<PrayerSettings>(defaultPrayerSettings);
 
   useEffect(() => {
@@ -32,21 +34,17 @@ export function usePrayerSettingsState(): PrayerSettingsState {
   }, [store, shown]);
 
   const change = useCallback(
-    async (write: Promise<void>, patch: Partial<PrayerSettings>) => {
-      try {
-        await write;
-      } catch {
-        return; // not stored: keep showing the previous value
-      }
-      if (shown()) setSettings((current) => ({ ...current, ...patch }));
+    async (write: () => Promise<void>, patch: Partial<PrayerSettings>) => {
+      // Not stored: the previous value stays on screen.
+      if (await save(write) && shown()) setSettings((current) => ({ ...current, ...patch }));
     },
-    [shown],
+    [shown, save],
   );
 
   return {
     settings,
-    chooseCity: (index) => void change(store.set(Keys.prayerCity, index), { cityIdx: clampCityIdx(index) }),
-    chooseMethod: (key) => void change(store.set(Keys.prayerMethod, key), { method: key }),
-    chooseHanafi: (hanafi) => void change(store.set(Keys.prayerHanafi, hanafi), { hanafi }),
+    chooseCity: (index) => void change(() => store.set(Keys.prayerCity, index), { cityIdx: clampCityIdx(index) }),
+    chooseMethod: (key) => void change(() => store.set(Keys.prayerMethod, key), { method: key }),
+    chooseHanafi: (hanafi) => void change(() => store.set(Keys.prayerHanafi, hanafi), { hanafi }),
   };
 }

@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useServices } from '../../core/services';
 import { useScreenShown } from '../../core/nav/NavigatorHost';
+import { storeQueue } from '../../core/settings/storeQueue';
+import { Keys } from '../../core/settings/keys';
+import { useSaveOrRestore } from '../../core/ui/useSaveOrRestore';
 import type { AlarmPrayer } from '../domain/prayerNames';
 import { dayKey, tick, withToday, type TrackerMap } from '../domain/tracker';
 import { loadTrackerMap, saveTrackerMap } from '../domain/trackerStore';
@@ -12,26 +15,35 @@ export interface TrackerState {
   setPrayed(prayer: AlarmPrayer, prayed: boolean): void;
 }
 
-/** The tracker map in memory from loading until the section closes; every tick writes it whole. */
+/**
+ * The tracker map as stored. A tick shows at once; its write re-reads the stored map first
+ * (another tab may have ticked meanwhile), and a failed write puts the stored map back.
+ */
 export function useTracker(): TrackerState {
   const services = useServices();
+  const { settings } = services;
   const shown = useScreenShown();
+  const save = useSaveOrRestore();
   const [loaded, setLoaded] = useState(false);
   const [stored, setStored] = useState<TrackerMap>(new Map());
-  const latest = useRef<TrackerMap>(stored);
 
   useEffect(() => {
     let live = true;
-    void loadTrackerMap(services.settings).then((map) => {
-      if (!live || !shown()) return;
-      latest.current = map;
-      setStored(map);
-      setLoaded(true);
+    const reload = () =>
+      void loadTrackerMap(settings).then((map) => {
+        if (!live || !shown()) return;
+        setStored(map);
+        setLoaded(true);
+      });
+    reload();
+    const stop = settings.onChange((key) => {
+      if (key === Keys.trackerMap.key) reload();
     });
     return () => {
       live = false;
+      stop();
     };
-  }, [services, shown]);
+  }, [settings, shown]);
 
   // Today is read from the clock on every draw, so a date change while open adds the new day.
   const todayKey = dayKey(services.now());
@@ -40,12 +52,22 @@ export function useTracker(): TrackerState {
   const setPrayed = useCallback(
     (prayer: AlarmPrayer, prayed: boolean) => {
       const key = dayKey(services.now());
-      const next = tick(withToday(latest.current, key), key, prayer, prayed);
-      latest.current = next;
-      setStored(next);
-      void saveTrackerMap(services.settings, next).catch(() => {});
+      setStored((current) => tick(withToday(current, key), key, prayer, prayed));
+      const queue = storeQueue(settings, 'tracker');
+      void save(
+        () =>
+          queue.run(async () => {
+            const latest = await loadTrackerMap(settings);
+            await saveTrackerMap(settings, tick(withToday(latest, key), key, prayer, prayed));
+          }),
+        async () => {
+          // After the writes queued behind this one, so their ticks stay on screen.
+          const back = await queue.run(() => loadTrackerMap(settings));
+          if (shown()) setStored(back);
+        },
+      );
     },
-    [services],
+    [services, settings, save, shown],
   );
 
   return { loaded, map, todayKey, setPrayed };

@@ -96,14 +96,14 @@ describe('toggling a mark', () => {
     expect(backend.value(Keys.favourites.key)).toEqual(['2:5']);
   });
 
-  it('goes on with the next toggle after one whose write failed', async () => {
+  it('goes on with the next toggle after one whose write failed, which is not kept', async () => {
     const { settings, backend } = memorySettings();
     backend.writeFaults.push({ error: new Error('disk full') });
     const failed = toggleBookmark(settings, 2, 5);
     const next = toggleBookmark(settings, 3, 1);
     await expect(failed).rejects.toThrow('disk full');
     await expect(next).resolves.toBe(true);
-    expect([...(await loadBookmarks(settings))]).toEqual(['2:5', '3:1']);
+    expect([...(await loadBookmarks(settings))]).toEqual(['3:1']);
   });
 });
 

@@ -31,6 +31,21 @@ export class MemoryPreferenceBackend implements PreferenceBackend {
     this.writeLog.push(key);
   }
 
+  private readonly watchers = new Set<(key: string, encoded: string | null) => void>();
+
+  watch(onChange: (key: string, encoded: string | null) => void): () => void {
+    this.watchers.add(onChange);
+    return () => void this.watchers.delete(onChange);
+  }
+
+  /** Another copy of the app (a second tab) writes the key; null removes it. */
+  writeFromOutside(key: string, value: StoredValue | null): void {
+    const encoded = value === null ? null : encodeStored(value);
+    if (encoded === null) this.durable.delete(key);
+    else this.durable.set(key, encoded);
+    for (const watcher of [...this.watchers]) watcher(key, encoded);
+  }
+
   /** The durable value of a key, decoded. */
   value(key: string): unknown {
     const encoded = this.durable.get(key);

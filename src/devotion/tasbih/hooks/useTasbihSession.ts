@@ -14,6 +14,7 @@ export function useTasbihSession(): { session: TasbihSession; state: TasbihSnaps
   );
   useEffect(() => {
     void session.load();
+    return session.followOtherTabs();
   }, [session]);
   const state = useSyncExternalStore(session.subscribe, session.snapshot);
   return { session, state };

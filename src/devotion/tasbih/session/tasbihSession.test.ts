@@ -25,6 +25,7 @@ describe('loading', () => {
     ['target 50 loads 33', { tasbih_idx: 3, tasbih_target: 50, tasbih_count_3: 8 }, { index: 3, target: 33 }, 8],
     ['valid values are kept', { tasbih_idx: 9, tasbih_target: 1000, tasbih_count_9: 250 }, { index: 9, target: 1000 }, 250],
     ['a count above the target is kept', { tasbih_target: 33, tasbih_count_0: 70 }, { index: 0, target: 33 }, 70],
+    ['a negative count loads as 0', { tasbih_count_0: -5 }, { index: 0, target: 33 }, 0],
   ])('%s', async (_, stored, expected, expectedCount) => {
     const f = tasbihFixture(stored);
     const session = await openLoaded(f);
@@ -39,6 +40,51 @@ describe('loading', () => {
     const session = tasbihFixture().open(() => false);
     await session.load();
     expect(session.snapshot()).toBeNull();
+  });
+});
+
+describe('store failures', () => {
+  it('a failed write puts the stored count back on screen and says so', async () => {
+    const f = tasbihFixture({ tasbih_target: 99, tasbih_count_0: 5 });
+    const session = await openLoaded(f);
+    f.backend.writeFaults.failNext(1, 'quota');
+    session.tap();
+    expect(count(session)).toBe(6);
+    await session.settled();
+    await vi.waitFor(() => expect(count(session)).toBe(5));
+    expect(f.durable('tasbih_count_0')).toBe(5);
+    expect(f.messages).toEqual(['Save nahi ho saka — dobara koshish karein']);
+  });
+
+  it('a later tap that is stored stays on screen after an earlier one failed', async () => {
+    const f = tasbihFixture({ tasbih_target: 99, tasbih_count_0: 5 });
+    const session = await openLoaded(f);
+    f.backend.writeFaults.push({ error: new Error('busy'), delayMs: 5 });
+    session.tap();
+    session.tap();
+    await vi.waitFor(() => expect(f.messages).toHaveLength(1));
+    await session.settled();
+    expect(count(session)).toBe(7);
+    expect(f.durable('tasbih_count_0')).toBe(7);
+  });
+
+  it('rounds at the largest safe whole number stay there and the round is still saved', async () => {
+    const f = tasbihFixture({ tasbih_count_0: 32, tasbih_rounds_0: Number.MAX_SAFE_INTEGER });
+    const session = await openLoaded(f);
+    session.tap();
+    await session.settled();
+    expect(f.durable('tasbih_rounds_0')).toBe(Number.MAX_SAFE_INTEGER);
+    expect(f.durable('tasbih_count_0')).toBe(0);
+    expect(f.messages).not.toContain('Save nahi ho saka — dobara koshish karein');
+  });
+
+  it("follows another tab's count", async () => {
+    const f = tasbihFixture({ tasbih_count_0: 2 });
+    const session = await openLoaded(f);
+    const stop = session.followOtherTabs();
+    f.backend.writeFromOutside('tasbih_count_0', 9);
+    await vi.waitFor(() => expect(count(session)).toBe(9));
+    stop();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { SettingsStore } from '../../../core/settings/settingsStore';
-import { Keys, TASBIH_PRESET_COUNT, tasbihCountKey, tasbihRoundsKey } from '../../../core/settings/keys';
+import { Keys, TASBIH_KEY_PREFIX, TASBIH_PRESET_COUNT, tasbihCountKey, tasbihRoundsKey } from '../../../core/settings/keys';
+import { saveOrRestore } from '../../../core/settings/saveOrRestore';
 import {
   loadedState,
   resetCount,
@@ -111,7 +112,8 @@ export class TasbihSession {
       case 'addRound':
         return this.write(async () => {
           const key = tasbihRoundsKey(effect.preset);
-          await settings.set(key, (await settings.get(key)) + 1);
+          // At the largest whole number a store can hold, the count of rounds stays there.
+          await settings.set(key, Math.min(Number.MAX_SAFE_INTEGER, (await settings.get(key)) + 1));
         });
       case 'writeCount':
         return this.write(() => settings.set(tasbihCountKey(effect.preset), effect.count));
@@ -123,9 +125,25 @@ export class TasbihSession {
   }
 
   private write(job: () => Promise<void>): void {
-    this.queue.run(job).catch((error: unknown) => {
-      // The next write of the same key carries the newer value; nothing to show the user.
-      console.warn('Tasbih value not saved', error);
+    void saveOrRestore(() => this.queue.run(job), {
+      // After the writes queued behind the failed one, so the screen ends on what is stored.
+      restore: () => this.reloadStored(),
+      tell: (text) => {
+        if (this.ports.isShown()) this.ports.showMessage(text);
+      },
+    });
+  }
+
+  /** Shows the stored values again (another tab wrote them, or a write failed). */
+  private async reloadStored(): Promise<void> {
+    const state = await this.queue.run(() => this.readStored());
+    if (this.ports.isShown() && this.state) this.setState(state);
+  }
+
+  /** Follows tasbih values another tab writes; returns the unsubscribe function. */
+  followOtherTabs(): () => void {
+    return this.ports.settings.onChange((key) => {
+      if (key.startsWith(TASBIH_KEY_PREFIX)) void this.reloadStored();
     });
   }
 }
