@@ -6,6 +6,7 @@ export const PrayerTimesScreen = lazyScreen(async () => (await import('../prayer
 const TasbihScreen = lazyScreen(async () => (await import('../devotion/tasbih/screens/TasbihScreen')).TasbihScreen);
 const ThemePickerScreen = lazyScreen(async () => (await import('../themes/screens/ThemePickerScreen')).ThemePickerScreen);
 const TuneScreen = lazyScreen(async () => (await import('../devotion/tunes/screens/TuneScreen')).TuneScreen);
+const MushafScreen = lazyScreen(async () => (await import('../quran/mushaf/screens/MushafScreen')).MushafScreen);
 
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {
@@ -13,4 +14,5 @@ export const tileDestinations: TileDestinations = {
   tasbih: { screen: () => <TasbihScreen /> },
   tunes: { screen: () => <TuneScreen /> },
   liveThemes: { screen: () => <ThemePickerScreen /> },
+  mushaf: { screen: () => <MushafScreen /> },
 };
