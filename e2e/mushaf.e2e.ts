@@ -95,7 +95,7 @@ describe('Mushaf viewer', () => {
     await expectTapTargets(page, 'retry face');
     const before = pageRequests(300);
     serverUp = true;
-    await page.getByRole('button', { name: 'Dobara koshish' }).click();
+    await page.locator('.swiper-slide-active').getByRole('button', { name: 'Dobara koshish' }).click();
     await pageImage(page, 300).waitFor({ timeout: 5_000 });
     expect(pageRequests(300)).toBe(before + 1);
   });
@@ -104,6 +104,7 @@ describe('Mushaf viewer', () => {
     const { page } = s;
     await page.getByRole('button', { name: 'Surah chunein' }).click();
     await page.getByRole('menuitem', { name: '2. Al-Baqarah — safha 2' }).waitFor();
+    await page.waitForTimeout(400); // the menu's opening animation
     await saveScreenshot(page, 'mushaf-surah-menu');
     await expectAccessible(page, 'surah menu');
     const last = page.getByRole('menuitem', { name: '114. An-Nas — safha 604' });

@@ -27,7 +27,7 @@ function PageSpinner({ page }: { page: number }) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }} aria-busy="true" aria-label={mushafTexts.pageLoading(page)} role="status">
+    <Box dir="ltr" sx={{ width: '100%', height: '100%', display: 'grid', placeItems: 'center' }} aria-busy="true" aria-label={mushafTexts.pageLoading(page)} role="status">
       {visible && <CircularProgress aria-label={mushafTexts.pageLoading(page)} />}
     </Box>
   );
@@ -35,12 +35,12 @@ function PageSpinner({ page }: { page: number }) {
 
 function RetryFace({ page, onRetry }: { page: number; onRetry: () => void }) {
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
+    <Box dir="ltr" sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
       <WifiOffIcon sx={{ fontSize: 56, color: 'grey.500' }} aria-hidden />
       <Typography sx={{ whiteSpace: 'pre-line' }} color="text.secondary">
         {mushafTexts.pageFailed(page)}
       </Typography>
-      <Button variant="contained" onClick={onRetry} sx={{ minHeight: 48 }}>
+      <Button variant="contained" onClick={onRetry} sx={{ minHeight: 48, textTransform: 'none' }}>
         {mushafTexts.retry}
       </Button>
     </Box>
@@ -70,7 +70,7 @@ export const MushafPageView = memo(function MushafPageView({ page, source, redra
   if (face.kind === 'finding') return <PageSpinner page={page} />;
   if (face.kind === 'missing') return <RetryFace page={page} onRetry={() => setAttempt((a) => a + 1)} />;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, bgcolor: PAGE_PAPER, display: 'flex' }} data-page-paper>
+    <Box dir="ltr" sx={{ width: '100%', height: '100%', bgcolor: PAGE_PAPER, display: 'flex' }} data-page-paper>
       <Box
         component="img"
         src={face.url}

@@ -31,15 +31,15 @@ export function OfflineDialog({ open, onClose }: { open: boolean; onClose: () =>
         )}
       </DialogContent>
       <DialogActions sx={{ flexWrap: 'wrap', gap: 1 }}>
-        <Button onClick={onClose} sx={{ minHeight: 48 }}>
+        <Button onClick={onClose} sx={{ minHeight: 48, textTransform: 'none' }}>
           {mushafTexts.close}
         </Button>
         {running ? (
-          <Button variant="outlined" color="error" onClick={cancel} sx={{ minHeight: 48 }}>
+          <Button variant="outlined" color="error" onClick={cancel} sx={{ minHeight: 48, textTransform: 'none' }}>
             {mushafTexts.cancelDownload}
           </Button>
         ) : (
-          <Button variant="contained" onClick={start} disabled={usage?.pages === MUSHAF_PAGE_COUNT} sx={{ minHeight: 48 }}>
+          <Button variant="contained" onClick={start} disabled={usage?.pages === MUSHAF_PAGE_COUNT} sx={{ minHeight: 48, textTransform: 'none' }}>
             {mushafTexts.downloadAll}
           </Button>
         )}

@@ -26,10 +26,10 @@ export function PageJumpDialog({ open, onDone }: { open: boolean; onDone: (text:
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => onDone(null)} sx={{ minHeight: 48 }}>
+        <Button onClick={() => onDone(null)} sx={{ minHeight: 48, textTransform: 'none' }}>
           {mushafTexts.cancel}
         </Button>
-        <Button variant="contained" onClick={submit} sx={{ minHeight: 48 }}>
+        <Button variant="contained" onClick={submit} sx={{ minHeight: 48, textTransform: 'none' }}>
           {mushafTexts.go}
         </Button>
       </DialogActions>
