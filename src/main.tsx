@@ -9,7 +9,7 @@ import { checkForUpdate } from './core/update/checkForUpdate';
 import { createServices } from './app/createServices';
 import { tileDestinations } from './app/destinations';
 import { startupSteps } from './app/startupSteps';
-import { homeDashboard } from './app/dashboard';
+import { homeDashboard } from './app/dashboard/homeDashboard';
 import { registerServiceWorker } from './app/registerServiceWorker';
 import { STORAGE_BLOCKED_TEXT } from './core/ui/texts';
 

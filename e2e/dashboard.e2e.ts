@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, type AppSession } from './harness';
+import { checkScreenInBothThemes, saveScreenshot } from './screenChecks';
+
+const WEATHER_HOST = 'api.open-meteo.com';
+const FORECAST = JSON.stringify({
+  current: { temperature_2m: 24.6, weather_code: 2 },
+  daily: { temperature_2m_max: [27.2], temperature_2m_min: [14.5] },
+});
+const FAILED_LINE = 'Abhi internet nahi — weather nahi aaya. Baqi app offline chal raha hai.';
+
+const weatherFace = (page: Page) => page.locator('[data-weather]').getAttribute('data-weather');
+const body = (page: Page) => page.locator('[role="tabpanel"] [data-scroll-body]').first();
+
+describe('home dashboard', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startSession({ viewport: { width: 412, height: 915 } });
+    s.fixtures.on(WEATHER_HOST, '/v1/forecast', { body: FORECAST });
+    await s.open();
+  });
+  afterAll(() => s.close());
+
+  it('first run: header, clock, scene, weather, History and share cards, the grid and the footer rows, and no resume cards', async () => {
+    const { page } = s;
+    const text = await body(page).innerText();
+    const order = [
+      'Founder — Qalemora',
+      'Masjid Scene — 3D look (animated)',
+      'Lahore: 25°C — Thodi badli',
+      'History',
+      'Jo khola tha — Quran, Hadith, Kitabein, Allama Iqbal (tap se dobara khulega)',
+      '📤 Is App ko Share Karein',
+      'Doston ko is app ka download link bhejein',
+      'Namaz Times',
+      'Arabic matan: Uthmani (Hafs) — quranenc.com se liya gaya matan',
+      'Ye app Ahle Sunnat wal Jamaat ke usool par hai.',
+      'Design aur development',
+    ];
+    await page.getByText('Lahore: 25°C — Thodi badli').waitFor();
+    const now = await body(page).innerText();
+    const positions = order.map((t) => now.indexOf(t));
+    expect(positions.every((p) => p >= 0), `${order.filter((_, i) => positions[i] < 0)} missing`).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(text).not.toContain('Last Read');
+    expect(await page.getByTestId('last-read').count()).toBe(0);
+    expect(await page.getByTestId('last-audio').count()).toBe(0);
+    expect(await page.getByText(/ Hijri$/).count()).toBeGreaterThanOrEqual(2);
+    await expect.poll(() => page.locator('[data-next-prayer]').innerText()).toMatch(/^Agli namaz: .*(\(Lahore\)|\(kal subah\))$/);
+  });
+
+  it("asks Open-Meteo for the prayer city's own coordinates and shows today's range", async () => {
+    const { page } = s;
+    const request = s.fixtures.requests.find((r) => r.host === WEATHER_HOST)!;
+    expect(request.path).toBe(
+      '/v1/forecast?latitude=31.5497&longitude=74.3436&current=temperature_2m,weather_code&daily=temperature_2m_max,temperature_2m_min&forecast_days=1',
+    );
+    await page.getByText('Aaj: zyada se zyada 27°C • kam se kam 15°C (Live — Open-Meteo)').waitFor();
+    expect(await page.getByText('⛅').count()).toBe(1);
+    const before = s.fixtures.requests.length;
+    await page.getByRole('button', { name: 'Weather refresh karein' }).click();
+    await page.getByText('Lahore: 25°C — Thodi badli').waitFor();
+    expect(s.fixtures.requests.length).toBe(before + 1);
+  });
+
+  it('the clock moves every second', async () => {
+    const { page } = s;
+    const clock = page.locator('[data-clock]');
+    const first = await clock.innerText();
+    expect(first).toMatch(/^(1[0-2]|[1-9]):[0-5]\d:[0-5]\d (AM|PM)$/);
+    await expect.poll(() => clock.innerText(), { timeout: 3000 }).not.toBe(first);
+  });
+
+  it('with the weather service down the card shows the failed face', async () => {
+    const { page } = s;
+    await page.route(`**/*`, (route) => (new URL(route.request().url()).host === WEATHER_HOST ? route.abort('connectionrefused') : route.fallback()));
+    await s.reload();
+    await page.getByText(FAILED_LINE).waitFor();
+    expect(await weatherFace(page)).toBe('failed');
+    expect(await page.getByRole('button', { name: 'Weather refresh karein' }).count()).toBe(0);
+    await page.unroute('**/*');
+  });
+
+  it('the first frame does not wait for a slow weather answer', async () => {
+    const { page } = s;
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/*', async (route) => {
+      if (new URL(route.request().url()).host !== WEATHER_HOST) return route.fallback();
+      await held;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: FORECAST });
+    });
+    await s.reload();
+    await page.locator('[data-clock]').waitFor();
+    await page.locator('nav[aria-label="Menu"]').waitFor();
+    expect(await weatherFace(page)).toBe('loading');
+    expect(await page.getByText('Weather load ho raha hai...').isVisible()).toBe(true);
+    release();
+    await page.getByText('Lahore: 25°C — Thodi badli').waitFor();
+    await page.unroute('**/*');
+  });
+
+  it('shows the stored resume places with the surah names, and opens History', async () => {
+    const { page } = s;
+    await page.evaluate(() => {
+      const set = (k: string, v: unknown) => localStorage.setItem(`Qalemora.${k}`, JSON.stringify(v));
+      set('lastReadSurah', 2);
+      set('lastReadAyah', 255);
+      set('lastAudioSurah', 36);
+      set('lastAudioAyah', 12);
+      set('lastAudioReciter', 'Mishary Rashid Alafasy');
+    });
+    await s.reload();
+    await expect.poll(() => page.getByTestId('last-read').innerText()).toMatch(/^Last Read\s+Surah Al-Baqarah \(2\) — Ayat 255$/);
+    expect(await page.getByTestId('last-audio').innerText()).toMatch(/^Last Audio\s+Surah Ya-?Sin \(36\) — Ayat 12 \(Mishary Rashid Alafasy\)$/);
+    await page.getByTestId('history-card').click();
+    await page.getByRole('heading', { name: 'History' }).waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('history-card').waitFor();
+    await page.evaluate(() => {
+      for (const k of ['lastReadSurah', 'lastReadAyah', 'lastAudioSurah', 'lastAudioAyah', 'lastAudioReciter']) localStorage.removeItem(`Qalemora.${k}`);
+    });
+  });
+
+  it('passes the screen checks in both themes, top and bottom', async () => {
+    for (const part of ['top', 'bottom'] as const) {
+      await checkScreenInBothThemes(s, `dashboard-${part}`, async (page) => {
+        await page.getByText('Lahore: 25°C — Thodi badli').waitFor();
+        if (part === 'bottom') await body(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await page.waitForTimeout(300);
+      });
+    }
+    await saveScreenshot(s.page, 'dashboard-bottom-last');
+  });
+});

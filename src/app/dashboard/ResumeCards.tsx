@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import HeadphonesIcon from '@mui/icons-material/Headphones';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import { useServices } from '../../core/services';
+import { useObservable } from '../../core/observable';
+import { homeRefreshValue } from '../../core/home/homeRefresh';
+import { ActionCard } from '../../core/home/cards/DashboardCards';
+import { dashboardTexts } from '../../core/home/cards/dashboardTexts';
+import { quranCorpusFor } from '../../quran';
+import { readResumePlaces, surahLabel, type ResumePlaces } from './resume';
+
+export type OpenReaderAt = (place: { surah: number; verse: number }, autoplay: boolean) => void;
+
+interface Shown {
+  places: ResumePlaces;
+  name: (surah: number) => string;
+}
+
+/** Reloads the resume places and the surah names; runs at build and after each `refreshHome`. */
+function useResumePlaces(): Shown | null {
+  const { settings, assets } = useServices();
+  const refresh = useObservable(homeRefreshValue);
+  const [shown, setShown] = useState<Shown | null>(null);
+  useEffect(() => {
+    let live = true;
+    const corpus = quranCorpusFor(assets);
+    const places = readResumePlaces(settings);
+    // Names need the Quran file; a failed read leaves the bare numbers.
+    const loaded = corpus.ensureLoaded().then(
+      () => true,
+      () => false,
+    );
+    void Promise.all([places, loaded]).then(([p]) => {
+      if (live) setShown({ places: p, name: (n) => surahLabel(corpus.surah(n)?.en, n) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [settings, assets, refresh]);
+  return shown;
+}
+
+/** "Last Read" and "Last Audio", each only once there is such a place. */
+export function LastReadCard({ open }: { open: OpenReaderAt }) {
+  const shown = useResumePlaces();
+  if (!shown || shown.places.lastRead.surah < 1) return null;
+  const { surah, verse } = shown.places.lastRead;
+  return (
+    <ActionCard
+      testId="last-read"
+      icon={<BookmarkIcon />}
+      title={dashboardTexts.lastRead}
+      line={dashboardTexts.resumeLine(shown.name(surah), verse)}
+      end={<ArrowForwardIcon />}
+      onOpen={() => open({ surah, verse }, false)}
+    />
+  );
+}
+
+export function LastAudioCard({ open }: { open: OpenReaderAt }) {
+  const shown = useResumePlaces();
+  if (!shown || shown.places.lastAudio.surah < 1) return null;
+  const { surah, verse, reciter } = shown.places.lastAudio;
+  return (
+    <ActionCard
+      testId="last-audio"
+      icon={<HeadphonesIcon />}
+      title={dashboardTexts.lastAudio}
+      line={`${dashboardTexts.resumeLine(shown.name(surah), verse)} (${reciter})`}
+      end={<PlayArrowIcon />}
+      onOpen={() => open({ surah, verse }, true)}
+    />
+  );
+}

@@ -1,0 +1,122 @@
+import { useCallback } from 'react';
+import HistoryIcon from '@mui/icons-material/History';
+import ShareIcon from '@mui/icons-material/Share';
+import type { DashboardContent } from '../../core/home/dashboardSlots';
+import { ActionCard, CreditLine, DeveloperRow, HeaderCard, SourcesNote, TickerBand } from '../../core/home/cards/DashboardCards';
+import { ClockCard } from '../../core/home/cards/ClockCard';
+import { dashboardTexts } from '../../core/home/cards/dashboardTexts';
+import { refreshHome } from '../../core/home/homeRefresh';
+import { useNavigator } from '../../core/nav/NavigatorHost';
+import { useServices } from '../../core/services';
+import { ComingSoonScreen } from '../../core/ui/ComingSoonScreen';
+import { LiveThemeBackdrop, MasjidSceneCard } from '../../themes';
+import { WeatherCard, type WeatherPlace } from '../../maps/weather';
+import { hijriDateLine } from '../../prayer';
+import { loadPrayerSettings, cityOf } from '../../prayer/domain/prayerSettings';
+import { createPrayerDayCache, nextPrayerText } from '../../prayer/domain/format';
+import { shareApp } from '../../content/share';
+import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
+import { SOURCE_LINES, POETRY_SECTION } from './sources';
+
+function Header() {
+  const { now } = useServices();
+  return <HeaderCard hijriLine={hijriDateLine(now())} />;
+}
+
+function Clock() {
+  const { now, settings } = useServices();
+  const loadNextPrayer = useCallback(async () => {
+    const prayer = await loadPrayerSettings(settings);
+    const cache = createPrayerDayCache();
+    return (at: Date) => nextPrayerText(at, prayer, cache);
+  }, [settings]);
+  return <ClockCard now={now} hijriLine={hijriDateLine} loadNextPrayer={loadNextPrayer} />;
+}
+
+/** The weather of the city chosen for prayer times. */
+function PrayerCityWeather() {
+  const { settings } = useServices();
+  const loadPlace = useCallback(async (): Promise<WeatherPlace> => {
+    const city = cityOf(await loadPrayerSettings(settings));
+    return { name: city.name, latitude: city.latitude, longitude: city.longitude };
+  }, [settings]);
+  return <WeatherCard loadPlace={loadPlace} />;
+}
+
+/** Pushes a screen from the dashboard and refreshes it when the screen closes. */
+function usePushFromHome() {
+  const navigator = useNavigator();
+  return useCallback(
+    async (screen: React.ReactNode) => {
+      await navigator.push(screen);
+      refreshHome();
+    },
+    [navigator],
+  );
+}
+
+// The reader lands with the Quran feature; until then the resume cards open the coming-soon screen.
+function useOpenReader(): OpenReaderAt {
+  const push = usePushFromHome();
+  return useCallback((_place, _autoplay) => void push(<ComingSoonScreen title="Quran" />), [push]);
+}
+
+function ResumeRead() {
+  return <LastReadCard open={useOpenReader()} />;
+}
+
+function ResumeAudio() {
+  return <LastAudioCard open={useOpenReader()} />;
+}
+
+function History() {
+  const push = usePushFromHome();
+  // The history screen is not built yet.
+  return (
+    <ActionCard
+      testId="history-card"
+      icon={<HistoryIcon />}
+      title={dashboardTexts.history}
+      line={dashboardTexts.historyLine(POETRY_SECTION)}
+      onOpen={() => void push(<ComingSoonScreen title={dashboardTexts.history} />)}
+    />
+  );
+}
+
+function Share() {
+  const services = useServices();
+  return (
+    <ActionCard primary icon={<ShareIcon />} title={dashboardTexts.shareTitle} line={dashboardTexts.shareLine} onOpen={() => void shareApp(services)} />
+  );
+}
+
+function Developer() {
+  const { system, config } = useServices();
+  const open = async () => {
+    try {
+      if (await system.canOpenUrl(config.websiteUrl)) await system.openUrl(config.websiteUrl);
+    } catch {
+      // Nothing can open it: the row does nothing.
+    }
+  };
+  return <DeveloperRow website={config.websiteUrl} onOpen={() => void open()} />;
+}
+
+// Each feature fills its own dashboard slot here.
+export const homeDashboard: DashboardContent = {
+  background: <LiveThemeBackdrop />,
+  ticker: <TickerBand text={dashboardTexts.ticker} />,
+  slots: {
+    header: <Header />,
+    clock: <Clock />,
+    masjidScene: <MasjidSceneCard />,
+    weather: <PrayerCityWeather />,
+    lastRead: <ResumeRead />,
+    lastAudio: <ResumeAudio />,
+    history: <History />,
+    share: <Share />,
+    sources: <SourcesNote lines={SOURCE_LINES} />,
+    developer: <Developer />,
+    credit: <CreditLine />,
+  },
+};

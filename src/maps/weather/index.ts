@@ -1,0 +1,2 @@
+export { WeatherCard } from './components/WeatherCard';
+export type { WeatherPlace } from './domain/forecast';
