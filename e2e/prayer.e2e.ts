@@ -5,6 +5,7 @@ process.env.TZ = 'Asia/Karachi';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
+import { saveScreenshot as saveScreenshotOf } from './screenChecks';
 import { computePrayerTimes } from '../src/prayer/domain/prayerTimes';
 import { formatTime12 } from '../src/prayer/domain/format';
 import { PRAYER_NAMES } from '../src/prayer/domain/prayerNames';
@@ -88,5 +89,27 @@ describe('prayer times screen', () => {
     await page.goBack();
     await page.getByRole('heading', { name: 'Namaz Times (Offline)' }).waitFor({ state: 'detached' });
     expect(await storedValue(page, 'prayerCity')).toBe(1);
+  });
+
+  it("shows London on London's clock, says so, and marks the next prayer with the time left", async () => {
+    const { page } = s;
+    // 13:00 in Karachi, 08:00 in London: Dhuhr is next there.
+    await page.clock.setFixedTime(new Date('2026-03-05T08:00:00Z'));
+    await s.reload();
+    await openPrayerTimes(page);
+    await page.getByText('Karachi, Pakistan').click();
+    await page.getByRole('dialog', { name: 'Sheher select karein' }).getByText('London, United Kingdom').click();
+    await page.getByTestId('clock-note').filter({ hasText: 'London ka waqt' }).waitFor();
+    const [d, m, y] = (await page.getByTestId('shown-date').innerText()).split('/').map(Number);
+    const day = computePrayerTimes({ cityIdx: 22, method: 'tehran', hanafi: false }, new Date(y, m - 1, d));
+    const london = new Intl.DateTimeFormat('en-US', { timeZone: 'Europe/London', hour: 'numeric', minute: '2-digit', hour12: true });
+    const londonClock = (t: Date) => london.format(t).replace(/\s/g, ' ');
+    await expect.poll(() => shownTimes(page)).toEqual(PRAYER_NAMES.map((n) => londonClock(day[n])));
+    expect(await page.getByTestId('shown-date').innerText()).toBe('5/3/2026');
+    const left = Math.floor((day.Dhuhr.getTime() - Date.parse('2026-03-05T08:00:00Z')) / 60_000);
+    expect(await page.locator('[data-next="true"]').getByTestId('time-left').innerText()).toBe(
+      `Dhuhr — ${Math.floor(left / 60)} ghanta ${left % 60} minute baqi`,
+    );
+    await saveScreenshotOf(page, 'prayer-london');
   });
 });

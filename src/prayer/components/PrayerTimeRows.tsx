@@ -1,20 +1,33 @@
 import { Paper, Stack, Typography } from '@mui/material';
-import { GREEN } from '../../core/app/theme';
-import { formatTime12 } from '../domain/format';
+import { GOLD, GREEN, ON_GOLD } from '../../core/app/theme';
 import { PRAYER_NAMES, type PrayerName } from '../domain/prayerNames';
 import type { PrayerTimesDay } from '../domain/prayerTimes';
 
-/** The six rows; a row is drawn on green when `upcoming` says so (still to come today). */
+const rowSx = { px: 2, py: 1.5, display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
+const laterSx = { ...rowSx, bgcolor: GREEN, color: '#fff', borderColor: GREEN } as const;
+const nextSx = { ...rowSx, bgcolor: GOLD, color: ON_GOLD, borderColor: GOLD } as const;
+
+/**
+ * The six rows. Times still to come today are drawn on green; the next one on gold, with the
+ * time left under its name.
+ */
 export function PrayerTimeRows({
   times,
+  format,
   upcoming,
+  next,
 }: {
   times: PrayerTimesDay;
+  /** A time as the screen shows it (on the city's clock). */
+  format: (time: Date) => string;
   upcoming: (name: PrayerName) => boolean;
+  /** The next prayer and its "… baqi" line, when the shown day is today. */
+  next?: { name: PrayerName; timeLeft: string };
 }) {
   return (
     <Stack spacing={1} component="ul" aria-label="Namaz times" sx={{ listStyle: 'none', p: 0, m: 0 }}>
       {PRAYER_NAMES.map((name) => {
+        const isNext = next?.name === name;
         const marked = upcoming(name);
         return (
           <Paper
@@ -23,17 +36,19 @@ export function PrayerTimeRows({
             variant="outlined"
             data-prayer={name}
             data-upcoming={marked}
-            sx={{
-              px: 2,
-              py: 1.5,
-              display: 'flex',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              ...(marked && { bgcolor: GREEN, color: '#fff', borderColor: GREEN }),
-            }}
+            data-next={isNext || undefined}
+            aria-current={isNext ? 'time' : undefined}
+            sx={isNext ? nextSx : marked ? laterSx : rowSx}
           >
-            <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
-            <Typography sx={{ fontVariantNumeric: 'tabular-nums' }}>{formatTime12(times[name])}</Typography>
+            <Stack>
+              <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
+              {isNext && (
+                <Typography variant="body2" sx={{ fontWeight: 600 }} data-testid="time-left">
+                  {`${name} — ${next.timeLeft}`}
+                </Typography>
+              )}
+            </Stack>
+            <Typography sx={{ fontVariantNumeric: 'tabular-nums', fontWeight: isNext ? 700 : 400 }}>{format(times[name])}</Typography>
           </Paper>
         );
       })}

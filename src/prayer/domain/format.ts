@@ -1,12 +1,11 @@
 import { cityOf, type PrayerSettings } from './prayerSettings';
-import { PRAYER_NAMES } from './prayerNames';
+import { PRAYER_NAMES, type PrayerName } from './prayerNames';
 import { computePrayerTimes, type PrayerTimesDay } from './prayerTimes';
+import { twelveHour } from './cityClock';
 
 /** "5:07 AM", "12:00 PM", "12:45 AM": local clock, no leading zero on the hour. */
 export function formatTime12(time: Date): string {
-  const hour = time.getHours();
-  const minute = String(time.getMinutes()).padStart(2, '0');
-  return `${hour % 12 === 0 ? 12 : hour % 12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
+  return twelveHour(time.getHours(), time.getMinutes());
 }
 
 /** "5/3/2026": local date, day/month/year without padding. */
@@ -46,11 +45,26 @@ export function formatCountdown(remainingMs: number): string {
   return hours > 0 ? `${hours}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`;
 }
 
+/** The first of the day's six times after `now`, or null when all have passed. */
+export function nextPrayerOf(times: PrayerTimesDay, now: Date): PrayerName | null {
+  return PRAYER_NAMES.find((name) => times[name].getTime() > now.getTime()) ?? null;
+}
+
+/** "1 ghanta 12 minute baqi", "12 minute baqi", "1 minute se kam baqi": whole minutes left. */
+export function timeLeftText(remainingMs: number): string {
+  const minutes = Math.floor(Math.max(0, remainingMs) / 60_000);
+  if (minutes === 0) return '1 minute se kam baqi';
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  if (hours === 0) return `${rest} minute baqi`;
+  return rest === 0 ? `${hours} ghanta baqi` : `${hours} ghanta ${rest} minute baqi`;
+}
+
 /** The home card's line: the first of today's six times still to come, with a countdown. */
 export function nextPrayerText(now: Date, settings: PrayerSettings, cache?: PrayerDayCache): string {
   const times = todaysTimes(now, settings, cache);
-  const next = PRAYER_NAMES.find((name) => times[name].getTime() > now.getTime());
-  if (next === undefined) return 'Agli namaz: Fajr (kal subah)';
+  const next = nextPrayerOf(times, now);
+  if (next === null) return 'Agli namaz: Fajr (kal subah)';
   const countdown = formatCountdown(times[next].getTime() - now.getTime());
   return `Agli namaz: ${next} — ${countdown} baqi (${cityOf(settings).name})`;
 }

@@ -215,7 +215,7 @@ describe('time zones', () => {
 
 describe('calculator limits', () => {
   it('refuses a day without sunrise instead of returning invalid dates', () => {
-    const polar = { name: 'Polar', country: '', latitude: 80, longitude: 0 };
+    const polar = { name: 'Polar', country: '', latitude: 80, longitude: 0, timeZone: 'UTC' };
     expect(() => computeTimesAt(polar, 'karachi', true, new Date(2026, 5, 21))).toThrow(/No .* at 80, 0/);
   });
 });

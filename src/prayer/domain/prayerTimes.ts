@@ -1,5 +1,6 @@
 import { adhanCalculator } from './adhanCalculator';
 import type { City } from './cities';
+import type { CalendarDay } from './cityClock';
 import { cityOf, type PrayerSettings } from './prayerSettings';
 import type { PrayerName } from './prayerNames';
 import { parametersFor, type MethodParameters } from './methods';
@@ -38,12 +39,17 @@ export function computeTimesAt(
   date: Date,
   calculator: PrayerCalculator = adhanCalculator,
 ): PrayerTimesDay {
-  return calculator.compute(
-    date.getFullYear(),
-    date.getMonth() + 1,
-    date.getDate(),
-    city.latitude,
-    city.longitude,
-    parametersFor(methodKey, hanafi),
-  );
+  const day = { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+  return computeTimesOn(city, methodKey, hanafi, day, calculator);
+}
+
+/** The times of a calendar day at a city (the city's own date, for times shown on its clock). */
+export function computeTimesOn(
+  city: City,
+  methodKey: string,
+  hanafi: boolean,
+  day: CalendarDay,
+  calculator: PrayerCalculator = adhanCalculator,
+): PrayerTimesDay {
+  return calculator.compute(day.year, day.month, day.day, city.latitude, city.longitude, parametersFor(methodKey, hanafi));
 }

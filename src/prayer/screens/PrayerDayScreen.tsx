@@ -4,7 +4,8 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import { accentColour } from '../components/accent';
 import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { cityLabel, type City } from '../domain/cities';
-import { formatDateDmy, formatTime12 } from '../domain/format';
+import { formatDateDmy } from '../domain/format';
+import { cityClockDiffers, cityClockNote, deviceTimeZone, formatPrayerTime } from '../domain/cityClock';
 import { PRAYER_NAMES } from '../domain/prayerNames';
 import { computeTimesAt } from '../domain/prayerTimes';
 import { DAY_SCREEN_NOTE, DAY_SCREEN_SETTING_NOTE, dayScreenLabels } from '../prayerTexts';
@@ -22,6 +23,7 @@ export interface PrayerDayScreenProps {
 /** The six times of one day picked in the calendar; nothing highlighted. */
 export function PrayerDayScreen({ date, title, city, method, hanafi }: PrayerDayScreenProps) {
   const times = computeTimesAt(city, method, hanafi, date);
+  const clockNote = cityClockDiffers(city, deviceTimeZone(), times.Dhuhr) ? `\n${cityClockNote(city)}` : '';
   return (
     <ScreenScaffold title={title}>
       <Stack spacing={2} sx={{ p: 2 }}>
@@ -34,7 +36,7 @@ export function PrayerDayScreen({ date, title, city, method, hanafi }: PrayerDay
                   {title}
                 </Typography>
                 <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
-                  {`${formatDateDmy(date)} — ${cityLabel(city)}${DAY_SCREEN_SETTING_NOTE}`}
+                  {`${formatDateDmy(date)} — ${cityLabel(city)}${DAY_SCREEN_SETTING_NOTE}${clockNote}`}
                 </Typography>
               </Stack>
             </Stack>
@@ -43,7 +45,7 @@ export function PrayerDayScreen({ date, title, city, method, hanafi }: PrayerDay
         <Card>
           <List aria-label="Namaz times">
             {PRAYER_NAMES.map((name) => (
-              <ListItem key={name} secondaryAction={<Typography>{formatTime12(times[name])}</Typography>}>
+              <ListItem key={name} secondaryAction={<Typography>{formatPrayerTime(times[name], city)}</Typography>}>
                 <ListItemIcon sx={{ minWidth: 40 }}>
                   <AccessTimeIcon sx={{ color: accentColour }} />
                 </ListItemIcon>

@@ -64,6 +64,36 @@ describe('prayer times screen', () => {
     expect(marked()).toEqual([]);
   });
 
+  it("shows a far city on its own clock, says so, and marks its next prayer with the time left", async () => {
+    open({ [Keys.prayerCity.key]: 22 }); // 13:00 in Karachi is 08:00 in London
+    await screen.findByText('London, United Kingdom');
+    expect(screen.getByTestId('shown-date').textContent).toBe('5/3/2026');
+    expect(screen.getByTestId('clock-note').textContent).toBe('London ka waqt');
+    const expected = computePrayerTimes({ cityIdx: 22, method: 'karachi', hanafi: true }, new Date(2026, 2, 5));
+    const londonClock = (t: Date) => formatTime12(new Date(t.getTime() - 5 * 3600_000));
+    for (const name of PRAYER_NAMES) expect(rowTime(name)).toBe(londonClock(expected[name]));
+    expect(marked()).toEqual(['Dhuhr', 'Asr', 'Maghrib', 'Isha']);
+    expect(row('Dhuhr').dataset.next).toBe('true');
+    expect(row('Asr').dataset.next).toBeUndefined();
+    const left = Math.floor((expected.Dhuhr.getTime() - new Date(2026, 2, 5, 13, 0).getTime()) / 60_000);
+    expect(screen.getByTestId('time-left').textContent).toBe(`Dhuhr — ${Math.floor(left / 60)} ghanta ${left % 60} minute baqi`);
+  });
+
+  it("starts on the city's date, which may be the device's tomorrow", async () => {
+    open({ [Keys.prayerCity.key]: 25 }, new Date(2026, 2, 5, 22, 30)); // 04:30 on the 6th in Sydney
+    await screen.findByText('Sydney, Australia');
+    expect(screen.getByTestId('shown-date').textContent).toBe('6/3/2026');
+    expect(row('Fajr').dataset.next).toBe('true');
+    expect(marked()).toEqual([...PRAYER_NAMES]);
+  });
+
+  it("needs no clock note for a city on the device's clock", async () => {
+    open();
+    await screen.findByText('Lahore, Pakistan');
+    expect(screen.queryByTestId('clock-note')).toBeNull();
+    expect(row('Asr').dataset.next).toBe('true');
+  });
+
   it('late in the evening after Isha marks nothing, today or yesterday', async () => {
     open({}, new Date(2026, 2, 5, 22, 30));
     await screen.findByText('Lahore, Pakistan');
@@ -200,19 +230,20 @@ describe('prayer tracker card', () => {
 });
 
 describe('day screen', () => {
-  it('shows the handed-over day, city and method, with the azan labels and no marking', () => {
+  it("shows the handed-over day, city and method on the city's clock, with the azan labels and no marking", () => {
     const date = new Date(2026, 2, 5);
     open({}, new Date(2026, 2, 5, 13, 0), (
       <PrayerDayScreen date={date} title="16 Ramadan 1447 Hijri" city={cityTable[20]} method="qatar" hanafi={false} />
     ));
     expect(screen.getByRole('heading', { name: '16 Ramadan 1447 Hijri' })).toBeTruthy();
     const subtitle = screen.getByText((_, el) => el?.textContent?.startsWith('5/3/2026 — ') === true && el.children.length === 0);
-    expect(subtitle.textContent).toBe('5/3/2026 — Doha, Qatar\nSheher/method Prayer Times wali setting se hai.');
+    expect(subtitle.textContent).toBe('5/3/2026 — Doha, Qatar\nSheher/method Prayer Times wali setting se hai.\nDoha ka waqt');
     const expected = computePrayerTimes({ cityIdx: 20, method: 'qatar', hanafi: false }, date);
     const labels = ['Fajr (Azan)', 'Sunrise', 'Dhuhr (Azan)', 'Asr (Azan)', 'Maghrib (Azan)', 'Isha (Azan)'];
     const items = within(screen.getByRole('list', { name: 'Namaz times' })).getAllByRole('listitem');
     expect(items.map((li) => li.textContent)).toEqual(
-      PRAYER_NAMES.map((n, i) => `${labels[i]}${formatTime12(expected[n])}`),
+      // Doha (UTC+3) is two hours behind the device's Karachi clock (UTC+5).
+      PRAYER_NAMES.map((n, i) => `${labels[i]}${formatTime12(new Date(expected[n].getTime() - 2 * 3600_000))}`),
     );
   });
 });

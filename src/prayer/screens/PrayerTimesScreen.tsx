@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Stack, Typography } from '@mui/material';
 import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useServices } from '../../core/services';
@@ -10,31 +10,40 @@ import { PrayerTimeRows } from '../components/PrayerTimeRows';
 import { AzanTrackerSection } from '../components/AzanTrackerSection';
 import { usePrayerSettingsState } from '../hooks/usePrayerSettingsState';
 import { cityOf } from '../domain/prayerSettings';
-import { computePrayerTimes } from '../domain/prayerTimes';
-import { sameLocalDate } from '../domain/format';
+import { computeTimesOn } from '../domain/prayerTimes';
+import { addDays, cityClockDiffers, cityClockNote, cityDay, deviceTimeZone, formatDay, formatPrayerTime } from '../domain/cityClock';
+import { nextPrayerOf, timeLeftText } from '../domain/format';
 import { PRAYER_SCREEN_NOTE, PRAYER_SCREEN_TITLE } from '../prayerTexts';
 
-/** The same time of day on the neighbouring calendar day (a 24-hour step can stay on a day across a clock change). */
-function stepDay(date: Date, days: number): Date {
-  const next = new Date(date.getTime());
-  next.setDate(next.getDate() + days);
-  return next;
+/** The current time, read again every `everyMs` so countdowns and markings stay true. */
+function useNow(now: () => Date, everyMs: number): Date {
+  const [current, setCurrent] = useState(now);
+  useEffect(() => {
+    const timer = setInterval(() => setCurrent(now()), everyMs);
+    return () => clearInterval(timer);
+  }, [now, everyMs]);
+  return current;
 }
 
 export function PrayerTimesScreen() {
   const services = useServices();
   const { settings, chooseCity, chooseMethod, chooseHanafi } = usePrayerSettingsState();
-  const [shownDate, setShownDate] = useState(() => services.now());
+  // Days from today, on the city's calendar.
+  const [dayOffset, setDayOffset] = useState(0);
   const [picking, setPicking] = useState(false);
+  const now = useNow(services.now, 15_000);
 
-  const now = services.now();
-  const times = computePrayerTimes(settings, shownDate);
-  const isToday = sameLocalDate(shownDate, now);
+  const city = cityOf(settings);
+  const shownDay = addDays(cityDay(now, city), dayOffset);
+  const times = computeTimesOn(city, settings.method, settings.hanafi, shownDay);
+  const isToday = dayOffset === 0;
+  const next = isToday ? nextPrayerOf(times, now) : null;
+  const format = (time: Date) => formatPrayerTime(time, city);
 
   return (
     <ScreenScaffold title={PRAYER_SCREEN_TITLE}>
       <Stack spacing={2} sx={{ p: 2 }}>
-        <CityCard city={cityOf(settings)} onClick={() => setPicking(true)} />
+        <CityCard city={city} onClick={() => setPicking(true)} />
         <PrayerSettingsPickers
           method={settings.method}
           hanafi={settings.hanafi}
@@ -42,11 +51,17 @@ export function PrayerTimesScreen() {
           onHanafi={chooseHanafi}
         />
         <DateStepper
-          date={shownDate}
-          onPrevious={() => setShownDate((d) => stepDay(d, -1))}
-          onNext={() => setShownDate((d) => stepDay(d, 1))}
+          dateText={formatDay(shownDay)}
+          clockNote={cityClockDiffers(city, deviceTimeZone(), times.Dhuhr) ? cityClockNote(city) : undefined}
+          onPrevious={() => setDayOffset((d) => d - 1)}
+          onNext={() => setDayOffset((d) => d + 1)}
         />
-        <PrayerTimeRows times={times} upcoming={(name) => isToday && times[name].getTime() > now.getTime()} />
+        <PrayerTimeRows
+          times={times}
+          format={format}
+          upcoming={(name) => isToday && times[name].getTime() > now.getTime()}
+          next={next ? { name: next, timeLeft: timeLeftText(times[next].getTime() - now.getTime()) } : undefined}
+        />
         <AzanTrackerSection />
         <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center', px: 1 }}>
           {PRAYER_SCREEN_NOTE}

@@ -1,0 +1,82 @@
+// Prayer times on the chosen city's own clock. The times are instants; this module only decides
+// which wall clock they are read on. A city in the device's own zone reads exactly as before.
+import type { City } from './cities';
+
+/** A calendar date, month 1-12. */
+export interface CalendarDay {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}
+
+interface WallClock extends CalendarDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      hourCycle: 'h23',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+/** The date and time an instant shows on the clocks of a time zone. */
+function wallClock(instant: Date, timeZone: string): WallClock {
+  const parts: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+  for (const part of formatterFor(timeZone).formatToParts(instant)) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  return { year: parts.year!, month: parts.month!, day: parts.day!, hour: parts.hour! % 24, minute: parts.minute! };
+}
+
+/** "5:07 AM" from an hour (0-23) and minute: no leading zero on the hour, 0 shown as 12. */
+export function twelveHour(hour: number, minute: number): string {
+  return `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A time as the prayer screens show it: on the city's own clock, "5:07 AM". */
+export function formatPrayerTime(instant: Date, city: City): string {
+  const clock = wallClock(instant, city.timeZone);
+  return twelveHour(clock.hour, clock.minute);
+}
+
+/** The calendar date at the city when the instant happens. */
+export function cityDay(instant: Date, city: City): CalendarDay {
+  const { year, month, day } = wallClock(instant, city.timeZone);
+  return { year, month, day };
+}
+
+/** The calendar day `days` after (or before) a day. */
+export function addDays(day: CalendarDay, days: number): CalendarDay {
+  const date = new Date(Date.UTC(day.year, day.month - 1, day.day + days));
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+/** "5/3/2026": day/month/year without padding. */
+export const formatDay = (day: CalendarDay): string => `${day.day}/${day.month}/${day.year}`;
+
+/** Whether the city's clock shows another time than the device's at the instant. */
+export function cityClockDiffers(city: City, deviceZone: string, at: Date): boolean {
+  const a = wallClock(at, city.timeZone);
+  const b = wallClock(at, deviceZone);
+  return a.day !== b.day || a.hour !== b.hour || a.minute !== b.minute;
+}
+
+/** "London ka waqt": said under the date when the times are on the city's clock, not the device's. */
+export const cityClockNote = (city: City): string => `${city.name} ka waqt`;
+
+/** The device's own IANA time zone. */
+export const deviceTimeZone = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
