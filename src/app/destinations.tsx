@@ -7,6 +7,17 @@ const TasbihScreen = lazyScreen(async () => (await import('../devotion/tasbih/sc
 const ThemePickerScreen = lazyScreen(async () => (await import('../themes/screens/ThemePickerScreen')).ThemePickerScreen);
 const TuneScreen = lazyScreen(async () => (await import('../devotion/tunes/screens/TuneScreen')).TuneScreen);
 const MushafScreen = lazyScreen(async () => (await import('../quran/mushaf/screens/MushafScreen')).MushafScreen);
+const MapScreen = lazyScreen(async () => {
+  const [{ MapScreen: Screen }, { qiblaBearing }, { mapCityInputs }] = await Promise.all([
+    import('../maps/screens/MapScreen'),
+    import('../prayer'),
+    import('./mapCities'),
+  ]);
+  const { loadPrayerCity, downloadCities } = mapCityInputs();
+  return function PrayerMapScreen() {
+    return <Screen qiblaBearing={qiblaBearing} loadPrayerCity={loadPrayerCity} downloadCities={downloadCities} />;
+  };
+});
 
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {
@@ -15,4 +26,5 @@ export const tileDestinations: TileDestinations = {
   tunes: { screen: () => <TuneScreen /> },
   liveThemes: { screen: () => <ThemePickerScreen /> },
   mushaf: { screen: () => <MushafScreen /> },
+  map: { screen: () => <MapScreen /> },
 };

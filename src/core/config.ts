@@ -22,6 +22,8 @@ export const appConfig = {
   tileBaseUrl: setting('QALEMORA_TILES_URL', 'https://tile.openstreetmap.org'),
   /** QALEMORA_RADAR_URL: rain radar API. */
   radarBaseUrl: setting('QALEMORA_RADAR_URL', 'https://api.rainviewer.com'),
+  /** QALEMORA_RADAR_TILES_URL: rain radar tile host. */
+  radarTilesBaseUrl: setting('QALEMORA_RADAR_TILES_URL', 'https://tilecache.rainviewer.com'),
   /** QALEMORA_GEOCODER_URL: search and reverse geocoding. */
   geocoderBaseUrl: setting('QALEMORA_GEOCODER_URL', 'https://nominatim.openstreetmap.org'),
   /** QALEMORA_OVERPASS_URL: masjid search. */

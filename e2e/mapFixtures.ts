@@ -1,0 +1,80 @@
+// Answers of the map's outside services for browser tests: tiles, Overpass, Nominatim, the radar.
+import { deflateSync } from 'node:zlib';
+import type { FixtureServer } from './fixtureServer';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A 256 × 256 PNG of one colour with a darker one-pixel border, so tile edges show. */
+export function tilePng([r, g, b]: [number, number, number]): Buffer {
+  const size = 256;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const rows = Buffer.alloc(size * (1 + size * 3));
+  for (let y = 0; y < size; y++) {
+    const row = y * (1 + size * 3);
+    for (let x = 0; x < size; x++) {
+      const edge = x === 0 || y === 0;
+      rows.set(edge ? [r * 0.7, g * 0.7, b * 0.7] : [r, g, b], row + 1 + x * 3);
+    }
+  }
+  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+export const HOSTS = {
+  tiles: 'tile.openstreetmap.org',
+  overpass: 'overpass-api.de',
+  geocoder: 'nominatim.openstreetmap.org',
+  radar: 'api.rainviewer.com',
+  radarTiles: 'tilecache.rainviewer.com',
+} as const;
+
+export const MASAJID = [
+  { type: 'node', id: 1, lat: 31.5640, lon: 74.3290, tags: { amenity: 'place_of_worship', religion: 'muslim', name: 'Badshahi Masjid' } },
+  { type: 'node', id: 2, lat: 31.5535, lon: 74.3449, tags: { amenity: 'place_of_worship', religion: 'muslim' } },
+  { type: 'way', id: 3, tags: { name: 'Masjid Wazir Khan' } },
+];
+
+export const SEARCH_RESULTS = [
+  { display_name: 'Data Darbar, Lahore, Punjab, Pakistan', lat: '31.5787', lon: '74.3050' },
+  { display_name: 'Data Ganj Bakhsh Road, Lahore', lat: '31.5770', lon: '74.3090' },
+];
+
+/** Every map service answering; tiles are light green. */
+export function serveMapFixtures(fixtures: FixtureServer): void {
+  const tile = tilePng([200, 230, 201]);
+  fixtures.on(HOSTS.tiles, '/', { body: tile, contentType: 'image/png' });
+  fixtures.on(HOSTS.overpass, '/api/interpreter', { body: JSON.stringify({ elements: MASAJID }) });
+  fixtures.on(HOSTS.geocoder, '/search', { body: JSON.stringify(SEARCH_RESULTS) });
+  fixtures.on(HOSTS.geocoder, '/reverse', { body: JSON.stringify({ display_name: 'Mall Road, Lahore' }) });
+  fixtures.on(HOSTS.radar, '/public/weather-maps.json', {
+    body: JSON.stringify({ host: 'https://tilecache.rainviewer.com', radar: { past: [{ time: 1, path: '/v2/radar/1700000000' }] } }),
+  });
+  fixtures.on(HOSTS.radarTiles, '/', { body: tilePng([30, 90, 200]), contentType: 'image/png' });
+}
+
+/** The tile server down: every tile answers 503. */
+export function tilesDown(fixtures: FixtureServer): void {
+  fixtures.on(HOSTS.tiles, '/', { status: 503, body: 'down', contentType: 'text/plain' });
+}
