@@ -9,6 +9,7 @@ import { CapacitorNativeChannels, CapacitorSystemActions } from '../core/platfor
 import { CapacitorLocation } from '../core/platform/capacitorLocation';
 import { FetchAssetBundle } from '../core/platform/fetchAssetBundle';
 import { HtmlSoundPlayer } from '../core/platform/htmlSoundPlayer';
+import { DeviceOrientationCompass } from '../core/platform/deviceOrientationCompass';
 
 /** The real platform behind every interface; `onStorageBlocked` hears when values cannot be kept. */
 export function createServices(onStorageBlocked: () => void = () => {}): AppServices {
@@ -23,6 +24,7 @@ export function createServices(onStorageBlocked: () => void = () => {}): AppServ
     channels,
     location: new CapacitorLocation(channels),
     assets: new FetchAssetBundle(),
+    compass: new DeviceOrientationCompass(),
     createSoundPlayer: () => new HtmlSoundPlayer((path) => directories.fileUrl(path)),
     config: appConfig,
     now: () => new Date(),

@@ -5,6 +5,7 @@ import { lazyScreen } from '../core/ui/lazyScreen';
 export const PrayerTimesScreen = lazyScreen(async () => (await import('../prayer/screens/PrayerTimesScreen')).PrayerTimesScreen);
 const TasbihScreen = lazyScreen(async () => (await import('../devotion/tasbih/screens/TasbihScreen')).TasbihScreen);
 const ThemePickerScreen = lazyScreen(async () => (await import('../themes/screens/ThemePickerScreen')).ThemePickerScreen);
+const QiblaScreen = lazyScreen(async () => (await import('../prayer/qibla/screens/QiblaScreen')).QiblaScreen);
 const TuneScreen = lazyScreen(async () => (await import('../devotion/tunes/screens/TuneScreen')).TuneScreen);
 const MushafScreen = lazyScreen(async () => (await import('../quran/mushaf/screens/MushafScreen')).MushafScreen);
 const MapScreen = lazyScreen(async () => {
@@ -22,6 +23,7 @@ const MapScreen = lazyScreen(async () => {
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {
   namazTimes: { screen: () => <PrayerTimesScreen /> },
+  qibla: { screen: () => <QiblaScreen /> },
   tasbih: { screen: () => <TasbihScreen /> },
   tunes: { screen: () => <TuneScreen /> },
   liveThemes: { screen: () => <ThemePickerScreen /> },

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AppDirectories, AssetBundle, LocationService, NativeChannels, NetClient, SoundPlayer, SystemActions } from './platform/ports';
+import type { AppDirectories, AssetBundle, CompassHeadings, LocationService, NativeChannels, NetClient, SoundPlayer, SystemActions } from './platform/ports';
 import type { SettingsStore } from './settings/settingsStore';
 import type { AppConfig } from './config';
 
@@ -12,6 +12,8 @@ export interface AppServices {
   channels: NativeChannels;
   location: LocationService;
   assets: AssetBundle;
+  /** One compass for the run; the sensor is on only while a screen listens. */
+  compass: CompassHeadings;
   /** A new, independent sound player; the caller disposes it. */
   createSoundPlayer(): SoundPlayer;
   config: AppConfig;

@@ -145,3 +145,16 @@ export interface LocationService {
   /** The current position, or null when none arrives within `timeoutMs`. */
   currentPosition(timeoutMs: number): Promise<GeoPosition | null>;
 }
+
+/** Degrees clockwise from north, or null when the device gives no usable compass heading. */
+export type CompassReading = number | null;
+
+/** The phone's compass heading, for as long as someone listens. */
+export interface CompassHeadings {
+  /** True while the platform wants the user's consent, asked from a tap, before it reports (iOS). */
+  needsPermission(): boolean;
+  /** Asks for that consent from a tap; resolves true when granted or not needed, false when refused. */
+  requestPermission(): Promise<boolean>;
+  /** Listens until the returned function is called; the sensor is released when the last listener leaves. */
+  subscribe(listener: (reading: CompassReading) => void): () => void;
+}

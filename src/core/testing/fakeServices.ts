@@ -7,6 +7,7 @@ import { FakeNativeChannels, FakeSystemActions } from '../platform/testing/fakeS
 import { FakeSoundPlayer } from '../platform/testing/fakeSoundPlayer';
 import { FakeLocation } from '../platform/testing/fakeLocation';
 import { MemoryAssets } from '../platform/testing/memoryAssets';
+import { FakeCompass } from '../platform/testing/fakeCompass';
 import type { StoredValue } from '../platform/ports';
 
 /** Every service as an in-memory fake, with handles on each for assertions. */
@@ -18,6 +19,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
   const channels = new FakeNativeChannels();
   const assets = new MemoryAssets();
   const location = new FakeLocation();
+  const compass = new FakeCompass();
   const players: FakeSoundPlayer[] = [];
   let clock = now;
   const services: AppServices = {
@@ -28,6 +30,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
     channels,
     location,
     assets,
+    compass,
     createSoundPlayer: () => {
       const player = new FakeSoundPlayer();
       players.push(player);
@@ -47,6 +50,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
     channels,
     location,
     assets,
+    compass,
     players,
     setNow(date: Date) {
       clock = date;

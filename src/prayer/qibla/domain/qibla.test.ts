@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { cityTable } from '../../domain/cities';
-import { headingDifference, isAligned, KAABA, makkahDistanceKm, normalizeDegrees, qiblaBearing } from './qibla';
+import { alignmentStep, headingDifference, isAligned, KAABA, makkahDistanceKm, normalizeDegrees, qiblaBearing, wholeDegrees } from './qibla';
 
 const city = (name: string) => {
   const found = cityTable.find((row) => row.name === name);
@@ -58,5 +58,34 @@ describe('alignment', () => {
 
   it('normalizes into [0, 360)', () => {
     expect([-1, 360, 720.5, -360, -1e-14].map(normalizeDegrees)).toEqual([359, 0, 0.5, 0, 0]);
+  });
+});
+
+describe('alignmentStep', () => {
+  const buzzes = (bearing: number, headings: number[]) => {
+    let aligned = false;
+    let count = 0;
+    for (const heading of headings) {
+      const step = alignmentStep(aligned, bearing, heading);
+      aligned = step.aligned;
+      if (step.buzz) count++;
+    }
+    return count;
+  };
+  const sweep = (from: number, to: number, step: number) =>
+    Array.from({ length: Math.floor(Math.abs(to - from) / step) + 1 }, (_, i) => from + Math.sign(to - from) * i * step);
+
+  it.each([
+    ['a slow turn through the Qibla buzzes once', 260.3, sweep(240, 280, 0.25), 1],
+    ['a slow turn through a Qibla at north buzzes once', 1, sweep(-20, 20, 0.25).map(normalizeDegrees), 1],
+    ['through, away and back buzzes twice', 260.3, [...sweep(240, 280, 0.5), ...sweep(280, 240, 0.5)], 2],
+    ['resting on the Qibla buzzes once', 119, Array(50).fill(119.5), 1],
+    ['never reaching it never buzzes', 58.5, sweep(0, 50, 1), 0],
+  ])('%s', (_name, bearing, headings, count) => {
+    expect(buzzes(bearing as number, headings as number[])).toBe(count);
+  });
+
+  it('shows whole degrees within 0-359', () => {
+    expect([359.6, 0.4, 260.3, -0.2].map(wholeDegrees)).toEqual([0, 0, 260, 0]);
   });
 });

@@ -49,3 +49,17 @@ export function headingDifference(bearing: number, heading: number): number {
 export function isAligned(bearing: number, heading: number): boolean {
   return Math.abs(headingDifference(bearing, heading)) <= ALIGNMENT_TOLERANCE_DEGREES;
 }
+
+/** Whole degrees for display, 359.6 reading as 0. */
+export function wholeDegrees(value: number): number {
+  return Math.round(normalizeDegrees(value)) % 360;
+}
+
+/**
+ * One heading against the aligned flag: the new flag, and whether this heading should buzz
+ * (only the one that brings the phone onto the Qibla).
+ */
+export function alignmentStep(wasAligned: boolean, bearing: number, heading: number): { aligned: boolean; buzz: boolean } {
+  const aligned = isAligned(bearing, heading);
+  return { aligned, buzz: aligned && !wasAligned };
+}
