@@ -1,7 +1,7 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
 import ExploreIcon from '@mui/icons-material/Explore';
 import NavigationIcon from '@mui/icons-material/Navigation';
-import { GOLD, GREEN } from '../../../core/app/theme';
+import { GOLD } from '../../../core/app/theme';
 import { headingDifference, wholeDegrees } from '../domain/qibla';
 import { useQiblaCompass } from '../hooks/useQiblaCompass';
 import { ALIGNED_TEXT, headingText, noSensorText, PERMISSION_BUTTON, PERMISSION_REFUSED, PERMISSION_TEXT } from '../qiblaTexts';
@@ -41,7 +41,7 @@ export function QiblaCompass({ bearing }: { bearing: number }) {
         data-rotation={turn.toFixed(1)}
         sx={{ width: 180, height: 180, display: 'grid', placeItems: 'center', transform: `rotate(${turn}deg)` }}
       >
-        <NavigationIcon sx={{ fontSize: 170, color: aligned ? GOLD : GREEN }} data-colour={aligned ? 'gold' : 'green'} />
+        <NavigationIcon sx={{ fontSize: 150, color: aligned ? GOLD : 'primary.main' }} data-colour={aligned ? 'gold' : 'green'} />
       </Box>
       <Typography sx={{ ...lines, fontWeight: aligned ? 700 : 400 }} aria-live="polite">
         {aligned ? ALIGNED_TEXT : headingText(wholeDegrees(heading), shownBearing)}
