@@ -12,6 +12,8 @@ export default defineConfig({
       filename: 'sw.js',
       workbox: {
         globPatterns: ['**/*.{js,css,html,svg,woff,woff2,json,wav,webmanifest}'],
+        // The hadith books (tens of megabytes) are kept one by one when first opened, not at install.
+        globIgnores: ['**/assets/data/hadith_*.json'],
         maximumFileSizeToCacheInBytes: 40 * 1024 * 1024,
         navigateFallback: 'index.html',
       },

@@ -19,6 +19,8 @@ const MapScreen = lazyScreen(async () => {
     return <Screen qiblaBearing={qiblaBearing} loadPrayerCity={loadPrayerCity} downloadCities={downloadCities} />;
   };
 });
+const HadithBooksScreen = lazyScreen(async () => (await import('../hadith/screens/HadithBooksScreen')).HadithBooksScreen);
+const HadithHistoryScreen = lazyScreen(async () => (await import('../hadith/screens/HadithHistoryScreen')).HadithHistoryScreen);
 
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {
@@ -29,4 +31,6 @@ export const tileDestinations: TileDestinations = {
   liveThemes: { screen: () => <ThemePickerScreen /> },
   mushaf: { screen: () => <MushafScreen /> },
   map: { screen: () => <MapScreen /> },
+  hadith: { screen: () => <HadithBooksScreen /> },
+  hadithTareekh: { screen: () => <HadithHistoryScreen /> },
 };

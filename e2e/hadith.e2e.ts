@@ -1,0 +1,136 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, storedValue, type AppSession } from './harness';
+import { checkScreenInBothThemes } from './screenChecks';
+
+const WEBSITE = 'https://qalemora.app';
+
+const openBooks = async (page: Page) => {
+  await page.getByText('Hadith', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Hadith Kutub' }).waitFor();
+};
+const openBukhari = async (page: Page) => {
+  await openBooks(page);
+  await page.getByRole('button', { name: /^Sahih al-Bukhari/ }).click();
+  await page.getByRole('textbox', { name: 'Hadith search' }).waitFor({ timeout: 20_000 });
+};
+const rows = (page: Page) => page.getByRole('list', { name: 'Sahih al-Bukhari' }).getByRole('listitem');
+
+describe('hadith books', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startSession();
+    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: s.appUrl });
+    await s.open();
+  });
+  afterAll(() => s.close());
+
+  it('lists the seventeen books with their true counts, the history card and the note', async () => {
+    const { page } = s;
+    await openBooks(page);
+    const cards = page.getByRole('button', { name: /ahadith|Hadith ki Tareekh/ });
+    await expect.poll(() => cards.count()).toBe(18);
+    await page.getByText('Imam Muhammad bin Ismail al-Bukhari — 7,277 ahadith — sirf Arabi matan (offline)').waitFor();
+    await page.getByText(/^Kul 17 kitabein — 50,759 ahadith offline\./).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('finds a word in Sahih al-Bukhari, opens the hadith and copies it with the footer', async () => {
+    const { page } = s;
+    await openBukhari(page);
+    // A long book mounts only the rows in view.
+    expect(await rows(page).count()).toBeLessThan(30);
+    expect(await rows(page).first().getAttribute('aria-setsize')).toBe('7277');
+
+    await page.getByRole('textbox', { name: 'Hadith search' }).fill('بِالنِّيَّاتِ');
+    await expect.poll(() => rows(page).first().getAttribute('aria-setsize')).not.toBe('7277');
+    const first = rows(page).first().getByRole('button');
+    expect(await first.getAttribute('aria-label')).toBe('Hadith #1');
+    await first.click();
+
+    await page.getByRole('heading', { name: 'Sahih al-Bukhari — #1' }).waitFor();
+    await page.getByText('Baab: كتاب بدء الوحى').waitFor();
+    await page.getByText('Is hadith ka Urdu tarjuma dataset mein dastiyab nahi tha.').waitFor();
+    await page.getByText('Reference: Sahih al-Bukhari — Hadith #1').waitFor();
+    await page.getByRole('button', { name: 'Copy', exact: true }).click();
+    await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^حَدَّثَنَا الْحُمَيْدِيُّ[\s\S]*بِالنِّيَّاتِ/);
+    expect(copied.endsWith(`\n\n— Sahih al-Bukhari, Hadith #1\nBaab: كتاب بدء الوحى\n\n— Qalemora\n${WEBSITE}`)).toBe(true);
+
+    const history = (await storedValue(page, 'historyV1')) as string[];
+    expect(JSON.parse(history[0])).toMatchObject({ type: 'hadith', title: 'Sahih al-Bukhari — Hadith #1', bookKey: 'bukhari', number: 1, bookTitle: 'Sahih al-Bukhari' });
+    expect(JSON.parse(history[0]).sub).toMatch(/^.{60}\.\.\.$/su);
+  });
+
+  it('keeps the opened book for offline reading under its revision', async () => {
+    const { page } = s;
+    const kept = await page.evaluate(async () => {
+      const cache = await caches.open('qalemora-hadith-books');
+      return (await cache.keys()).map((r) => new URL(r.url).pathname + new URL(r.url).search);
+    });
+    expect(kept).toEqual([expect.stringMatching(/^\/assets\/data\/hadith_bukhari\.json\?v=[0-9a-f]{16}$/)]);
+  });
+
+  it('shows an empty list for a word that is in no hadith, and the whole book again for blanks', async () => {
+    const { page } = s;
+    await page.getByRole('button', { name: 'Back' }).click();
+    const field = page.getByRole('textbox', { name: 'Hadith search' });
+    await field.fill('qqqzzz');
+    await expect.poll(() => rows(page).count()).toBe(0);
+    await field.fill('   ');
+    await expect.poll(() => rows(page).first().getAttribute('aria-setsize')).toBe('7277');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('opens the history screen from its tile, with the table and a compiler article', async () => {
+    const { page } = s;
+    await page.getByText('📚 Hadith ki Tareekh', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Hadith ki Tareekh' }).waitFor();
+    const table = page.getByRole('table');
+    const lastRow = await table.getByRole('row').last().allInnerTexts();
+    expect(lastRow[0].replace(/\s+/g, ' ').trim()).toBe('KUL TOTAL 50,759 17 kitabein');
+    expect(await table.getByRole('row').count()).toBe(19);
+    await page.getByRole('button', { name: /^Imam Bukhari aur Sahih al-Bukhari/ }).click();
+    await page.getByRole('heading', { name: 'Imam Bukhari aur Sahih al-Bukhari' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('saves every book for offline use with progress, and can be cancelled', async () => {
+    const { page } = s;
+    await openBooks(page);
+    // Slow the book files so the cancel lands while the download runs.
+    await page.route('**/assets/data/hadith_*.json*', async (route) => {
+      await new Promise((r) => setTimeout(r, 300));
+      await route.continue();
+    });
+    await page.getByRole('button', { name: 'Sab kitabein offline karein' }).click();
+    await page.getByText(/^\d+\/17 kitabein offline — /).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Rokein' }).click();
+    await page.getByText('Download rok diya gaya').waitFor();
+    await page.getByRole('button', { name: 'Sab kitabein offline karein' }).waitFor();
+    await page.unroute('**/assets/data/hadith_*.json*');
+
+    await page.getByRole('button', { name: 'Sab kitabein offline karein' }).click();
+    await page.getByText('Sab kitabein offline mehfooz ho gayin').first().waitFor({ timeout: 45_000 });
+    const kept = await page.evaluate(async () => (await (await caches.open('qalemora-hadith-books')).keys()).length);
+    expect(kept).toBe(17);
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('passes the accessibility and tap-target checks on every hadith screen in both themes', async () => {
+    await checkScreenInBothThemes(s, 'hadith-books', openBooks);
+    await checkScreenInBothThemes(s, 'hadith-book', openBukhari);
+    await checkScreenInBothThemes(s, 'hadith-detail', async (page) => {
+      await openBukhari(page);
+      await rows(page).first().getByRole('button').click();
+      await page.getByRole('heading', { name: 'Sahih al-Bukhari — #1' }).waitFor();
+    });
+    await checkScreenInBothThemes(s, 'hadith-history', async (page) => {
+      await page.getByText('📚 Hadith ki Tareekh', { exact: true }).click();
+      await page.getByRole('heading', { name: 'Hadith ki Tareekh' }).waitFor();
+    });
+  });
+});

@@ -1,0 +1,5 @@
+import type { Theme } from '@mui/material';
+import { GOLD, GREEN } from '../../../core/app/theme';
+
+/** Accent text: green on light cards, gold where green would sink into a dark card. */
+export const accentText = (theme: Theme): string => (theme.palette.mode === 'dark' ? GOLD : GREEN);

@@ -1,0 +1,68 @@
+import { Box, Button, Card, CardContent, IconButton, Tooltip, Typography } from '@mui/material';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import ShareIcon from '@mui/icons-material/Share';
+import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
+import { ARABIC_FONT } from '../../../core/app/theme';
+import { useCopyEditShareSheet, useShareActions } from '../../share';
+import { articlePlainText, sectionPlainText, type Article, type ArticleSection } from '../domain/article';
+import { ArticleTexts } from '../domain/texts';
+import { accentText } from '../components/accent';
+
+function SectionCard({ section, onShare }: { section: ArticleSection; onShare: (text: string) => void }) {
+  return (
+    <Card component="section">
+      <CardContent>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.05rem', color: accentText, mb: 1 }}>
+          {section.heading}
+        </Typography>
+        {section.isArabic ? (
+          <Typography dir="rtl" lang="ar" sx={{ fontFamily: ARABIC_FONT, fontSize: '1.45rem', lineHeight: 2.1, textAlign: 'right', whiteSpace: 'pre-line' }}>
+            {section.body}
+          </Typography>
+        ) : (
+          <Typography dir="ltr" sx={{ lineHeight: 1.7, whiteSpace: 'pre-line' }}>
+            {section.body}
+          </Typography>
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-start', mt: 1 }}>
+          <Button size="small" startIcon={<ContentCopyIcon />} onClick={() => onShare(sectionPlainText(section))} sx={{ minHeight: 48, textTransform: 'none' }}>
+            {ArticleTexts.sectionShare}
+          </Button>
+        </Box>
+      </CardContent>
+    </Card>
+  );
+}
+
+/** Any article: one card per section, with copy and share of the whole and of each section. */
+export function ArticleScreen({ article }: { article: Article }) {
+  const actions = useShareActions();
+  const { sheet, openSheet } = useCopyEditShareSheet();
+  const whole = articlePlainText(article);
+  return (
+    <ScreenScaffold
+      title={article.title}
+      actions={
+        <>
+          <Tooltip title={ArticleTexts.copy}>
+            <IconButton color="inherit" aria-label={ArticleTexts.copy} onClick={() => void actions.copyWithFooter(whole)} sx={{ width: 48, height: 48 }}>
+              <ContentCopyIcon />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={ArticleTexts.share}>
+            <IconButton color="inherit" aria-label={ArticleTexts.share} onClick={() => void actions.shareWithFooter(whole)} sx={{ width: 48, height: 48 }}>
+              <ShareIcon />
+            </IconButton>
+          </Tooltip>
+        </>
+      }
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
+        {article.sections.map((s, i) => (
+          <SectionCard key={i} section={s} onShare={openSheet} />
+        ))}
+      </Box>
+      {sheet}
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { Box } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Hadith } from '../domain/hadithCollection';
+import { HadithRow, rowHeightPx } from './HadithRow';
+
+/** A book's hadiths, mounting only the rows in view. */
+export function HadithList({ hadiths, onOpen, label }: { hadiths: readonly Hadith[]; onOpen: (hadith: Hadith) => void; label: string }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- rows are rendered fresh each time, nothing is memoized
+  const virtualizer = useVirtualizer({
+    count: hadiths.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => rowHeightPx(hadiths[index]),
+    // A book may repeat a number; the position keeps keys unique within one list.
+    getItemKey: (index) => `${index}:${hadiths[index].number}`,
+    overscan: 4,
+    initialRect: { width: 412, height: 720 },
+  });
+  // A new filter result starts from its top.
+  useEffect(() => {
+    scrollRef.current?.scrollTo?.({ top: 0 });
+  }, [hadiths]);
+  return (
+    <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="hadith-list">
+      <Box role="list" aria-label={label} sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <Box
+            key={row.key}
+            role="listitem"
+            aria-setsize={hadiths.length}
+            aria-posinset={row.index + 1}
+            sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: row.size, transform: `translateY(${row.start}px)` }}
+          >
+            <HadithRow hadith={hadiths[row.index]} onOpen={onOpen} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { HADITH_ASSETS } from './hadithBooks';
+import { HadithLibrary } from './hadithLibrary';
+import { bookFile, tinyHadithAssets } from '../testing/hadithFixture';
+
+describe('HadithLibrary.load', () => {
+  it('gives the same collection object the second time without reading the asset again', async () => {
+    const assets = tinyHadithAssets();
+    const library = new HadithLibrary(assets);
+    const first = await library.load('bukhari');
+    expect(assets.readCount).toBe(1);
+    expect(await library.load('bukhari')).toBe(first);
+    expect(assets.readCount).toBe(1);
+    expect(first.name).toBe('Sahih al-Bukhari');
+    expect(first.hadiths.map((h) => h.number)).toEqual([1, 2]);
+  });
+
+  it('gives the content of the "muslim" file for a key that is not in the asset map, cached under that key', async () => {
+    const assets = tinyHadithAssets();
+    const library = new HadithLibrary(assets);
+    const unknown = await library.load('sahih-ibn-hibban');
+    expect(unknown.name).toBe('Sahih Muslim');
+    expect(library.cached('sahih-ibn-hibban')).toBe(unknown);
+    // Keyed by the key asked for: "muslim" itself is read and decoded on its own.
+    expect(library.cached('muslim')).toBeUndefined();
+    const muslim = await library.load('muslim');
+    expect(muslim).not.toBe(unknown);
+    expect(muslim).toEqual(unknown);
+  });
+
+  it.each(['toString', 'constructor', '__proto__'])('treats the inherited name %s as an unknown key', async (key) => {
+    expect((await new HadithLibrary(tinyHadithAssets()).load(key)).name).toBe('Sahih Muslim');
+  });
+
+  it('caches nothing when the read fails, so the next call reads again', async () => {
+    const assets = tinyHadithAssets();
+    assets.readFaults.failNext(1, 'disk');
+    const library = new HadithLibrary(assets);
+    await expect(library.load('bukhari')).rejects.toThrow('disk');
+    expect(library.cached('bukhari')).toBeUndefined();
+    expect((await library.load('bukhari')).hadiths).toHaveLength(2);
+    expect(assets.readCount).toBe(2);
+  });
+});
+
+describe('decoding a data file', () => {
+  const load = (text: string) => {
+    const assets = tinyHadithAssets();
+    assets.files.set(HADITH_ASSETS.nawawi, text);
+    return new HadithLibrary(assets).load('nawawi');
+  };
+
+  it.each([
+    ['absent', { n: 1, a: 'نص' }],
+    ['null', { n: 1, a: 'نص', u: null, c: null }],
+    ['not strings', { n: 1, a: 'نص', u: 7, c: ['x'] }],
+  ])('gives empty Urdu and chapter when "u" and "c" are %s', async (_, record) => {
+    const [h] = (await load(bookFile('Forty', [record]))).hadiths;
+    expect(h).toEqual({ number: 1, arabic: 'نص', urdu: '', chapter: '' });
+  });
+
+  it('keeps the Urdu and the chapter when present, and ignores other members', async () => {
+    const c = await load(JSON.stringify({ name: 'Forty', count: 1, extra: true, hadiths: [{ n: 9, a: 'نص', u: 'tarjuma', c: 'باب', g: 'x' }] }));
+    expect(c).toEqual({ name: 'Forty', hadiths: [{ number: 9, arabic: 'نص', urdu: 'tarjuma', chapter: 'باب' }] });
+  });
+
+  it('loads a file whose "count" differs from its records; the records define the collection', async () => {
+    expect((await load(bookFile('Forty', [{ n: 1, a: 'أ' }, { n: 2, a: 'ب' }], 40))).hadiths).toHaveLength(2);
+  });
+
+  it.each([
+    ['"count" missing', JSON.stringify({ name: 'F', hadiths: [] }), /"count" must be an integer/],
+    ['"count" a string', bookFile('F', [], '40'), /"count" must be an integer/],
+    ['"count" a fraction', bookFile('F', [], 4.5), /"count" must be an integer/],
+    ['"name" missing', JSON.stringify({ count: 0, hadiths: [] }), /"name" must be a string/],
+    ['"hadiths" missing', JSON.stringify({ name: 'F', count: 0 }), /"hadiths" must be a list/],
+    ['a record without "n"', bookFile('F', [{ a: 'أ' }]), /record at position 0 has no integer "n"/],
+    ['a record whose "n" is a string', bookFile('F', [{ n: 1, a: 'أ' }, { n: '2', a: 'ب' }]), /position 1 has no integer "n"/],
+    ['a record without "a"', bookFile('F', [{ n: 1 }]), /position 0 has no string "a"/],
+    ['a record that is not an object', bookFile('F', [null]), /position 0 has no integer "n"/],
+    ['a top level that is a list', '[]', /top level must be an object/],
+    ['text that is not JSON', '{"name":', /not valid JSON/],
+  ])('fails the load when %s, naming the file, and caches nothing', async (_, text, message) => {
+    const assets = tinyHadithAssets();
+    assets.files.set(HADITH_ASSETS.nawawi, text);
+    const library = new HadithLibrary(assets);
+    await expect(library.load('nawawi')).rejects.toThrow(message);
+    await expect(library.load('nawawi')).rejects.toThrow(/assets\/data\/hadith_nawawi\.json/);
+    expect(library.cached('nawawi')).toBeUndefined();
+  });
+});

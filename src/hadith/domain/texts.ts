@@ -1,0 +1,26 @@
+import { HADITH_TOTAL, groupedCount } from './hadithBooks';
+
+/** The hadith screens' own texts. */
+export const HadithTexts = {
+  booksTitle: 'Hadith Kutub',
+  historyTitle: 'Hadith ki Tareekh',
+  historyCardLine: 'Imam Bukhari, Imam Muslim aur doosre muhaddiseen ne ahadith kaise jama keen',
+  booksNote: `Kul 17 kitabein — ${groupedCount(HADITH_TOTAL)} ahadith offline. Is dataset mein kisi kitab ka Urdu tarjuma nahi, is liye tamam kitabon mein sirf Arabi matan hai — wahan nakli tarjuma nahi lagaya gaya.`,
+  searchHint: 'Hadith search (Arabic/Urdu)...',
+  searchLabel: 'Hadith search',
+  noUrdu: 'Is hadith ka Urdu tarjuma dataset mein dastiyab nahi tha.',
+  urduHeading: 'Urdu Tarjuma:',
+  baab: (chapter: string) => `Baab: ${chapter}`,
+  reference: (bookTitle: string, number: number) => `Reference: ${bookTitle} — Hadith #${number}`,
+  detailTitle: (bookTitle: string, number: number) => `${bookTitle} — #${number}`,
+  copy: 'Copy',
+  share: 'Share',
+  loadFailed: 'Ye kitab khul nahi saki. Dobara koshish karein.',
+  retry: 'Dobara koshish karein',
+  saveAll: 'Sab kitabein offline karein',
+  saveAllCancel: 'Rokein',
+  saveAllProgress: (done: number, total: number, mb: string) => `${done}/${total} kitabein offline — ${mb} MB`,
+  saveAllDone: 'Sab kitabein offline mehfooz ho gayin',
+  saveAllFailed: 'Kitabein download nahi ho sakin — internet check karke dobara koshish karein',
+  saveAllCancelled: 'Download rok diya gaya',
+} as const;

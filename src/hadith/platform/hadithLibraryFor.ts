@@ -1,0 +1,30 @@
+import { Capacitor } from '@capacitor/core';
+import type { AssetBundle } from '../../core/platform/ports';
+import { HadithLibrary } from '../domain/hadithLibrary';
+import { HadithBookCache } from './hadithBookCache';
+
+interface HadithSource {
+  library: HadithLibrary;
+  /** Present in the browser build, where the book files come from the web server. */
+  bookCache: HadithBookCache | null;
+}
+
+const sources = new WeakMap<AssetBundle, HadithSource>();
+
+function sourceFor(assets: AssetBundle): HadithSource {
+  let source = sources.get(assets);
+  if (!source) {
+    // The phone build carries the files in its package; only the browser build keeps copies.
+    const browserCache = typeof caches !== 'undefined' && typeof location !== 'undefined' && !Capacitor.isNativePlatform();
+    const bookCache = browserCache ? new HadithBookCache(assets, import.meta.env.BASE_URL ?? '/') : null;
+    source = { library: new HadithLibrary(bookCache ?? assets), bookCache };
+    sources.set(assets, source);
+  }
+  return source;
+}
+
+/** The one library of the run for an asset bundle, so each book is decoded once per run. */
+export const hadithLibraryFor = (assets: AssetBundle): HadithLibrary => sourceFor(assets).library;
+
+/** The browser's offline copies of the books, or null where the files are part of the app. */
+export const hadithBookCacheFor = (assets: AssetBundle): HadithBookCache | null => sourceFor(assets).bookCache;

@@ -1,0 +1,77 @@
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
+import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
+import { useNavigator } from '../../core/nav/NavigatorHost';
+import { useServices } from '../../core/services';
+import { addHistory, hadithHistoryEntry } from '../../search/history';
+import type { Hadith } from '../domain/hadithCollection';
+import { filterHadiths } from '../domain/filterHadiths';
+import { HadithTexts } from '../domain/texts';
+import { HadithList } from '../components/HadithList';
+import { useHadithCollection } from '../hooks/useHadithCollection';
+import { HadithDetailScreen } from './HadithDetailScreen';
+
+/** Every hadith of one book, filtered as the user types. */
+export function HadithBookScreen({ bookKey, title }: { bookKey: string; title: string }) {
+  const { state, retry } = useHadithCollection(bookKey);
+  const services = useServices();
+  const navigator = useNavigator();
+  const [query, setQuery] = useState('');
+  const deferredQuery = useDeferredValue(query);
+  const hadiths = state.status === 'ready' ? state.collection.hadiths : null;
+  const shown = useMemo(() => (hadiths ? filterHadiths(hadiths, deferredQuery) : []), [hadiths, deferredQuery]);
+
+  const open = useCallback(
+    (hadith: Hadith) => {
+      void addHistory(services, hadithHistoryEntry({ bookKey, bookTitle: title, number: hadith.number, arabic: hadith.arabic }));
+      void navigator.push(<HadithDetailScreen bookTitle={title} hadith={hadith} />);
+    },
+    [services, navigator, bookKey, title],
+  );
+
+  return (
+    <ScreenScaffold title={title} scroll={false}>
+      {state.status === 'loading' && (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label={title} />
+        </Box>
+      )}
+      {state.status === 'failed' && (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
+          <Box>
+            <Typography sx={{ mb: 2 }}>{HadithTexts.loadFailed}</Typography>
+            <Button variant="contained" onClick={retry} sx={{ minHeight: 48, textTransform: 'none' }}>
+              {HadithTexts.retry}
+            </Button>
+          </Box>
+        </Box>
+      )}
+      {state.status === 'ready' && (
+        <>
+          <Box sx={{ px: 1.5, pt: 1.5, pb: 1 }}>
+            <TextField
+              fullWidth
+              size="small"
+              value={query}
+              onChange={(e) => setQuery(e.target.value)}
+              placeholder={HadithTexts.searchHint}
+              slotProps={{
+                htmlInput: { 'aria-label': HadithTexts.searchLabel, dir: 'auto' },
+                input: {
+                  sx: { minHeight: 48 },
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <SearchIcon />
+                    </InputAdornment>
+                  ),
+                },
+              }}
+            />
+          </Box>
+          <HadithList hadiths={shown} onOpen={open} label={title} />
+        </>
+      )}
+    </ScreenScaffold>
+  );
+}
