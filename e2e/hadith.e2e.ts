@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
 import { checkScreenInBothThemes } from './screenChecks';
 
 const WEBSITE = 'https://qalemora.app';
+const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(import.meta.dirname, '..', 'dist'));
 
 const openBooks = async (page: Page) => {
   await page.getByText('Hadith', { exact: true }).click();
@@ -42,10 +45,11 @@ describe('hadith books', () => {
     expect(await rows(page).count()).toBeLessThan(30);
     expect(await rows(page).first().getAttribute('aria-setsize')).toBe('7277');
 
-    await page.getByRole('textbox', { name: 'Hadith search' }).fill('بِالنِّيَّاتِ');
+    // "bil-niyyat" with its marks in the dataset's own order (shadda before the vowel).
+    await page.getByRole('textbox', { name: 'Hadith search' }).fill('\u0628\u0650\u0627\u0644\u0646\u0651\u0650\u064a\u0651\u064e\u0627\u062a\u0650');
     await expect.poll(() => rows(page).first().getAttribute('aria-setsize')).not.toBe('7277');
     const first = rows(page).first().getByRole('button');
-    expect(await first.getAttribute('aria-label')).toBe('Hadith #1');
+    expect(await first.locator('[data-hadith-number]').innerText()).toBe('1');
     await first.click();
 
     await page.getByRole('heading', { name: 'Sahih al-Bukhari — #1' }).waitFor();
@@ -55,8 +59,8 @@ describe('hadith books', () => {
     await page.getByRole('button', { name: 'Copy', exact: true }).click();
     await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied).toMatch(/^حَدَّثَنَا الْحُمَيْدِيُّ[\s\S]*بِالنِّيَّاتِ/);
-    expect(copied.endsWith(`\n\n— Sahih al-Bukhari, Hadith #1\nBaab: كتاب بدء الوحى\n\n— Qalemora\n${WEBSITE}`)).toBe(true);
+    const shipped = JSON.parse(readFileSync(path.join(DIST, 'assets/data/hadith_bukhari.json'), 'utf8')).hadiths[0];
+    expect(copied).toBe(`${shipped.a}\n\n— Sahih al-Bukhari, Hadith #1\nBaab: كتاب بدء الوحى\n\n— Qalemora\n${WEBSITE}`);
 
     const history = (await storedValue(page, 'historyV1')) as string[];
     expect(JSON.parse(history[0])).toMatchObject({ type: 'hadith', title: 'Sahih al-Bukhari — Hadith #1', bookKey: 'bukhari', number: 1, bookTitle: 'Sahih al-Bukhari' });
@@ -104,7 +108,8 @@ describe('hadith books', () => {
     // Slow the book files so the cancel lands while the download runs.
     await page.route('**/assets/data/hadith_*.json*', async (route) => {
       await new Promise((r) => setTimeout(r, 300));
-      await route.continue();
+      // A cancelled download has aborted the request by now.
+      await route.continue().catch(() => {});
     });
     await page.getByRole('button', { name: 'Sab kitabein offline karein' }).click();
     await page.getByText(/^\d+\/17 kitabein offline — /).waitFor({ timeout: 20_000 });

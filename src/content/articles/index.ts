@@ -1,5 +1,5 @@
 export { article, section, articlePlainText, sectionPlainText, hasSections, type Article, type ArticleSection } from './domain/article';
 export { ArticleTexts } from './domain/texts';
 export { ArticleTile } from './components/ArticleTile';
-export { accentText } from './components/accent';
+export { accentText, latinWithArabic } from './components/accent';
 export { ArticleScreen } from './screens/ArticleScreen';

@@ -38,8 +38,8 @@ const urduSx = { ...clamp2, fontSize: '0.9rem', lineHeight: 1.7, textAlign: 'rig
 /** One hadith of a book's list: its number, the start of its Arabic (and Urdu) text. */
 export const HadithRow = memo(function HadithRow({ hadith, onOpen }: { hadith: Hadith; onOpen: (hadith: Hadith) => void }) {
   return (
-    <ButtonBase sx={rowSx} onClick={() => onOpen(hadith)} aria-label={`Hadith #${hadith.number}`}>
-      <Box sx={badgeSx} aria-hidden>
+    <ButtonBase sx={rowSx} onClick={() => onOpen(hadith)}>
+      <Box sx={badgeSx} data-hadith-number>
         {hadith.number}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>

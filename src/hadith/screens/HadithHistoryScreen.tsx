@@ -2,7 +2,7 @@ import { Box, Card, CardContent, Table, TableBody, TableCell, TableHead, TableRo
 import HistoryIcon from '@mui/icons-material/History';
 import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../core/nav/NavigatorHost';
-import { ArticleScreen, ArticleTile, accentText, hasSections } from '../../content/articles';
+import { ArticleScreen, ArticleTile, accentText, hasSections, latinWithArabic } from '../../content/articles';
 import { COMPILER_TILES, HISTORY_HEADING, HISTORY_INTRO, HISTORY_NOTE, HISTORY_TABLE, TABLE_COLUMNS, TABLE_HEADING, TABLE_TOTAL } from '../domain/hadithHistory';
 import { HadithTexts } from '../domain/texts';
 
@@ -18,7 +18,7 @@ export function HadithHistoryScreen() {
         <Typography component="h2" sx={headingSx}>
           {HISTORY_HEADING}
         </Typography>
-        <Typography sx={{ lineHeight: 1.7 }}>{HISTORY_INTRO}</Typography>
+        <Typography sx={{ lineHeight: 1.7, fontFamily: latinWithArabic }}>{HISTORY_INTRO}</Typography>
         {COMPILER_TILES.filter((t) => hasSections(t.article)).map((tile) => (
           <ArticleTile
             key={tile.title}

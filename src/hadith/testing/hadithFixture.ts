@@ -5,7 +5,7 @@ import type { Hadith } from '../domain/hadithCollection';
 export const hadith = (number: number, arabic: string, urdu = '', chapter = ''): Hadith => ({ number, arabic, urdu, chapter });
 
 /** A data file's text, as the pipeline writes it. */
-export const bookFile = (name: string, records: readonly Record<string, unknown>[], count: unknown = records.length): string =>
+export const bookFile = (name: string, records: readonly unknown[], count: unknown = records.length): string =>
   JSON.stringify({ name, count, hadiths: records });
 
 /** Assets holding a small Bukhari and Muslim. */

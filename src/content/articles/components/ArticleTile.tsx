@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Card, CardActionArea, Box, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { accentText } from './accent';
+import { accentText, latinWithArabic } from './accent';
 
 /** A card with an icon, a bold title, a one-line subtitle and a forward arrow. */
 export function ArticleTile({ icon, title, subtitle, onOpen }: { icon: ReactNode; title: string; subtitle: string; onOpen: () => void }) {
@@ -12,10 +12,10 @@ export function ArticleTile({ icon, title, subtitle, onOpen }: { icon: ReactNode
           {icon}
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1rem' }}>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1rem', fontFamily: latinWithArabic }}>
             {title}
           </Typography>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="text.secondary" sx={{ fontFamily: latinWithArabic }}>
             {subtitle}
           </Typography>
         </Box>

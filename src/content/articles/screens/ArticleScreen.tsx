@@ -6,13 +6,13 @@ import { ARABIC_FONT } from '../../../core/app/theme';
 import { useCopyEditShareSheet, useShareActions } from '../../share';
 import { articlePlainText, sectionPlainText, type Article, type ArticleSection } from '../domain/article';
 import { ArticleTexts } from '../domain/texts';
-import { accentText } from '../components/accent';
+import { accentText, latinWithArabic } from '../components/accent';
 
 function SectionCard({ section, onShare }: { section: ArticleSection; onShare: (text: string) => void }) {
   return (
     <Card component="section">
       <CardContent>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.05rem', color: accentText, mb: 1 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.05rem', color: accentText, mb: 1, fontFamily: latinWithArabic }}>
           {section.heading}
         </Typography>
         {section.isArabic ? (
@@ -20,7 +20,7 @@ function SectionCard({ section, onShare }: { section: ArticleSection; onShare: (
             {section.body}
           </Typography>
         ) : (
-          <Typography dir="ltr" sx={{ lineHeight: 1.7, whiteSpace: 'pre-line' }}>
+          <Typography dir="ltr" sx={{ lineHeight: 1.7, whiteSpace: 'pre-line', fontFamily: latinWithArabic }}>
             {section.body}
           </Typography>
         )}
