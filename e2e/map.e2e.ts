@@ -180,3 +180,24 @@ describe('map screen', () => {
     });
   });
 });
+
+describe('map screen with a location fix', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startSession();
+    serveMapFixtures(s.fixtures);
+    await s.context.grantPermissions(['geolocation'], { origin: s.appUrl });
+    await s.context.setGeolocation({ latitude: 24.8608, longitude: 67.0011 });
+    await s.open();
+  });
+  afterAll(() => s.close());
+
+  it('centres on the device and finds the masajid around it', async () => {
+    const { page } = s;
+    await openMap(page);
+    await page.getByText('Center: Meri location (GPS)').waitFor();
+    await expect.poll(() => s.fixtures.requests.some((r) => r.host === HOSTS.overpass && new URLSearchParams(r.body).get('data')?.includes('(around:4000,24.8608,67.0011)'))).toBe(true);
+    // The centre marker is the my-location icon, not the city one.
+    expect(await page.locator(`${MAP_CANVAS} .qm-icon svg path[d^="M12 8c-2.21"]`).count()).toBe(1);
+  });
+});

@@ -23,8 +23,10 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A 256 × 256 PNG of one colour with a darker one-pixel border, so tile edges show. */
-export function tilePng([r, g, b]: [number, number, number]): Buffer {
+type Rgb = [number, number, number];
+
+/** A 256 × 256 RGB PNG whose pixels `colourAt` gives. */
+export function pngOf(colourAt: (x: number, y: number) => Rgb): Buffer {
   const size = 256;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
@@ -34,12 +36,22 @@ export function tilePng([r, g, b]: [number, number, number]): Buffer {
   const rows = Buffer.alloc(size * (1 + size * 3));
   for (let y = 0; y < size; y++) {
     const row = y * (1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const edge = x === 0 || y === 0;
-      rows.set(edge ? [r * 0.7, g * 0.7, b * 0.7] : [r, g, b], row + 1 + x * 3);
-    }
+    for (let x = 0; x < size; x++) rows.set(colourAt(x, y), row + 1 + x * 3);
   }
   return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+/** One colour with a darker one-pixel border, so tile edges show. */
+export function tilePng([r, g, b]: Rgb): Buffer {
+  return pngOf((x, y) => (x === 0 || y === 0 ? [r * 0.7, g * 0.7, b * 0.7] : [r, g, b]));
+}
+
+/** Streets-like noise in a few colours: about the size of a real street tile (tens of kilobytes). */
+export function busyTilePng(seed = 1): Buffer {
+  let state = seed >>> 0 || 1;
+  const next = () => (state = (Math.imul(state, 1664525) + 1013904223) >>> 0);
+  const palette: Rgb[] = [[242, 239, 233], [255, 255, 255], [170, 211, 223], [205, 235, 176], [247, 250, 191], [220, 220, 220]];
+  return pngOf((x, y) => (x % 16 === 0 || y % 16 === 0 ? palette[1] : palette[next() % 64 < 52 ? 0 : next() % palette.length]));
 }
 
 export const HOSTS = {
