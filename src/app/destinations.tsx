@@ -5,6 +5,7 @@ import { lazyScreen } from '../core/ui/lazyScreen';
 export const PrayerTimesScreen = lazyScreen(async () => (await import('../prayer/screens/PrayerTimesScreen')).PrayerTimesScreen);
 const TasbihScreen = lazyScreen(async () => (await import('../devotion/tasbih/screens/TasbihScreen')).TasbihScreen);
 const ThemePickerScreen = lazyScreen(async () => (await import('../themes/screens/ThemePickerScreen')).ThemePickerScreen);
+const HijriCalendarScreen = lazyScreen(async () => (await import('../prayer/calendar/screens/HijriCalendarScreen')).HijriCalendarScreen);
 const QiblaScreen = lazyScreen(async () => (await import('../prayer/qibla/screens/QiblaScreen')).QiblaScreen);
 const TuneScreen = lazyScreen(async () => (await import('../devotion/tunes/screens/TuneScreen')).TuneScreen);
 const MushafScreen = lazyScreen(async () => (await import('../quran/mushaf/screens/MushafScreen')).MushafScreen);
@@ -26,6 +27,7 @@ const HadithHistoryScreen = lazyScreen(async () => (await import('../hadith/scre
 export const tileDestinations: TileDestinations = {
   namazTimes: { screen: () => <PrayerTimesScreen /> },
   qibla: { screen: () => <QiblaScreen /> },
+  calendar: { screen: () => <HijriCalendarScreen /> },
   tasbih: { screen: () => <TasbihScreen /> },
   tunes: { screen: () => <TuneScreen /> },
   liveThemes: { screen: () => <ThemePickerScreen /> },

@@ -1,0 +1,56 @@
+import { useState } from 'react';
+import { Avatar, Box, CircularProgress, List, ListItem, ListItemAvatar, ListItemText, Typography } from '@mui/material';
+import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
+import { useServices } from '../../../core/services';
+import { GREEN } from '../../../core/app/theme';
+import { formatDateDmy } from '../../domain/format';
+import { formatPrayerTime } from '../../domain/cityClock';
+import { cityOf } from '../../domain/prayerSettings';
+import { useLoadedPrayerSettings } from '../../hooks/useLoadedPrayerSettings';
+import { ramzanTimetable, ramzanYearOn } from '../domain/ramzanTimetable';
+import { RAMZAN_OUT_OF_RANGE, RAMZAN_OUT_OF_RANGE_TITLE, ramzanTitle, sehriIftarLine } from '../calendarTexts';
+
+/** Sehri and Iftar for each day of the coming (or current) Ramadan, on the city's own clock. */
+export function RamzanTimetableScreen() {
+  const { now } = useServices();
+  const { settings, loaded } = useLoadedPrayerSettings();
+  const [year] = useState(() => ramzanYearOn(now()));
+  const city = cityOf(settings);
+
+  if (!loaded) {
+    return (
+      <ScreenScaffold title={RAMZAN_OUT_OF_RANGE_TITLE}>
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }} aria-busy="true">
+          <CircularProgress aria-label="Load ho raha hai" />
+        </Box>
+      </ScreenScaffold>
+    );
+  }
+  if (year === null) {
+    return (
+      <ScreenScaffold title={RAMZAN_OUT_OF_RANGE_TITLE}>
+        <Typography sx={{ p: 3, textAlign: 'center' }}>{RAMZAN_OUT_OF_RANGE}</Typography>
+      </ScreenScaffold>
+    );
+  }
+  const rows = ramzanTimetable(year, city, settings.method, settings.hanafi);
+  return (
+    <ScreenScaffold title={ramzanTitle(year, city.name)}>
+      {/* Focusable, so the rows can be scrolled from a keyboard. */}
+      <List aria-label={ramzanTitle(year, city.name)} data-testid="ramzan-rows" tabIndex={0}>
+        {rows.map((row) => (
+          <ListItem key={row.day} divider data-ramzan-day={row.day}>
+            <ListItemAvatar>
+              <Avatar sx={{ bgcolor: GREEN, color: '#FFFFFF', fontWeight: 700 }}>{row.day}</Avatar>
+            </ListItemAvatar>
+            <ListItemText
+              primary={formatDateDmy(row.date)}
+              secondary={sehriIftarLine(formatPrayerTime(row.sehri, city), formatPrayerTime(row.iftar, city))}
+              slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { whiteSpace: 'pre-wrap' } } }}
+            />
+          </ListItem>
+        ))}
+      </List>
+    </ScreenScaffold>
+  );
+}
