@@ -10,8 +10,8 @@ const setting = (name: string, fallback: string): string => {
 export const appConfig = {
   /** QALEMORA_WEBSITE_URL: the app's website, used in the share footer and download link. */
   websiteUrl: setting('QALEMORA_WEBSITE_URL', 'https://qalemora.app'),
-  /** QALEMORA_UPDATE_URL: the update server's base address. */
-  updateBaseUrl: setting('QALEMORA_UPDATE_URL', 'https://qalemora.app/api'),
+  /** QALEMORA_UPDATE_URL: the update server's base address (the check asks "/api/app-version"). */
+  updateBaseUrl: setting('QALEMORA_UPDATE_URL', 'https://qalemora.app'),
   /** QALEMORA_AZAN_AUDIO_URL: base address of the azan recordings. */
   azanAudioBaseUrl: setting('QALEMORA_AZAN_AUDIO_URL', 'https://www.islamcan.com/audio/adhan'),
   /** QALEMORA_RECITATION_URL: base address of the per-verse recitation files. */
