@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
-import { checkScreenInBothThemes } from './screenChecks';
+import { checkScreenInBothThemes, saveScreenshot } from './screenChecks';
 import { HOSTS, MASAJID, SEARCH_RESULTS, serveMapFixtures, tilesDown } from './mapFixtures';
 import { haversineKm } from '../src/maps/domain/geo';
 import { tileX, tileY } from '../src/maps/domain/tiles';
@@ -84,6 +84,7 @@ describe('map screen', () => {
     for (const x of [60, 160, 260]) await canvas.click({ position: { x, y: 200 } });
     const chip = page.getByRole('button', { name: /📏 Napna ON — \d+\.\d\d km/ });
     await chip.waitFor();
+    await saveScreenshot(page, 'map-measuring');
     expect(await page.getByTestId('map-address').innerText()).toBe('📍 Mall Road, Lahore');
     await page.getByRole('button', { name: 'Napna saaf' }).click();
     await page.getByRole('button', { name: '📏 Napna ON — 0.00 km' }).click();
@@ -136,6 +137,8 @@ describe('map screen', () => {
     await sheet.getByRole('button', { name: 'Sukkur download karein' }).click();
     await page.getByText(/^Download: Sukkur — [1-9]\d* \/ \d+ tiles$/).waitFor();
     expect(await page.getByRole('button', { name: '⬇️ Area download' }).getAttribute('aria-disabled')).toBe('true');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'map-downloading');
     await page.getByRole('button', { name: 'Cancel', exact: true }).click();
     await page.getByText(/^Sukkur: jitna download hua, mehfooz kar liya \(\d+ tiles\)\.$/).waitFor();
     await page.getByRole('button', { name: '🗂️ Downloads (2)' }).waitFor();

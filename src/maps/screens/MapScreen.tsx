@@ -27,10 +27,10 @@ export function MapScreen({ downloadCities, ...inputs }: MapScreenProps) {
   return (
     <ScreenScaffold title={mapTexts.title}>
       {m.origin && m.qibla ? (
-        <>
+        <Box sx={{ flexShrink: 0 }}>
           <SearchRow onSearch={(text) => void m.search(text)} />
           <SearchResults results={m.results} onChoose={m.chooseResult} />
-          <Box sx={{ height: 'clamp(260px, 48vh, 520px)', flexShrink: 0 }}>
+          <Box sx={{ height: 'clamp(260px, 48vh, 520px)' }}>
             <MapView
               ref={mapRef}
               centre={m.origin.centre}
@@ -63,7 +63,7 @@ export function MapScreen({ downloadCities, ...inputs }: MapScreenProps) {
           {m.offline.download && <DownloadProgressRow download={m.offline.download} onCancel={m.cancelDownload} />}
           <InfoCard label={m.origin.label} status={m.status} address={m.address} loading={m.loading} selected={m.selected} />
           <MasjidList masajid={m.masajid} selected={m.selected} onSelect={m.select} />
-        </>
+        </Box>
       ) : (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label={mapTexts.loadingStatus} />
