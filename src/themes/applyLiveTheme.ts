@@ -18,9 +18,8 @@ export async function applyLiveTheme(settings: SettingsStore, theme: LiveTheme |
     await settings.set(Keys.liveThemeId, theme?.id ?? -1);
     return true;
   } catch {
+    // The store has put its memory back; the screen follows.
     if (liveThemeValue.value === theme) liveThemeValue.value = previous;
-    // Puts the store's memory back too; the store keeps it even if this write also fails.
-    settings.set(Keys.liveThemeId, previous?.id ?? -1).catch(() => {});
     return false;
   }
 }

@@ -7,6 +7,5 @@ export const themeTexts = {
   defaultSubtitle: 'Koi live background nahi',
   defaultApplied: 'Default theme lag gaya',
   applied: (name: string) => `${name} lag gaya — Home par dekhein`,
-  saveFailed: 'Theme save nahi ho saka — dobara koshish karein',
   masjidCaption: 'Masjid Scene — 3D look (animated)',
 } as const;

@@ -13,7 +13,7 @@ export function LiveBackground({ theme }: { theme: LiveTheme }) {
   // Its own animation: it starts with the view and stops when the view goes.
   const [clock] = useState(() => new PhaseClock(BACKGROUND_PERIOD_MS, browserFrames()));
   const [painter] = useState(() => new ThemePainter());
-  const paint = useCallback<FramePainter>((ctx, w, h, phase) => painter.paint(ctx, w, h, theme, phase ?? 0, false), [painter, theme]);
+  const paint = useCallback<FramePainter>((ctx, w, h, phase, ratio) => painter.paint(ctx, w, h, theme, phase ?? 0, false, ratio), [painter, theme]);
   return (
     <Box aria-hidden data-live-background={theme.id} sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <PhaseCanvas clock={clock} paint={paint} />

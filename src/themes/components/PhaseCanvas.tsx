@@ -50,14 +50,15 @@ export function PhaseCanvas({
     const resize = () => {
       const box = canvas.getBoundingClientRect();
       ratio = window.devicePixelRatio || 1;
-      width = box.width;
-      height = box.height;
-      const w = Math.max(1, Math.round(width * ratio));
-      const h = Math.max(1, Math.round(height * ratio));
+      const w = Math.max(1, Math.round(box.width * ratio));
+      const h = Math.max(1, Math.round(box.height * ratio));
       if (canvas.width !== w || canvas.height !== h) {
         canvas.width = w;
         canvas.height = h;
       }
+      // The painted size covers the bitmap exactly, so no edge column is left half painted.
+      width = box.width > 0 ? w / ratio : 0;
+      height = box.height > 0 ? h / ratio : 0;
       draw(clock.running ? clock.phase() : last);
     };
     redrawRef.current = () => draw(clock.running ? clock.phase() : last);

@@ -50,7 +50,7 @@ const twoLines = {
 /** One catalogue theme: its animated preview and its name. */
 export const ThemeTile = memo(function ThemeTile({ theme, selected, onPick }: { theme: LiveTheme; selected: boolean; onPick: (id: number) => void }) {
   const [painter] = useState(() => new ThemePainter());
-  const paint = useCallback<FramePainter>((ctx, w, h, phase) => painter.paint(ctx, w, h, theme, phase ?? 0, true), [painter, theme]);
+  const paint = useCallback<FramePainter>((ctx, w, h, phase, ratio) => painter.paint(ctx, w, h, theme, phase ?? 0, true, ratio), [painter, theme]);
   return (
     <Tile selected={selected} onClick={() => onPick(theme.id)} picture={<PhaseCanvas clock={sharedPhaseClock(PREVIEW_PERIOD_MS)} paint={paint} onlyOnScreen />}>
       <Typography variant="body2" sx={twoLines} data-theme-id={theme.id}>

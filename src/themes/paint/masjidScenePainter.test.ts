@@ -19,17 +19,23 @@ describe('MasjidScenePainter', () => {
     expect(still).not.toBe(JSON.stringify(frame(0).calls));
   });
 
-  it('blurs the light shaft, the moon glow and the reflection, scaled to the pixel ratio, and nothing else', () => {
-    const blurred = (ratio: number) =>
-      frame(0.2, ratio)
-        .shapes.filter((s) => s.filter !== 'none')
-        .map((s) => [s.filter, s.alpha]);
-    expect(blurred(1)).toEqual([
-      ['blur(18px)', 0.055],
-      ['blur(12px)', 0.14],
-      ['blur(6px)', 0.1],
+  it('blurs the light shaft, the moon glow and the reflection (sigma 18, 12, 6 at the pixel ratio), and nothing else', () => {
+    const blurred = (ratio: number) => frame(0.2, ratio).shapes.filter((s) => s.shadow.blur > 0);
+    const at1 = blurred(1);
+    expect(at1.map((s) => [s.shadow.blur, s.alpha, s.style, s.shadow.colour])).toEqual([
+      [36, 0.055, '#f5d678', '#f5d678'],
+      [24, 0.14, '#f5d678', '#f5d678'],
+      [12, 0.1, '#f5d678', '#f5d678'],
     ]);
-    expect(blurred(2.5).map(([f]) => f)).toEqual(['blur(45px)', 'blur(30px)', 'blur(15px)']);
+    expect(blurred(2.5).map((s) => s.shadow.blur)).toEqual([90, 60, 30]);
+    // Each blurred shape is drawn off the canvas and its shadow lands exactly where the shape belongs.
+    const moon = at1[1];
+    const [x, y, r] = moon.path.find((c) => c.op === 'arc')!.args as number[];
+    expect(x + moon.shadow.offsetX / 1).toBeCloseTo(0.8 * W + 3 * Math.sin(Math.PI * 0.2));
+    expect([y, r, moon.shadow.offsetY]).toEqual([0.24 * H, 30, 0]);
+    const at2 = blurred(2.5)[1];
+    expect((at2.path.find((c) => c.op === 'arc')!.args[0] as number) + at2.shadow.offsetX / 2.5).toBeCloseTo(x + moon.shadow.offsetX);
+    expect(frame(0.2).shapes.filter((s) => s.filter !== 'none')).toEqual([]);
   });
 
   it('draws 46 stars in the upper half and 12 motes, the same field in every frame', () => {

@@ -1,6 +1,10 @@
 // The home card's fixed scene: a mosque, a Kaaba in three-quarter view, the moon and stars,
 // in its own colours. Sizes are logical pixels; `pixelRatio` scales the blur radii, which the
 // canvas applies in device pixels.
+//
+// A blurred shape is drawn as the shadow of the same shape placed off the canvas: the canvas
+// blurs only the shape's own area that way, where a blur filter blurs a whole layer (many times
+// slower on a phone-sized bitmap). The shadow's blur is 2σ for a Gaussian of deviation σ.
 import { SeededRandom } from '../domain/seededRandom';
 import { TAU, type Canvas2D } from './canvas2d';
 import { circle, quad } from './shapes';
@@ -16,12 +20,30 @@ const WHITE = '#ffffff';
 
 const MINARET_LEFTS = [0.015, 0.285] as const;
 
+/** How far left of its place a blurred shape is drawn; its shadow lands back in place. */
+const BLUR_SHIFT = 100_000;
+
+/** The next fills show only as a gold Gaussian blur of deviation `sigma` at `alpha`, shifted back by BLUR_SHIFT. */
+function blurred(ctx: Canvas2D, sigma: number, alpha: number, pixelRatio: number): void {
+  ctx.globalAlpha = alpha;
+  ctx.fillStyle = GOLD;
+  ctx.shadowColor = GOLD;
+  ctx.shadowBlur = 2 * sigma * pixelRatio;
+  ctx.shadowOffsetX = BLUR_SHIFT * pixelRatio;
+  ctx.shadowOffsetY = 0;
+}
+
+function sharp(ctx: Canvas2D): void {
+  ctx.shadowBlur = 0;
+  ctx.shadowOffsetX = 0;
+  ctx.shadowColor = 'transparent';
+}
+
 /** The picture shown when there is no animation. */
 export const STILL_PHASE = 0.35;
 
 export class MasjidScenePainter {
   private readonly stars = new SeededRandom(14);
-  private blurs = { ratio: 0, shaft: '', moon: '', reflection: '' };
   private cache: { ctx: Canvas2D; height: number; sky: CanvasGradient; ground: CanvasGradient } | null = null;
 
   paint(ctx: Canvas2D, width: number, height: number, q: number | null, pixelRatio = 1): void {
@@ -30,18 +52,16 @@ export class MasjidScenePainter {
     const e = TAU * (q ?? STILL_PHASE);
     const s = Math.sin(e);
     const { sky, ground } = this.gradients(ctx, H);
-    const blurs = this.blurFilters(pixelRatio);
+    const off = BLUR_SHIFT;
 
     ctx.globalAlpha = 1;
     ctx.fillStyle = sky;
     ctx.fillRect(0, 0, W, H);
 
     // Light shaft.
-    ctx.filter = blurs.shaft;
-    ctx.globalAlpha = 0.055;
-    ctx.fillStyle = GOLD;
-    quad(ctx, 0.72 * W + 0.06 * W * s, 0, 0.92 * W + 0.06 * W * s, 0, 0.7 * W, 0.86 * H, 0.38 * W, 0.86 * H);
-    ctx.filter = 'none';
+    blurred(ctx, 18, 0.055, pixelRatio);
+    quad(ctx, 0.72 * W + 0.06 * W * s - off, 0, 0.92 * W + 0.06 * W * s - off, 0, 0.7 * W - off, 0.86 * H, 0.38 * W - off, 0.86 * H);
+    sharp(ctx);
 
     // Stars: the same field every frame.
     const random = this.stars;
@@ -57,12 +77,11 @@ export class MasjidScenePainter {
     // Moon with its glow.
     const mx = 0.8 * W + 3 * Math.sin(e / 2);
     const my = 0.24 * H;
-    ctx.filter = blurs.moon;
-    ctx.globalAlpha = 0.14;
-    ctx.fillStyle = GOLD;
-    circle(ctx, mx, my, 30);
-    ctx.filter = 'none';
+    blurred(ctx, 12, 0.14, pixelRatio);
+    circle(ctx, mx - off, my, 30);
+    sharp(ctx);
     ctx.globalAlpha = 1;
+    ctx.fillStyle = GOLD;
     ctx.beginPath();
     ctx.moveTo(mx + 21, my);
     ctx.arc(mx, my, 21, 0, TAU);
@@ -77,13 +96,12 @@ export class MasjidScenePainter {
     ctx.fillRect(0, 0.86 * H, W, 0.14 * H);
 
     // Reflection of the Kaaba.
-    ctx.filter = blurs.reflection;
-    ctx.globalAlpha = 0.1;
-    ctx.fillStyle = GOLD;
+    blurred(ctx, 6, 0.1, pixelRatio);
     ctx.beginPath();
-    ctx.ellipse(k + 0.15 * W, 0.86 * H + 6, 0.195 * W, 4.5, 0, 0, TAU);
+    ctx.ellipse(k + 0.15 * W - off, 0.86 * H + 6, 0.195 * W, 4.5, 0, 0, TAU);
     ctx.fill();
-    ctx.filter = 'none';
+    sharp(ctx);
+    ctx.fillStyle = GOLD;
 
     // Floating motes.
     ctx.globalAlpha = 0.35;
@@ -93,14 +111,6 @@ export class MasjidScenePainter {
       circle(ctx, x, y, 1.6);
     }
     ctx.globalAlpha = 1;
-  }
-
-  private blurFilters(ratio: number) {
-    if (this.blurs.ratio !== ratio) {
-      const blur = (sigma: number) => `blur(${sigma * ratio}px)`;
-      this.blurs = { ratio, shaft: blur(18), moon: blur(12), reflection: blur(6) };
-    }
-    return this.blurs;
   }
 
   private gradients(ctx: Canvas2D, H: number) {

@@ -24,6 +24,31 @@ const STYLES: readonly PaletteStyle[] = THEME_PALETTES.map((p) => ({
 const WHITE = '#ffffff';
 const KAABA_BLOCK = '#050505';
 
+/** Scenes whose shapes do not move: with the sky they form one still layer. */
+const STILL_SCENES: ReadonlySet<string> = new Set(['crescent', 'mosque', 'domeSkyline', 'desert', 'mountains', 'oasis']);
+
+/** A bitmap of the still bottom layers, the size of the canvas it serves. */
+interface StillLayer {
+  readonly bitmap: HTMLCanvasElement | OffscreenCanvas;
+  readonly themeId: number;
+  readonly width: number;
+  readonly height: number;
+  readonly ratio: number;
+}
+
+type RealContext = CanvasRenderingContext2D;
+
+/** A context that can hold a cached layer: a real canvas, not a recording. */
+const canCache = (ctx: Canvas2D): ctx is RealContext => 'drawImage' in ctx && 'canvas' in ctx && typeof document !== 'undefined';
+
+function newBitmap(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
 /** Horizon as a fraction of the height. */
 export const HORIZON = 0.86;
 
@@ -33,18 +58,29 @@ export class ThemePainter {
   private skyPalette = -1;
   private skyHeight = -1;
   private skyContext: Canvas2D | null = null;
+  private still: StillLayer | null = null;
 
-  paint(ctx: Canvas2D, width: number, height: number, theme: LiveTheme, p: number, preview: boolean): void {
+  /**
+   * Paints one frame. On a real canvas scaled by `pixelRatio`, the sky (with a scene that does
+   * not move) comes from a bitmap painted once at the canvas's own resolution: copying it pixel
+   * for pixel is many times faster than filling the gradient, and gives the same pixels.
+   */
+  paint(ctx: Canvas2D, width: number, height: number, theme: LiveTheme, p: number, preview: boolean, pixelRatio = 1): void {
     const style = STYLES[theme.paletteIndex];
     const W = width;
     const H = height;
     const Y = HORIZON * H;
+    const stillScene = STILL_SCENES.has(theme.scene);
 
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = this.sky(ctx, H, theme.paletteIndex, style);
-    ctx.fillRect(0, 0, W, H);
-
-    this.scene(ctx, theme, style, W, H, Y, p);
+    if (canCache(ctx)) {
+      ctx.globalAlpha = 1;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.drawImage(this.stillLayer(ctx, W, H, theme, style, pixelRatio, stillScene).bitmap, 0, 0);
+      ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+    } else {
+      this.bottomLayers(ctx, W, H, theme, style, 0, stillScene);
+    }
+    if (!stillScene) this.scene(ctx, theme, style, W, H, Y, p);
     this.effect(ctx, theme, style, W, H, p, preview);
 
     ctx.globalAlpha = 0.92;
@@ -54,6 +90,26 @@ export class ThemePainter {
     ctx.fillStyle = style.accent;
     ctx.fillRect(0, Y - 1.5, W, 1.5);
     ctx.globalAlpha = 1;
+  }
+
+  /** Sky, and the scene too when it does not move. */
+  private bottomLayers(ctx: Canvas2D, W: number, H: number, theme: LiveTheme, style: PaletteStyle, p: number, withScene: boolean): void {
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = this.sky(ctx, H, theme.paletteIndex, style);
+    ctx.fillRect(0, 0, W, H);
+    if (withScene) this.scene(ctx, theme, style, W, H, HORIZON * H, p);
+  }
+
+  private stillLayer(ctx: RealContext, W: number, H: number, theme: LiveTheme, style: PaletteStyle, ratio: number, withScene: boolean): StillLayer {
+    const { width, height } = ctx.canvas;
+    const kept = this.still;
+    if (kept && kept.themeId === theme.id && kept.width === width && kept.height === height && kept.ratio === ratio) return kept;
+    const bitmap = newBitmap(width, height);
+    const layer = bitmap.getContext('2d') as RealContext;
+    layer.setTransform(ratio, 0, 0, ratio, 0, 0);
+    this.bottomLayers(layer, W, H, theme, style, 0, withScene);
+    this.still = { bitmap, themeId: theme.id, width, height, ratio };
+    return this.still;
   }
 
   /** The sky gradient, kept while the context, height and palette stay the same. */

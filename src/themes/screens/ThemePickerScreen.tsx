@@ -11,6 +11,7 @@ import { THEME_COUNT, themeById, themeDisplayName, themesOfScene } from '../doma
 import { applyLiveTheme, currentLiveTheme } from '../applyLiveTheme';
 import { DefaultTile, ThemeTile } from '../components/ThemeTile';
 import { themeTexts } from '../texts';
+import { SAVE_FAILED_TEXT } from '../../core/ui/texts';
 
 const GAP_PX = 10;
 const PAD_PX = 12;
@@ -67,7 +68,7 @@ export function ThemePickerScreen() {
       void applyLiveTheme(settings, theme).then((ok) => {
         if (!shown()) return;
         if (!ok) setSelectedId(before);
-        snack(!ok ? themeTexts.saveFailed : theme ? themeTexts.applied(themeDisplayName(theme)) : themeTexts.defaultApplied);
+        snack(!ok ? SAVE_FAILED_TEXT : theme ? themeTexts.applied(themeDisplayName(theme)) : themeTexts.defaultApplied);
       });
     },
     [settings, snack, shown],

@@ -19,6 +19,14 @@ export interface RecordedCall {
   readonly lineWidth: number;
 }
 
+/** The shadow a shape was drawn with: blur 0 means none. */
+export interface RecordedShadow {
+  readonly blur: number;
+  readonly colour: string;
+  readonly offsetX: number;
+  readonly offsetY: number;
+}
+
 /** A shape as it was filled or stroked: the path calls since the last beginPath. */
 export interface RecordedShape {
   readonly op: 'fill' | 'stroke' | 'fillRect';
@@ -26,6 +34,7 @@ export interface RecordedShape {
   readonly style: Style;
   readonly alpha: number;
   readonly filter: string;
+  readonly shadow: RecordedShadow;
   readonly fillRule?: unknown;
   readonly rect?: readonly number[];
 }
@@ -43,6 +52,10 @@ export class RecordingCanvas {
   lineWidth = 1;
   lineCap: CanvasLineCap = 'butt';
   filter = 'none';
+  shadowBlur = 0;
+  shadowColor = 'rgba(0, 0, 0, 0)';
+  shadowOffsetX = 0;
+  shadowOffsetY = 0;
 
   constructor() {
     for (const op of PATH_OPS) {
@@ -71,6 +84,10 @@ export class RecordingCanvas {
     return call;
   }
 
+  private shadow(): RecordedShadow {
+    return { blur: this.shadowBlur, colour: this.shadowColor, offsetX: this.shadowOffsetX, offsetY: this.shadowOffsetY };
+  }
+
   beginPath(): void {
     this.log('beginPath', []);
     this.path = [];
@@ -78,17 +95,17 @@ export class RecordingCanvas {
 
   fill(fillRule?: unknown): void {
     this.log('fill', fillRule === undefined ? [] : [fillRule]);
-    this.shapes.push({ op: 'fill', path: this.path, style: this.fillStyle, alpha: this.globalAlpha, filter: this.filter, fillRule });
+    this.shapes.push({ op: 'fill', path: this.path, style: this.fillStyle, alpha: this.globalAlpha, filter: this.filter, shadow: this.shadow(), fillRule });
   }
 
   stroke(): void {
     this.log('stroke', []);
-    this.shapes.push({ op: 'stroke', path: this.path, style: this.strokeStyle, alpha: this.globalAlpha, filter: this.filter });
+    this.shapes.push({ op: 'stroke', path: this.path, style: this.strokeStyle, alpha: this.globalAlpha, filter: this.filter, shadow: this.shadow() });
   }
 
   fillRect(...rect: number[]): void {
     this.log('fillRect', rect);
-    this.shapes.push({ op: 'fillRect', path: [], style: this.fillStyle, alpha: this.globalAlpha, filter: this.filter, rect });
+    this.shapes.push({ op: 'fillRect', path: [], style: this.fillStyle, alpha: this.globalAlpha, filter: this.filter, shadow: this.shadow(), rect });
   }
 
   clearRect(...rect: number[]): void {

@@ -1,0 +1,112 @@
+// Runs in the benchmark's browser page: paints frames of the live themes on a phone-sized canvas.
+import { liveThemeCatalogue } from '../../src/themes/domain/catalogue';
+import { ThemePainter } from '../../src/themes/paint/themePainter';
+import { MasjidScenePainter } from '../../src/themes/paint/masjidScenePainter';
+
+// 412 × 915 CSS pixels at 2.625 is a 1082 × 2402 bitmap; the painted size covers it exactly.
+const W = Math.round(412 * 2.625) / 2.625;
+const H = Math.round(915 * 2.625) / 2.625;
+
+function phoneCanvas(ratio: number, height = H) {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(W * ratio);
+  canvas.height = Math.round(height * ratio);
+  document.body.appendChild(canvas);
+  const ctx = canvas.getContext('2d')!;
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  return ctx;
+}
+
+/** Median milliseconds per frame; each frame ends with a one-pixel read so the drawing is really done. */
+function perFrame(frames: number, frame: (i: number) => void, ctx: CanvasRenderingContext2D): number {
+  const times: number[] = [];
+  frame(0);
+  ctx.getImageData(0, 0, 1, 1);
+  for (let i = 1; i <= frames; i++) {
+    const start = performance.now();
+    frame(i);
+    ctx.getImageData(0, 0, 1, 1);
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[times.length >> 1];
+}
+
+/** The same context seen without drawImage, so the painter fills every layer itself. */
+function withoutCache(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D {
+  return new Proxy(ctx, {
+    has: (target, key) => key !== 'drawImage' && key !== 'canvas' && key in target,
+    get: (target, key) => {
+      const value = Reflect.get(target, key, target);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+    set: (target, key, value) => Reflect.set(target, key, value, target),
+  });
+}
+
+const api = {
+  /** How frames painted with the cached still layer differ from frames without it, over all themes. */
+  cacheDifference(ratio: number): { share: number; maxLevels: number } {
+    const a = phoneCanvas(ratio);
+    const b = phoneCanvas(ratio);
+    let differing = 0;
+    let total = 0;
+    let maxLevels = 0;
+    for (const theme of liveThemeCatalogue()) {
+      new ThemePainter().paint(a, W, H, theme, 0.3, false, ratio);
+      new ThemePainter().paint(withoutCache(b), W, H, theme, 0.3, false, ratio);
+      const pa = a.getImageData(0, 0, a.canvas.width, a.canvas.height).data;
+      const pb = b.getImageData(0, 0, b.canvas.width, b.canvas.height).data;
+      total += pa.length;
+      for (let i = 0; i < pa.length; i++) {
+        if (pa[i] === pb[i]) continue;
+        differing++;
+        maxLevels = Math.max(maxLevels, Math.abs(pa[i] - pb[i]));
+      }
+    }
+    return { share: differing / total, maxLevels };
+  },
+  /** Per-frame time of every theme, a few frames each: finds the heaviest. */
+  survey(ratio: number, frames: number): number[] {
+    const ctx = phoneCanvas(ratio);
+    const painter = new ThemePainter();
+    return liveThemeCatalogue().map((theme) => perFrame(frames, (i) => painter.paint(ctx, W, H, theme, i / 60, false, ratio), ctx));
+  },
+  theme(id: number, ratio: number, frames: number): number {
+    const ctx = phoneCanvas(ratio);
+    const painter = new ThemePainter();
+    const theme = liveThemeCatalogue()[id];
+    return perFrame(frames, (i) => painter.paint(ctx, W, H, theme, (i % 1440) / 1440, false, ratio), ctx);
+  },
+  empty(ratio: number, frames: number): number {
+    const ctx = phoneCanvas(ratio);
+    return perFrame(frames, () => ctx.clearRect(0, 0, W, H), ctx);
+  },
+  masjid(ratio: number, frames: number): number {
+    const ctx = phoneCanvas(ratio, 170);
+    const painter = new MasjidScenePainter();
+    return perFrame(frames, (i) => painter.paint(ctx, W, 170, (i % 840) / 840, ratio), ctx);
+  },
+  /** The sky filled from its gradient against copying the same sky from a cached bitmap. */
+  skyGradientAgainstBitmap(ratio: number, frames: number): { gradient: number; bitmap: number } {
+    const ctx = phoneCanvas(ratio);
+    const gradient = ctx.createLinearGradient(0, 0, 0, H);
+    gradient.addColorStop(0, '#020617');
+    gradient.addColorStop(0.5, '#07182b');
+    gradient.addColorStop(1, '#0a2e1f');
+    const cached = new OffscreenCanvas(Math.round(W * ratio), Math.round(H * ratio));
+    const cctx = cached.getContext('2d')!;
+    cctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    cctx.fillStyle = gradient;
+    cctx.fillRect(0, 0, W, H);
+    return {
+      gradient: perFrame(frames, () => {
+        ctx.fillStyle = gradient;
+        ctx.fillRect(0, 0, W, H);
+      }, ctx),
+      bitmap: perFrame(frames, () => ctx.drawImage(cached, 0, 0, W, H), ctx),
+    };
+  },
+};
+
+(window as unknown as { paintBench: typeof api }).paintBench = api;

@@ -1,0 +1,153 @@
+// Live theme painting per frame on a 412×915 canvas at device pixel ratio 2.625 (the heaviest
+// theme, against an empty frame, with and without 4x CPU throttling); and Home's first
+// contentful paint with 4x throttling against the same shell built without the dashboard cards.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build } from 'vite';
+import { chromium, type Browser, type Page } from 'playwright-core';
+// @ts-expect-error plain JavaScript module
+import { serveStatic } from '../scripts/staticServer.mjs';
+import { findChromium } from '../e2e/harness';
+import { median } from './measure';
+
+const ROOT = path.join(import.meta.dirname, '..');
+const RATIO = 2.625;
+const FRAMES = 120;
+const FCP_RUNS = 7;
+
+type Report = (label: string, value: number, unit: string) => void;
+
+async function bundlePaintPage(): Promise<string> {
+  const out = await build({
+    configFile: false,
+    root: ROOT,
+    logLevel: 'error',
+    build: {
+      write: false,
+      lib: { entry: path.join(import.meta.dirname, 'pages', 'paintFrames.ts'), formats: ['iife'], name: 'paintFrames' },
+      minify: true,
+    },
+  });
+  const output = (Array.isArray(out) ? out[0] : out) as { output: { type: string; code?: string }[] };
+  return output.output.find((o) => o.type === 'chunk')!.code!;
+}
+
+async function throttled(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+async function paintFigures(browser: Browser, report: Report) {
+  const code = await bundlePaintPage();
+  for (const rate of [1, 4]) {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    await page.setContent('<!doctype html><html><body></body></html>');
+    await page.addScriptTag({ content: code });
+    await throttled(page, rate);
+    type Bench = {
+      survey(r: number, f: number): number[];
+      theme(id: number, r: number, f: number): number;
+      empty(r: number, f: number): number;
+      masjid(r: number, f: number): number;
+      skyGradientAgainstBitmap(r: number, f: number): { gradient: number; bitmap: number };
+      cacheDifference(r: number): { share: number; maxLevels: number };
+    };
+    const call = <T>(fn: (b: Bench) => T) => page.evaluate(`(${fn.toString()})(window.paintBench)`) as Promise<T>;
+    const survey = await call((b) => b.survey(2.625, 6));
+    const heaviest = survey.indexOf(Math.max(...survey));
+    const heavy = await page.evaluate(([id, r, f]) => (window as never as { paintBench: Bench }).paintBench.theme(id, r, f), [heaviest, RATIO, FRAMES]);
+    const empty = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.empty(r, f), [RATIO, FRAMES]);
+    const masjid = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.masjid(r, f), [RATIO, FRAMES]);
+    const sky = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.skyGradientAgainstBitmap(r, f), [RATIO, FRAMES]);
+    const suffix = rate === 1 ? '' : `, ${rate}x CPU throttling`;
+    if (rate === 1) {
+      const { share, maxLevels } = await page.evaluate((r) => (window as never as { paintBench: Bench }).paintBench.cacheDifference(r), RATIO);
+      // The cached still layer must leave the picture as it is.
+      if (maxLevels > 0) throw new Error(`the cached still layer changes the picture by up to ${maxLevels} levels`);
+      report('cached still layer against direct painting, all 200 themes: bytes differing', share * 100, '%');
+      report('cached still layer against direct painting: largest difference', maxLevels, 'levels of 255');
+    }
+    report(`heaviest theme (id ${heaviest}) per frame, 412x915 at 2.625${suffix}`, heavy, 'ms');
+    report(`empty frame${suffix}`, empty, 'ms');
+    report(`heaviest theme frame / empty frame${suffix}`, heavy / empty, 'x');
+    report(`masjid card per frame, 412x170 at 2.625${suffix}`, masjid, 'ms');
+    report(`sky from gradient / sky from cached bitmap${suffix}`, sky.gradient / sky.bitmap, 'x');
+    await page.close();
+  }
+}
+
+async function buildHome(outDir: string, withDashboard: boolean) {
+  await build({
+    configFile: path.join(ROOT, 'vite.config.ts'),
+    root: ROOT,
+    logLevel: 'error',
+    resolve: withDashboard ? {} : { alias: [{ find: /^\.\/app\/dashboard\/homeDashboard$/, replacement: path.join(import.meta.dirname, 'pages', 'noDashboard.ts') }] },
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+async function firstContentfulPaintMs(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await throttled(page, 4);
+  await page.goto(url);
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const started = performance.now();
+        const poll = () => {
+          const entry = performance.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+          else if (performance.now() - started > 20_000) reject(new Error('no first contentful paint within 20 s'));
+          else setTimeout(poll, 20);
+        };
+        poll();
+      }),
+  );
+  await context.close();
+  return fcp;
+}
+
+async function homeFigures(browser: Browser, report: Report) {
+  const dir = await mkdtemp(path.join(tmpdir(), 'qalemora-bench-'));
+  try {
+    const full = path.join(dir, 'full');
+    const bare = path.join(dir, 'bare');
+    await buildHome(full, true);
+    await buildHome(bare, false);
+    const servers = await Promise.all([serveStatic(full), serveStatic(bare)]);
+    try {
+      const [fullUrl, bareUrl] = servers.map((s: { url: string }) => s.url + '/');
+      const withCards: number[] = [];
+      const without: number[] = [];
+      for (let i = 0; i <= FCP_RUNS; i++) {
+        const a = await firstContentfulPaintMs(browser, fullUrl);
+        const b = await firstContentfulPaintMs(browser, bareUrl);
+        if (i === 0) continue; // warm-up
+        withCards.push(a);
+        without.push(b);
+      }
+      report('home first contentful paint with the dashboard, 4x CPU throttling', median(withCards), 'ms');
+      report('home first contentful paint without the dashboard cards, 4x CPU throttling', median(without), 'ms');
+      report('home first contentful paint, dashboard / bare shell, 4x CPU throttling', median(withCards) / median(without), 'x');
+    } finally {
+      await Promise.all(servers.map((s: { server: import('node:http').Server }) => new Promise<void>((r) => s.server.close(() => r()))));
+    }
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+export default async function themes(report: Report) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    await paintFigures(browser, report);
+    await homeFigures(browser, report);
+  } finally {
+    await browser.close();
+  }
+}
