@@ -20,6 +20,10 @@ const MapScreen = lazyScreen(async () => {
     return <Screen qiblaBearing={qiblaBearing} loadPrayerCity={loadPrayerCity} downloadCities={downloadCities} />;
   };
 });
+const KalmatScreen = lazyScreen(async () => (await import('../content/kalmas/screens/KalmatScreen')).KalmatScreen);
+const NamazGuideScreen = lazyScreen(async () => (await import('../content/articles/screens/NamazGuideScreen')).NamazGuideScreen);
+const RamadanScreen = lazyScreen(async () => (await import('../content/articles/screens/RamadanScreen')).RamadanScreen);
+const IslamicMaloomatScreen = lazyScreen(async () => (await import('../content/articles/screens/IslamicMaloomatScreen')).IslamicMaloomatScreen);
 const HadithBooksScreen = lazyScreen(async () => (await import('../hadith/screens/HadithBooksScreen')).HadithBooksScreen);
 const HadithHistoryScreen = lazyScreen(async () => (await import('../hadith/screens/HadithHistoryScreen')).HadithHistoryScreen);
 
@@ -35,4 +39,8 @@ export const tileDestinations: TileDestinations = {
   map: { screen: () => <MapScreen /> },
   hadith: { screen: () => <HadithBooksScreen /> },
   hadithTareekh: { screen: () => <HadithHistoryScreen /> },
+  kalmat: { screen: () => <KalmatScreen /> },
+  namazGuide: { screen: () => <NamazGuideScreen /> },
+  ramadan: { screen: () => <RamadanScreen /> },
+  islamicMaloomat: { screen: () => <IslamicMaloomatScreen /> },
 };

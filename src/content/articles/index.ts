@@ -3,3 +3,4 @@ export { ArticleTexts } from './domain/texts';
 export { ArticleTile } from './components/ArticleTile';
 export { accentText, latinWithArabic } from './components/accent';
 export { ArticleScreen } from './screens/ArticleScreen';
+export { LatinText } from './components/LatinText';

@@ -7,6 +7,7 @@ import { useCopyEditShareSheet, useShareActions } from '../../share';
 import { articlePlainText, sectionPlainText, type Article, type ArticleSection } from '../domain/article';
 import { ArticleTexts } from '../domain/texts';
 import { accentText, latinWithArabic } from '../components/accent';
+import { LatinText } from '../components/LatinText';
 
 function SectionCard({ section, onShare }: { section: ArticleSection; onShare: (text: string) => void }) {
   return (
@@ -41,7 +42,7 @@ export function ArticleScreen({ article }: { article: Article }) {
   const whole = articlePlainText(article);
   return (
     <ScreenScaffold
-      title={article.title}
+      title={<LatinText>{article.title}</LatinText>}
       actions={
         <>
           <Tooltip title={ArticleTexts.copy}>

@@ -1,0 +1,8 @@
+import type { Article } from './article';
+
+/** A tile of a catalogue screen and the article it opens. */
+export interface CatalogueTile {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly article: Article;
+}
