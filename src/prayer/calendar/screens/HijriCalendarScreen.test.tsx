@@ -114,6 +114,13 @@ describe('Ramzan timetable screen', () => {
     expect(first.textContent).toContain(
       `Sehri (Fajr): ${formatPrayerTime(times.Fajr, newYork)}  •  Iftar (Maghrib): ${formatPrayerTime(times.Maghrib, newYork)}`,
     );
+    expect(screen.getByTestId('city-clock-note').textContent).toBe('New York ka waqt');
+  });
+
+  it('says nothing about the clock for a city in the phone’s own zone', async () => {
+    open(new Date(2026, 0, 1), { [Keys.prayerCity.key]: 0 }, <RamzanTimetableScreen />);
+    await screen.findByRole('heading', { name: 'Ramzan 1447 — Lahore' });
+    expect(screen.queryByTestId('city-clock-note')).toBeNull();
   });
 
   it('says so when the coming Ramadan lies past the calendar', async () => {

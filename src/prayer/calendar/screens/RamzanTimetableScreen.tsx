@@ -4,7 +4,7 @@ import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useServices } from '../../../core/services';
 import { GREEN } from '../../../core/app/theme';
 import { formatDateDmy } from '../../domain/format';
-import { formatPrayerTime } from '../../domain/cityClock';
+import { cityClockDiffers, cityClockNote, deviceTimeZone, formatPrayerTime } from '../../domain/cityClock';
 import { cityOf } from '../../domain/prayerSettings';
 import { useLoadedPrayerSettings } from '../../hooks/useLoadedPrayerSettings';
 import { ramzanTimetable, ramzanYearOn } from '../domain/ramzanTimetable';
@@ -34,8 +34,14 @@ export function RamzanTimetableScreen() {
     );
   }
   const rows = ramzanTimetable(year, city, settings.method, settings.hanafi);
+  const onCityClock = cityClockDiffers(city, deviceTimeZone(), rows[0].iftar);
   return (
     <ScreenScaffold title={ramzanTitle(year, city.name)}>
+      {onCityClock && (
+        <Typography variant="body2" color="text.secondary" sx={{ px: 2, pt: 1.5, textAlign: 'center' }} data-testid="city-clock-note">
+          {cityClockNote(city)}
+        </Typography>
+      )}
       {/* Focusable, so the rows can be scrolled from a keyboard. */}
       <List aria-label={ramzanTitle(year, city.name)} data-testid="ramzan-rows" tabIndex={0}>
         {rows.map((row) => (
