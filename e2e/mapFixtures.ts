@@ -1,45 +1,9 @@
 // Answers of the map's outside services for browser tests: tiles, Overpass, Nominatim, the radar.
-import { deflateSync } from 'node:zlib';
 import type { FixtureServer } from './fixtureServer';
+import { rgbPng, type Rgb } from './png';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-type Rgb = [number, number, number];
-
-/** A 256 × 256 RGB PNG whose pixels `colourAt` gives. */
-export function pngOf(colourAt: (x: number, y: number) => Rgb): Buffer {
-  const size = 256;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const rows = Buffer.alloc(size * (1 + size * 3));
-  for (let y = 0; y < size; y++) {
-    const row = y * (1 + size * 3);
-    for (let x = 0; x < size; x++) rows.set(colourAt(x, y), row + 1 + x * 3);
-  }
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
+/** A 256 × 256 map tile whose pixels `colourAt` gives. */
+const pngOf = (colourAt: (x: number, y: number) => Rgb): Buffer => rgbPng(256, 256, colourAt);
 
 /** One colour with a darker one-pixel border, so tile edges show. */
 export function tilePng([r, g, b]: Rgb): Buffer {
@@ -50,7 +14,7 @@ export function tilePng([r, g, b]: Rgb): Buffer {
 export function busyTilePng(seed = 1): Buffer {
   let state = seed >>> 0 || 1;
   const next = () => (state = (Math.imul(state, 1664525) + 1013904223) >>> 0);
-  const palette: Rgb[] = [[242, 239, 233], [255, 255, 255], [170, 211, 223], [205, 235, 176], [247, 250, 191], [220, 220, 220]];
+  const palette: readonly Rgb[] = [[242, 239, 233], [255, 255, 255], [170, 211, 223], [205, 235, 176], [247, 250, 191], [220, 220, 220]];
   return pngOf((x, y) => (x % 16 === 0 || y % 16 === 0 ? palette[1] : palette[next() % 64 < 52 ? 0 : next() % palette.length]));
 }
 
