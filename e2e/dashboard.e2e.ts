@@ -101,7 +101,7 @@ describe('home dashboard', () => {
     await page.unroute('**/*');
   });
 
-  it('shows the stored resume places with the surah names, and opens History', async () => {
+  it('shows the stored resume places with the surah names once the Quran file is read, without holding up the first frame', async () => {
     const { page } = s;
     await page.evaluate(() => {
       const set = (k: string, v: unknown) => localStorage.setItem(`Qalemora.${k}`, JSON.stringify(v));
@@ -111,9 +111,23 @@ describe('home dashboard', () => {
       set('lastAudioAyah', 12);
       set('lastAudioReciter', 'Mishary Rashid Alafasy');
     });
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/data/quran.json', async (route) => {
+      await held;
+      await route.fallback();
+    });
     await s.reload();
+    await page.locator('[data-clock]').waitFor();
+    expect(await page.getByTestId('last-read').count()).toBe(0);
+    release();
     await expect.poll(() => page.getByTestId('last-read').innerText()).toMatch(/^Last Read\s+Surah Al-Baqarah \(2\) — Ayat 255$/);
     expect(await page.getByTestId('last-audio').innerText()).toMatch(/^Last Audio\s+Surah Ya-?Sin \(36\) — Ayat 12 \(Mishary Rashid Alafasy\)$/);
+    await page.unroute('**/assets/data/quran.json');
+  });
+
+  it('opens History from its card and comes back to the dashboard', async () => {
+    const { page } = s;
     await page.getByTestId('history-card').click();
     await page.getByRole('heading', { name: 'History' }).waitFor();
     await page.getByRole('button', { name: 'Back', exact: true }).click();

@@ -26,14 +26,10 @@ function useResumePlaces(): Shown | null {
   useEffect(() => {
     let live = true;
     const corpus = quranCorpusFor(assets);
-    const places = readResumePlaces(settings);
-    // Names need the Quran file; a failed read leaves the bare numbers.
-    const loaded = corpus.ensureLoaded().then(
-      () => true,
-      () => false,
-    );
-    void Promise.all([places, loaded]).then(([p]) => {
-      if (live) setShown({ places: p, name: (n) => surahLabel(corpus.surah(n)?.en, n) });
+    void readResumePlaces(settings).then(async (places) => {
+      // Names need the Quran file, read only when there is a place to name; a failed read leaves the bare numbers.
+      if (places.lastRead.surah >= 1 || places.lastAudio.surah >= 1) await corpus.ensureLoaded().catch(() => {});
+      if (live) setShown({ places, name: (n) => surahLabel(corpus.surah(n)?.en, n) });
     });
     return () => {
       live = false;

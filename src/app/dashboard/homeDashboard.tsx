@@ -5,7 +5,8 @@ import type { DashboardContent } from '../../core/home/dashboardSlots';
 import { ActionCard, CreditLine, DeveloperRow, HeaderCard, SourcesNote, TickerBand } from '../../core/home/cards/DashboardCards';
 import { ClockCard } from '../../core/home/cards/ClockCard';
 import { dashboardTexts } from '../../core/home/cards/dashboardTexts';
-import { refreshHome } from '../../core/home/homeRefresh';
+import { homeRefreshValue, refreshHome } from '../../core/home/homeRefresh';
+import { useObservable } from '../../core/observable';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
 import { ComingSoonScreen } from '../../core/ui/ComingSoonScreen';
@@ -20,6 +21,8 @@ import { SOURCE_LINES, POETRY_SECTION } from './sources';
 
 function Header() {
   const { now } = useServices();
+  // Read again whenever the user comes back to the dashboard, so a new day shows its date.
+  useObservable(homeRefreshValue);
   return <HeaderCard hijriLine={hijriDateLine(now())} />;
 }
 
