@@ -125,6 +125,23 @@ describe('live themes', () => {
     await page.emulateMedia({ reducedMotion: 'no-preference' });
   });
 
+  it('the background stops while the page is hidden and goes on when it is shown', async () => {
+    const { page } = s;
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    await page.waitForTimeout(100);
+    const paused = await backgroundPixels(page);
+    await page.waitForTimeout(400);
+    expect(await backgroundPixels(page)).toBe(paused);
+    await setHidden(false);
+    await page.waitForTimeout(400);
+    expect(await backgroundPixels(page)).not.toBe(paused);
+  });
+
   it('saves pictures of themes 0, 87 and 199 on Home in both colour modes, with no serious accessibility finding', async () => {
     const { page } = s;
     for (const dark of [true, false]) {
@@ -138,6 +155,18 @@ describe('live themes', () => {
       }
     }
     await storeThemeAndReload(s, -1);
+  });
+
+  it('saves a picture of the picker for every scene', async () => {
+    const { page } = s;
+    await openPicker(page);
+    const chips = page.getByRole('group', { name: 'Scene filter' }).getByRole('button');
+    for (let i = 1; i <= 10; i++) {
+      await chips.nth(i).click();
+      await page.waitForTimeout(250);
+      await saveScreenshot(page, `theme-picker-scene-${i - 1}`);
+    }
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
   });
 
   it('the picker passes the screen checks in both themes', async () => {
