@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { Box } from '@mui/material';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Keyboard, Virtual, Zoom } from 'swiper/modules';
@@ -45,7 +46,12 @@ export const MushafPager = memo(function MushafPager({
     >
       {ALL_PAGES.map((page, index) => (
         <SwiperSlide key={page} virtualIndex={index} zoom data-page={page} style={{ display: 'flex' }}>
-          <MushafPageView page={page} source={source} redraw={redraw} />
+          {/* Only the page on screen is read out and reachable by keyboard. */}
+          {({ isActive }) => (
+            <Box inert={!isActive || undefined} sx={{ width: '100%', height: '100%', display: 'flex' }}>
+              <MushafPageView page={page} source={source} redraw={redraw} />
+            </Box>
+          )}
         </SwiperSlide>
       ))}
     </Swiper>
