@@ -112,3 +112,24 @@ describe('Hijri calendar on a narrow phone', () => {
     }
   });
 });
+
+describe('Ramzan timetable during Ramadan', () => {
+  it('opens on today’s marked row, readable in both themes', async () => {
+    const s = await startSession();
+    try {
+      // 19 March 2026 is 30 Ramadan 1447, the last row.
+      await s.page.clock.setFixedTime(new Date('2026-03-19T20:00:00+05:00'));
+      await s.open();
+      await checkScreenInBothThemes(s, 'ramzan-today', async (page) => {
+        await openRamzan(page);
+        const today = page.locator('[data-ramzan-day][aria-current="date"]');
+        expect(await today.getAttribute('data-ramzan-day')).toBe('30');
+        await expect
+          .poll(() => today.evaluate((row) => row.getBoundingClientRect().top >= 0 && row.getBoundingClientRect().bottom <= innerHeight))
+          .toBe(true);
+      });
+    } finally {
+      await s.close();
+    }
+  });
+});

@@ -117,6 +117,17 @@ describe('Ramzan timetable screen', () => {
     expect(screen.getByTestId('city-clock-note').textContent).toBe('New York ka waqt');
   });
 
+  it('marks today’s row during Ramadan, and none before it', async () => {
+    open(new Date(2026, 1, 20, 21, 0), {}, <RamzanTimetableScreen />); // 3 Ramadan 1447
+    await screen.findByRole('heading', { name: 'Ramzan 1447 — Lahore' });
+    const marked = screen.getByTestId('ramzan-rows').querySelectorAll('[aria-current="date"]');
+    expect([...marked].map((row) => (row as HTMLElement).dataset.ramzanDay)).toEqual(['3']);
+    cleanup();
+    open(new Date(2026, 1, 10), {}, <RamzanTimetableScreen />);
+    await screen.findByRole('heading', { name: 'Ramzan 1447 — Lahore' });
+    expect(screen.getByTestId('ramzan-rows').querySelectorAll('[aria-current]')).toHaveLength(0);
+  });
+
   it('says nothing about the clock for a city in the phone’s own zone', async () => {
     open(new Date(2026, 0, 1), { [Keys.prayerCity.key]: 0 }, <RamzanTimetableScreen />);
     await screen.findByRole('heading', { name: 'Ramzan 1447 — Lahore' });

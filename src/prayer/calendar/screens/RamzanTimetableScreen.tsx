@@ -3,18 +3,22 @@ import { Avatar, Box, CircularProgress, List, ListItem, ListItemAvatar, ListItem
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useServices } from '../../../core/services';
 import { GREEN } from '../../../core/app/theme';
-import { formatDateDmy } from '../../domain/format';
+import { formatDateDmy, sameLocalDate } from '../../domain/format';
 import { cityClockDiffers, cityClockNote, deviceTimeZone, formatPrayerTime } from '../../domain/cityClock';
 import { cityOf } from '../../domain/prayerSettings';
 import { useLoadedPrayerSettings } from '../../hooks/useLoadedPrayerSettings';
 import { ramzanTimetable, ramzanYearOn } from '../domain/ramzanTimetable';
 import { RAMZAN_OUT_OF_RANGE, RAMZAN_OUT_OF_RANGE_TITLE, ramzanTitle, sehriIftarLine } from '../calendarTexts';
 
+/** During Ramadan the timetable opens on today's row. */
+const scrollIntoMiddle = (row: HTMLElement | null) => row?.scrollIntoView?.({ block: 'center' });
+
 /** Sehri and Iftar for each day of the coming (or current) Ramadan, on the city's own clock. */
 export function RamzanTimetableScreen() {
   const { now } = useServices();
   const { settings, loaded } = useLoadedPrayerSettings();
-  const [year] = useState(() => ramzanYearOn(now()));
+  const [today] = useState(now);
+  const year = ramzanYearOn(today);
   const city = cityOf(settings);
 
   if (!loaded) {
@@ -44,18 +48,28 @@ export function RamzanTimetableScreen() {
       )}
       {/* Focusable, so the rows can be scrolled from a keyboard. */}
       <List aria-label={ramzanTitle(year, city.name)} data-testid="ramzan-rows" tabIndex={0}>
-        {rows.map((row) => (
-          <ListItem key={row.day} divider data-ramzan-day={row.day}>
-            <ListItemAvatar>
-              <Avatar sx={{ bgcolor: GREEN, color: '#FFFFFF', fontWeight: 700 }}>{row.day}</Avatar>
-            </ListItemAvatar>
-            <ListItemText
-              primary={formatDateDmy(row.date)}
-              secondary={sehriIftarLine(formatPrayerTime(row.sehri, city), formatPrayerTime(row.iftar, city))}
-              slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { whiteSpace: 'pre-wrap' } } }}
-            />
-          </ListItem>
-        ))}
+        {rows.map((row) => {
+          const isToday = sameLocalDate(row.date, today);
+          return (
+            <ListItem
+              key={row.day}
+              divider
+              data-ramzan-day={row.day}
+              aria-current={isToday ? 'date' : undefined}
+              ref={isToday ? scrollIntoMiddle : undefined}
+              sx={isToday ? { bgcolor: 'action.selected' } : undefined}
+            >
+              <ListItemAvatar>
+                <Avatar sx={{ bgcolor: GREEN, color: '#FFFFFF', fontWeight: 700 }}>{row.day}</Avatar>
+              </ListItemAvatar>
+              <ListItemText
+                primary={formatDateDmy(row.date)}
+                secondary={sehriIftarLine(formatPrayerTime(row.sehri, city), formatPrayerTime(row.iftar, city))}
+                slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { whiteSpace: 'pre-wrap' } } }}
+              />
+            </ListItem>
+          );
+        })}
       </List>
     </ScreenScaffold>
   );
