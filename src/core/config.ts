@@ -30,6 +30,8 @@ export const appConfig = {
   overpassUrl: setting('QALEMORA_OVERPASS_URL', 'https://overpass-api.de/api/interpreter'),
   /** QALEMORA_WEATHER_URL: weather forecasts. */
   weatherBaseUrl: setting('QALEMORA_WEATHER_URL', 'https://api.open-meteo.com'),
+  /** QALEMORA_YOUTUBE_URL: YouTube, for channel, live and search pages opened outside the app. */
+  youtubeBaseUrl: setting('QALEMORA_YOUTUBE_URL', 'https://www.youtube.com'),
 } as const;
 
 export type AppConfig = typeof appConfig;
