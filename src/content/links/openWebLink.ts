@@ -1,0 +1,42 @@
+import type { SystemActions } from '../../core/platform/ports';
+
+export const LINK_FAILED = 'Link nahi khula — browser check karein';
+
+/** Longest wait for the platform to hand a link to another application. */
+export const OPEN_LINK_TIMEOUT_MS = 10_000;
+
+/** Only web addresses leave the app from the content screens. */
+export function isWebUrl(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** Hands `url` to the platform; false when it is not a web address, was refused or took too long. */
+export async function openWebUrl(system: Pick<SystemActions, 'openUrl'>, url: string, timeoutMs = OPEN_LINK_TIMEOUT_MS): Promise<boolean> {
+  if (!isWebUrl(url)) return false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), timeoutMs)));
+  try {
+    return await Promise.race([system.openUrl(url).then(() => true), expired]);
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The screen that opened a link: whether it is still shown, and its snack bar. */
+export interface LinkScreen {
+  isShown(): boolean;
+  showSnack(text: string): void;
+}
+
+/** Opens a web link; when that fails and the screen is still shown, says so in the snack bar. */
+export async function openWebLink(system: Pick<SystemActions, 'openUrl'>, url: string, screen: LinkScreen): Promise<void> {
+  const opened = await openWebUrl(system, url);
+  if (!opened && screen.isShown()) screen.showSnack(LINK_FAILED);
+}
