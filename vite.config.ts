@@ -11,7 +11,7 @@ export default defineConfig({
       manifest: false,
       filename: 'sw.js',
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,woff,woff2,json,wav,webmanifest}'],
+        globPatterns: ['**/*.{js,css,html,svg,jpg,woff,woff2,json,wav,webmanifest}'],
         // The hadith books (tens of megabytes) are kept one by one when first opened, not at install.
         globIgnores: ['**/assets/data/hadith_*.json'],
         maximumFileSizeToCacheInBytes: 40 * 1024 * 1024,

@@ -3,14 +3,12 @@ import '@fontsource/amiri-quran';
 import '@fontsource/noto-nastaliq-urdu';
 import { RootApp } from './core/app/RootApp';
 import { startApp } from './core/app/startup';
-import { HomeShell } from './core/home/HomeShell';
 import { ServicesProvider } from './core/services';
 import { UpdateDialogHost } from './core/update/UpdateDialog';
 import { createServices } from './app/createServices';
-import { tileDestinations } from './app/destinations';
 import { startupSteps } from './app/startupSteps';
-import { homeDashboard } from './app/dashboard/homeDashboard';
 import { createUpdateCheck } from './app/updateCheck';
+import { AppHome } from './app/AppHome';
 import { STORAGE_BLOCKED_TEXT } from './core/ui/texts';
 
 async function main() {
@@ -23,7 +21,7 @@ async function main() {
       <RootApp
         home={
           <>
-            <HomeShell destinations={tileDestinations} dashboard={homeDashboard} />
+            <AppHome />
             <UpdateDialogHost />
           </>
         }

@@ -19,7 +19,7 @@ const productionTree = (root) =>
 
 async function licenseText(file) {
   if (!file || !LICENSE_FILE.test(path.basename(file))) return '';
-  return (await readFile(file, 'utf8')).trim();
+  return (await readFile(file, 'utf8')).replace(/\r\n?/g, '\n').trim();
 }
 
 /** One entry per package, from what the checker found ({ licenses, repository, publisher, licenseFile }). */

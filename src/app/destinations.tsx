@@ -26,6 +26,12 @@ const RamadanScreen = lazyScreen(async () => (await import('../content/articles/
 const IslamicMaloomatScreen = lazyScreen(async () => (await import('../content/articles/screens/IslamicMaloomatScreen')).IslamicMaloomatScreen);
 const HadithBooksScreen = lazyScreen(async () => (await import('../hadith/screens/HadithBooksScreen')).HadithBooksScreen);
 const HadithHistoryScreen = lazyScreen(async () => (await import('../hadith/screens/HadithHistoryScreen')).HadithHistoryScreen);
+const HajjGuideScreen = lazyScreen(async () => (await import('../content/hajj/screens/HajjGuideScreen')).HajjGuideScreen);
+const BabyNamesScreen = lazyScreen(async () => (await import('../content/babyNames/screens/BabyNamesScreen')).BabyNamesScreen);
+const NaatScreen = lazyScreen(async () => (await import('../content/naat/screens/NaatScreen')).NaatScreen);
+const BayanatScreen = lazyScreen(async () => (await import('../content/naat/screens/BayanatScreen')).BayanatScreen);
+const SocialScreen = lazyScreen(async () => (await import('../content/social/screens/SocialScreen')).SocialScreen);
+export const AboutScreen = lazyScreen(async () => (await import('../content/about/screens/AboutScreen')).AboutScreen);
 
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {
@@ -43,4 +49,9 @@ export const tileDestinations: TileDestinations = {
   namazGuide: { screen: () => <NamazGuideScreen /> },
   ramadan: { screen: () => <RamadanScreen /> },
   islamicMaloomat: { screen: () => <IslamicMaloomatScreen /> },
+  hajjUmrah: { screen: () => <HajjGuideScreen /> },
+  islamiNaam: { screen: () => <BabyNamesScreen /> },
+  naat: { screen: () => <NaatScreen /> },
+  bayanat: { screen: () => <BayanatScreen /> },
+  social: { screen: () => <SocialScreen /> },
 };

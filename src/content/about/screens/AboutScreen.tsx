@@ -9,6 +9,7 @@ import { LicenseList } from '../components/LicenseList';
 import { contentSourceLines } from '../domain/credits';
 import { MAKER, OWNERSHIP } from '../domain/maker';
 import { AboutTexts, hostOf } from '../domain/texts';
+import { scriptFallbackSx } from '../../text/components/scriptFallback';
 
 /** Who makes the app, whose content it carries, and the licences of what it ships. */
 export function AboutScreen() {
@@ -18,7 +19,7 @@ export function AboutScreen() {
   const [heading, ...lines] = contentSourceLines();
   return (
     <ScreenScaffold title={AboutTexts.title}>
-      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={[{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }, scriptFallbackSx]}>
         <DeveloperCard website={{ host, onOpen: () => void open(config.websiteUrl) }} />
         <Card sx={{ bgcolor: GREEN, color: '#FFFFFF' }}>
           <CardContent sx={{ '&:last-child': { pb: 2 } }}>

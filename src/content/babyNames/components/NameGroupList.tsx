@@ -24,12 +24,12 @@ const NameCard = memo(function NameCard({ name, onOpen }: { name: BabyName; onOp
               component="span"
               dir="rtl"
               lang="ar"
-              sx={{ fontFamily: ARABIC_FONT, fontSize: '1.25rem', color: 'primary.main', lineHeight: 1.6 }}
+              sx={{ fontFamily: ARABIC_FONT, fontSize: '1.25rem', color: 'primary.main', lineHeight: 2 }}
             >
               {name.arabic}
             </Typography>
           </Box>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="text.secondary" sx={{ mt: 0.25 }}>
             {nameSubtitle(name)}
           </Typography>
         </Box>

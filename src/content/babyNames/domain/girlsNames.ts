@@ -149,7 +149,7 @@ export const GIRLS_NAMES = babyNames([
   ['Sana', 'ثَنَاء', 'Tareef', A],
   ['Sara', 'سَارَة', 'Khush karne wali; Hazrat Ibrahim (AS) ki biwi Hazrat Sara', H],
   ['Sawda', 'سَوْدَة', 'Ummul Momineen Hazrat Sauda bint Zamaa (RA)', A],
-  ['Shabnam', 'شَبْنَم', 'Os', F],
+  ['Shabnam', 'شَبْنَم', 'Subah ki os', F],
   ['Shagufta', 'شِگُفْتَه', 'Khila hua phool', F],
   ['Shaista', 'شَائِسْتَه', 'Mohazzab, saleeqa mand', F],
   ['Shehla', 'شَهْلَا', 'Sharbati aankhon wali', F],

@@ -9,6 +9,7 @@ import { BABY_NAMES_TITLE, BOYS_TAB, GIRLS_TAB, SEARCH_HINT, groupNames, nameSha
 import type { BabyName } from '../domain/babyName';
 import { NameGroupList } from '../components/NameGroupList';
 import { ScreenTabs, tabPanelProps } from '../../text/components/ScreenTabs';
+import { scriptFallbackSx } from '../../text/components/scriptFallback';
 
 const LISTS = [
   { label: BOYS_TAB, names: BOYS_NAMES },
@@ -40,7 +41,7 @@ export function BabyNamesScreen() {
           }}
         />
       </Box>
-      <Box {...tabPanelProps('names', tab)} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box {...tabPanelProps('names', tab)} sx={[{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }, scriptFallbackSx]}>
         <NameGroupList groups={groups} onOpen={open} label={list.label} />
       </Box>
       {sheet}

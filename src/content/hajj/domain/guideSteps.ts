@@ -161,9 +161,9 @@ const ZIYARAT: readonly GuideStep[] = [
   ),
   step(
     'Jabal-e-Uhud aur Shuhada-e-Uhud (جبل احد)',
-    `Nabi ﷺ ne farmaya: "Uhud aisa pahar hai jo hum se muhabbat karta hai aur hum us se" (Bukhari). Is ke daman mein 3 Hijri ki jang-e-Uhud ke shuhada madfoon hain, jin mein Sayyid-ush-Shuhada Hazrat Hamza (RA) bhi hain. Saamne Jabal-e-Rumat (teer andazon ki pahari) hai. Shuhada ko salam kahein aur un ke liye dua karein.`,
+    `Jabal-e-Uhud Madinah ke shumal mein hai. Nabi ﷺ ne farmaya: "Uhud aisa pahar hai jo hum se muhabbat karta hai aur hum us se" (Bukhari). Is ke daman mein 3 Hijri ki jang-e-Uhud ke shuhada madfoon hain, jin mein Sayyid-ush-Shuhada Hazrat Hamza (RA) bhi hain. Saamne Jabal-e-Rumat (teer andazon ki pahari) hai. Shuhada ko salam kahein aur un ke liye dua karein.`,
     'Mount Uhud and its martyrs',
-    `The Prophet ﷺ said: "Uhud is a mountain that loves us and we love it" (Bukhari). At its foot lie the martyrs of the battle of Uhud (3 AH), among them the Master of Martyrs, Hamzah (RA). Opposite is the Archers' Hill (Jabal al-Rumat). Greet the martyrs and supplicate for them.`,
+    `Mount Uhud rises just north of Madinah. The Prophet ﷺ said: "Uhud is a mountain that loves us and we love it" (Bukhari). At its foot lie the martyrs of the battle of Uhud (3 AH), among them the Master of Martyrs, Hamzah (RA). Opposite is the Archers' Hill (Jabal al-Rumat). Greet the martyrs and supplicate for them.`,
   ),
   step(
     'Masjid-e-Qiblatain (مسجد قبلتین)',

@@ -7,6 +7,7 @@ import { useCopyEditShareSheet } from '../../share';
 import { MixedScriptText } from '../../text/components/MixedScriptText';
 import { GUIDE_TOPICS } from '../domain/guideSteps';
 import { COPY_SHARE, ENGLISH_SEGMENT, HAJJ_GUIDE_TITLE, URDU_SEGMENT, shownStep, stepShareText, topicLabels } from '../domain/guide';
+import { scriptFallbackSx } from '../../text/components/scriptFallback';
 
 function LanguageSwitch({ english, onChange }: { english: boolean; onChange: (english: boolean) => void }) {
   return (
@@ -47,7 +48,7 @@ export function HajjGuideScreen() {
   return (
     <ScreenScaffold title={HAJJ_GUIDE_TITLE} actions={<LanguageSwitch english={english} onChange={setEnglish} />}>
       <ChoiceChipRow label="Mauzoo" choices={topicLabels(english)} selected={topic} onSelect={setTopic} />
-      <Box component="ol" sx={{ listStyle: 'none', m: 0, p: 1.5, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box component="ol" sx={[{ listStyle: 'none', m: 0, p: 1.5, pt: 0.5, display: 'flex', flexDirection: 'column', gap: 1.5 }, scriptFallbackSx]}>
         {GUIDE_TOPICS[topic].steps.map((step) => {
           const shown = shownStep(step, english);
           return (

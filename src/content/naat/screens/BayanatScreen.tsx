@@ -8,6 +8,7 @@ import { LinkCard } from '../../text/components/LinkCard';
 import { useOpenWebLink } from '../../links/useOpenWebLink';
 import { SCHOLAR_ONE, SCHOLAR_TWO, scholarOneChannel, scholarOneTopicUrl, scholarTwoOfficialUrl, scholarTwoTopicUrl } from '../domain/bayanat';
 import { BayanatTexts } from '../domain/texts';
+import { scriptFallbackSx } from '../../text/components/scriptFallback';
 
 function ScholarHeading({ children }: { children: string }) {
   return (
@@ -23,7 +24,7 @@ export function BayanatScreen() {
   const open = useOpenWebLink();
   return (
     <ScreenScaffold title={BayanatTexts.title}>
-      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={[{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }, scriptFallbackSx]}>
         <NoteCard>{BayanatTexts.note}</NoteCard>
 
         <ScholarHeading>{SCHOLAR_ONE.name}</ScholarHeading>

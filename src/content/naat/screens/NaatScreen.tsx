@@ -26,6 +26,7 @@ import { NAAT_TEXTS, findNaatText, type NaatText } from '../domain/naatTexts';
 import { CHILD_RECITERS, PAKISTANI_RECITERS, type NaatReciter } from '../domain/reciters';
 import { NaatTexts } from '../domain/texts';
 import { NaatTextScreen } from './NaatTextScreen';
+import { scriptFallbackSx } from '../../text/components/scriptFallback';
 
 function NaatTextCards({ onOpen }: { onOpen: (naat: NaatText) => void }) {
   return (
@@ -70,12 +71,14 @@ function ReciterCard({ reciter, onOpen }: { reciter: NaatReciter; onOpen: (naat:
           {reciter.naats.map((title) => {
             const naat = findNaatText(title);
             return naat ? (
-              <ListItemButton key={title} onClick={() => onOpen(naat)}>
-                <ListItemIcon>
-                  <MenuBookIcon color="primary" />
-                </ListItemIcon>
-                <ListItemText primary={title} secondary={NaatTexts.textAvailable} />
-              </ListItemButton>
+              <ListItem key={title} disablePadding>
+                <ListItemButton onClick={() => onOpen(naat)}>
+                  <ListItemIcon>
+                    <MenuBookIcon color="primary" />
+                  </ListItemIcon>
+                  <ListItemText primary={title} secondary={NaatTexts.textAvailable} />
+                </ListItemButton>
+              </ListItem>
             ) : (
               <ListItem key={title} data-unavailable>
                 <ListItemIcon>
@@ -127,7 +130,7 @@ export function NaatScreen() {
       <ScreenTabs id="naat" labels={TABS} value={tab} onChange={setTab} />
       <Box
         {...tabPanelProps('naat', tab)}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+        sx={[{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }, scriptFallbackSx]}
         data-scroll-body
       >
         {tab === 0 ? <NaatTextCards onOpen={open} /> : <ReciterLists onOpen={open} />}

@@ -4,6 +4,7 @@ import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useCopyEditShareSheet } from '../../share';
 import { naatShareText, type NaatText } from '../domain/naatTexts';
 import { NaatTexts } from '../domain/texts';
+import { scriptFallbackSx } from '../../text/components/scriptFallback';
 
 /** One naat's text, to read and share. */
 export function NaatTextScreen({ naat }: { naat: NaatText }) {
@@ -19,7 +20,7 @@ export function NaatTextScreen({ naat }: { naat: NaatText }) {
         </Tooltip>
       }
     >
-      <Box sx={{ p: 2.5 }}>
+      <Box sx={[{ p: 2.5 }, scriptFallbackSx]}>
         <Typography component="h2" variant="h5" sx={{ fontWeight: 700 }}>
           {naat.title}
         </Typography>

@@ -12,6 +12,7 @@ import { useOpenWebLink } from '../../links/useOpenWebLink';
 import { DeveloperCard } from '../../about/components/DeveloperCard';
 import { ABOUT_PARAGRAPH, MAKER } from '../../about/domain/maker';
 import { SocialTexts, hostOf } from '../../about/domain/texts';
+import { scriptFallbackSx } from '../../text/components/scriptFallback';
 
 /** Share the app, and the maker's website and pages. */
 export function SocialScreen() {
@@ -20,7 +21,7 @@ export function SocialScreen() {
   const open = useOpenWebLink();
   return (
     <ScreenScaffold title={SocialTexts.title}>
-      <Box sx={{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Box sx={[{ p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5 }, scriptFallbackSx]}>
         <Card sx={{ bgcolor: GREEN, color: '#FFFFFF' }}>
           <CardActionArea onClick={() => void shareApp()} sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2 }}>
             <ShareIcon aria-hidden />
