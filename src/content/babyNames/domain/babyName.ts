@@ -9,6 +9,16 @@ export interface BabyName {
   readonly roman: string;
 }
 
+/** The languages of origin the lists use. */
+export const ORIGINS = {
+  arabi: 'Arabi',
+  farsi: 'Farsi',
+  turki: 'Turki',
+  ibrani: 'Ibrani/Arabi',
+  arabiFarsi: 'Arabi/Farsi',
+  unisex: 'Arabi (unisex bhi)',
+} as const;
+
 type Row = readonly [roman: string, arabic: string, meaning: string, origin: string];
 
 /** Builds the records from compact rows of roman, Arabic, meaning and origin. */

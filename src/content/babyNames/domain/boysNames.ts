@@ -1,10 +1,6 @@
-import { babyNames } from './babyName';
+import { ORIGINS, babyNames } from './babyName';
 
-const A = 'Arabi';
-const F = 'Farsi';
-const T = 'Turki';
-const H = 'Ibrani/Arabi';
-const AF = 'Arabi/Farsi';
+const { arabi: A, farsi: F, turki: T, ibrani: H, arabiFarsi: AF } = ORIGINS;
 
 export const BOYS_NAMES = babyNames([
   ['Aadil', 'عَادِل', 'Insaaf karne wala', A],
@@ -119,7 +115,7 @@ export const BOYS_NAMES = babyNames([
   ['Nooh', 'نُوح', 'Aaram; Hazrat Nooh (AS)', H],
   ['Obaid', 'عُبَيْد', 'Chhota banda (Allah ka)', A],
   ['Owais', 'أُوَيْس', 'Chhota bhediya; Hazrat Owais Qarni', A],
-  ['Qamar', 'قَمَر', 'Chand', 'Arabi (unisex bhi)'],
+  ['Qamar', 'قَمَر', 'Chand', ORIGINS.unisex],
   ['Qasim', 'قَاسِم', 'Taqseem karne wala; Nabi ﷺ ke sahibzade', A],
   ['Rafay', 'رَافِع', 'Buland karne wala', A],
   ['Rahim', 'رَحِيم', 'Reham karne wala', A],

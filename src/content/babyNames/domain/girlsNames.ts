@@ -1,10 +1,6 @@
-import { babyNames } from './babyName';
+import { ORIGINS, babyNames } from './babyName';
 
-const A = 'Arabi';
-const F = 'Farsi';
-const H = 'Ibrani/Arabi';
-const AF = 'Arabi/Farsi';
-const U = 'Arabi (unisex bhi)';
+const { arabi: A, farsi: F, ibrani: H, arabiFarsi: AF, unisex: U } = ORIGINS;
 
 export const GIRLS_NAMES = babyNames([
   ['Aasia', 'آسِيَة', 'Tasalli dene wali; Firaun ki neik biwi Hazrat Aasia', A],

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { BabyName } from './babyName';
+import { ORIGINS, type BabyName } from './babyName';
 import { BOYS_NAMES } from './boysNames';
 import { GIRLS_NAMES } from './girlsNames';
 import { groupNames, matchesName, nameShareText, nameSubtitle } from './nameList';
 
-const ORIGINS = new Set(['Arabi', 'Farsi', 'Turki', 'Ibrani/Arabi', 'Arabi/Farsi', 'Arabi (unisex bhi)']);
+const KNOWN_ORIGINS = new Set<string>(Object.values(ORIGINS));
 // Arabic script letters and marks, the Persian letters گ پ, the tatweel-free word space; nothing Latin.
 const ARABIC_ONLY = /^[\u0621-\u063A\u0641-\u0652\u0670\u067E\u06AF\u06CC ]+$/;
 const HARAKAT = /[\u064B-\u0652\u0670]/;
@@ -32,7 +32,7 @@ describe.each([
       expect(n.arabic, n.roman).toMatch(HARAKAT);
       expect(n.roman).toMatch(/^[A-Z][a-z]+( [A-Z][a-z]+)?$/);
       expect(n.meaning.trim().length, n.roman).toBeGreaterThan(2);
-      expect(ORIGINS.has(n.origin), `${n.roman}: ${n.origin}`).toBe(true);
+      expect(KNOWN_ORIGINS.has(n.origin), `${n.roman}: ${n.origin}`).toBe(true);
     }
   });
 });
