@@ -148,3 +148,32 @@ describe('home dashboard', () => {
     await saveScreenshot(s.page, 'dashboard-bottom-last');
   });
 });
+
+describe('home dashboard after choosing Karachi on the prayer times screen', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startSession({ viewport: { width: 412, height: 915 } });
+    s.fixtures.on(WEATHER_HOST, '/v1/forecast', { body: FORECAST });
+    // 10:00 in Karachi, so the next prayer is one of the day's and its line names the city.
+    await s.context.clock.install({ time: new Date('2026-12-20T10:00:00+05:00') });
+    await s.page.clock.resume();
+    await s.open();
+  });
+  afterAll(() => s.close());
+
+  it("shows Karachi on the next-prayer line after the next start, and asks for Karachi's weather", async () => {
+    const { page } = s;
+    await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: 'Namaz Times' }).click();
+    await page.getByText('Lahore, Pakistan').click();
+    const dialog = page.getByRole('dialog', { name: 'Sheher select karein' });
+    await dialog.getByText('Karachi, Pakistan').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await s.reload();
+    await expect.poll(() => page.locator('[data-next-prayer]').innerText()).toMatch(/^Agli namaz: Dhuhr — \d:\d\d:\d\d baqi \(Karachi\)$/);
+    await page.getByText('Karachi: 25°C — Thodi badli').waitFor();
+    const asked = s.fixtures.requests.filter((r) => r.host === WEATHER_HOST).at(-1)!;
+    expect(asked.path).toContain('?latitude=24.8608&longitude=67.0011&');
+    expect(await page.locator('[data-clock]').innerText()).toMatch(/^10:0\d:\d\d AM$/);
+  });
+});
