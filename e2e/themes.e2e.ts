@@ -95,6 +95,27 @@ describe('live themes', () => {
     await expect.poll(() => page.locator('[data-live-background]').count()).toBe(0);
   });
 
+  it('when the choice cannot be stored, the previous one stays on screen and the user is told', async () => {
+    const { page } = s;
+    await openPicker(page);
+    await page.evaluate(() => {
+      const original = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'Qalemora.liveThemeId') throw new DOMException('full', 'QuotaExceededError');
+        return original.call(this, key, value);
+      };
+    });
+    const name = themeDisplayName(themeById(1)!);
+    await page.getByRole('button', { name }).click();
+    await page.getByText('Save nahi ho saka — dobara koshish karein').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: /^Default/ }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByRole('button', { name }).getAttribute('aria-pressed')).toBe('false');
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    expect(await page.locator('[data-live-background]').count()).toBe(0);
+    expect(await storedValue(page, 'liveThemeId')).toBe(-1);
+    await s.reload();
+  });
+
   it('an old stored choice is migrated at start-up, and a stored id 250 gives no background', async () => {
     const { page } = s;
     await page.evaluate(() => {

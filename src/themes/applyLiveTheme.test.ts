@@ -59,7 +59,7 @@ describe('applying a live theme', () => {
     expect(told).toBe(1);
   });
 
-  it('puts the previous theme back when the store fails', async () => {
+  it('keeps the previous theme when the store fails', async () => {
     const { settings, backend } = memorySettings({ liveThemeId: 5 });
     await loadLiveTheme(settings);
     backend.writeFaults.failNext();

@@ -8,18 +8,15 @@ import type { LiveTheme } from './domain/liveTheme';
 export const currentLiveTheme = (): LiveTheme | null => asLiveTheme(liveThemeValue.value);
 
 /**
- * Stores and publishes the choice (null for the default look). When the store cannot keep it,
- * the previous choice comes back, in memory and on screen, and the result is false.
+ * Stores the choice (null for the default look), then publishes it. When the store cannot keep
+ * it, nothing changes (the store puts its own memory back) and the result is false.
  */
 export async function applyLiveTheme(settings: SettingsStore, theme: LiveTheme | null): Promise<boolean> {
-  const previous = currentLiveTheme();
-  liveThemeValue.value = theme;
   try {
     await settings.set(Keys.liveThemeId, theme?.id ?? -1);
-    return true;
   } catch {
-    // The store has put its memory back; the screen follows.
-    if (liveThemeValue.value === theme) liveThemeValue.value = previous;
     return false;
   }
+  liveThemeValue.value = theme;
+  return true;
 }
