@@ -146,6 +146,19 @@ describe('live themes', () => {
     await page.emulateMedia({ reducedMotion: 'no-preference' });
   });
 
+  it('the background is not painted while a screen covers Home', async () => {
+    const { page } = s;
+    await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: 'Islamic Tunes' }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    const covered = await backgroundPixels(page);
+    await page.waitForTimeout(400);
+    expect(await backgroundPixels(page)).toBe(covered);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForTimeout(400);
+    expect(await backgroundPixels(page)).not.toBe(covered);
+  });
+
   it('the background stops while the page is hidden and goes on when it is shown', async () => {
     const { page } = s;
     const setHidden = (hidden: boolean) =>

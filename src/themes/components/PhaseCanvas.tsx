@@ -43,7 +43,8 @@ export function PhaseCanvas({
 
     const draw = (phase: number | null) => {
       last = phase;
-      if (width === 0 || height === 0) return;
+      // Under a pushed screen or in a tab not shown, the canvas is inert: nothing to paint.
+      if (width === 0 || height === 0 || canvas.closest('[inert]')) return;
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       paintRef.current(ctx, width, height, phase, ratio);
     };
