@@ -41,6 +41,8 @@ describe('hadith books', () => {
   it('finds a word in Sahih al-Bukhari, opens the hadith and copies it with the footer', async () => {
     const { page } = s;
     await openBukhari(page);
+    // The book was decoded off the main thread.
+    expect(page.workers().some((w) => w.url().includes('hadithDecode.worker'))).toBe(true);
     // A long book mounts only the rows in view.
     expect(await rows(page).count()).toBeLessThan(30);
     expect(await rows(page).first().getAttribute('aria-setsize')).toBe('7277');
@@ -116,6 +118,12 @@ describe('hadith books', () => {
     await page.getByRole('button', { name: 'Rokein' }).click();
     await page.getByText('Download rok diya gaya').waitFor();
     await page.getByRole('button', { name: 'Sab kitabein offline karein' }).waitFor();
+    await page.unroute('**/assets/data/hadith_*.json*');
+
+    // A failed download says so and offers the button again; the books kept so far stay kept.
+    await page.route('**/assets/data/hadith_*.json*', (route) => route.abort());
+    await page.getByRole('button', { name: 'Sab kitabein offline karein' }).click();
+    await page.getByText('Kitabein download nahi ho sakin — internet check karke dobara koshish karein').waitFor();
     await page.unroute('**/assets/data/hadith_*.json*');
 
     await page.getByRole('button', { name: 'Sab kitabein offline karein' }).click();

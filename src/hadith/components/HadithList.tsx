@@ -17,8 +17,12 @@ export function HadithList({ hadiths, onOpen, label }: { hadiths: readonly Hadit
     overscan: 4,
     initialRect: { width: 412, height: 720 },
   });
-  // A new filter result starts from its top.
+  // A new filter result starts from its top; the first list already does, and scrolling it
+  // would force a layout of the whole screen while it opens.
+  const shownList = useRef(hadiths);
   useEffect(() => {
+    if (shownList.current === hadiths) return;
+    shownList.current = hadiths;
     scrollRef.current?.scrollTo?.({ top: 0 });
   }, [hadiths]);
   return (

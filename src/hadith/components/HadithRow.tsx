@@ -35,6 +35,10 @@ const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'v
 const arabicSx = { ...clamp2, fontFamily: ARABIC_FONT, fontSize: '1.2rem', lineHeight: 1.75, textAlign: 'right' } as const;
 const urduSx = { ...clamp2, fontSize: '0.9rem', lineHeight: 1.7, textAlign: 'right', color: 'text.secondary' } as const;
 
+/** Two clamped lines hold far fewer characters; laying out a whole hadith per row costs frames. */
+const PREVIEW_CHARS = 240;
+const preview = (text: string) => (text.length > PREVIEW_CHARS ? text.slice(0, PREVIEW_CHARS) : text);
+
 /** One hadith of a book's list: its number, the start of its Arabic (and Urdu) text. */
 export const HadithRow = memo(function HadithRow({ hadith, onOpen }: { hadith: Hadith; onOpen: (hadith: Hadith) => void }) {
   return (
@@ -44,11 +48,11 @@ export const HadithRow = memo(function HadithRow({ hadith, onOpen }: { hadith: H
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography lang="ar" dir="rtl" sx={arabicSx}>
-          {hadith.arabic}
+          {preview(hadith.arabic)}
         </Typography>
         {hadith.urdu !== '' && (
           <Typography lang="ur" dir="rtl" sx={urduSx}>
-            {hadith.urdu}
+            {preview(hadith.urdu)}
           </Typography>
         )}
       </Box>

@@ -19,7 +19,11 @@ export interface HadithCollection {
 }
 
 export class HadithFormatError extends Error {
-  constructor(source: string, problem: string) {
+  constructor(
+    source: string,
+    /** What is wrong, without the file's name. */
+    readonly problem: string,
+  ) {
     super(`${source}: ${problem}`);
     this.name = 'HadithFormatError';
   }

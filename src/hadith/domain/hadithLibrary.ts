@@ -2,8 +2,21 @@ import type { AssetBundle } from '../../core/platform/ports';
 import { hadithAssetPath } from './hadithBooks';
 import { decodeHadithCollection, type HadithCollection } from './hadithCollection';
 
-/** Turns a data file's text into a collection; the app may hand this to a worker. */
-export type HadithDecoder = (text: string, source: string) => Promise<HadithCollection> | HadithCollection;
+/** A data file as text, or as its UTF-8 bytes (which a worker can take without a copy). */
+export type HadithFileContent = string | ArrayBuffer;
+
+/** Turns a data file into a collection; the app may hand this to a worker. */
+export type HadithDecoder = (content: HadithFileContent, source: string) => Promise<HadithCollection> | HadithCollection;
+
+/** Assets that can also give a file's bytes undecoded. */
+export interface HadithFiles extends AssetBundle {
+  readContent(path: string): Promise<HadithFileContent>;
+}
+
+const utf8 = new TextDecoder('utf-8');
+export const contentText = (content: HadithFileContent): string => (typeof content === 'string' ? content : utf8.decode(content));
+const decodeHere: HadithDecoder = (content, source) => decodeHadithCollection(contentText(content), source);
+const hasContent = (assets: AssetBundle): assets is HadithFiles => typeof (assets as Partial<HadithFiles>).readContent === 'function';
 
 /**
  * The hadith collections, each read and decoded on first demand and kept until the process ends.
@@ -15,7 +28,7 @@ export class HadithLibrary {
 
   constructor(
     private readonly assets: AssetBundle,
-    private readonly decode: HadithDecoder = decodeHadithCollection,
+    private readonly decode: HadithDecoder = decodeHere,
   ) {}
 
   /** The collection when it is already in memory. */
@@ -27,7 +40,8 @@ export class HadithLibrary {
     const cached = this.cache.get(key);
     if (cached) return cached;
     const path = hadithAssetPath(key);
-    const collection = await this.decode(await this.assets.readText(path), path);
+    const content = hasContent(this.assets) ? await this.assets.readContent(path) : await this.assets.readText(path);
+    const collection = await this.decode(content, path);
     this.cache.set(key, collection);
     return collection;
   }

@@ -2,6 +2,7 @@
 // precache leaves them out (they weigh tens of megabytes); a book is kept the first time it is
 // read, and the books screen can fetch every book ahead of time.
 import type { AssetBundle } from '../../core/platform/ports';
+import { contentText, type HadithFileContent, type HadithFiles } from '../domain/hadithLibrary';
 
 export const HADITH_INDEX_ASSET = 'assets/data/hadithIndex.json';
 export const HADITH_CACHE_NAME = 'qalemora-hadith-books';
@@ -35,9 +36,7 @@ export function parseHadithIndex(text: string): HadithIndex {
   return Object.freeze(Object.fromEntries(entries)) as HadithIndex;
 }
 
-const utf8 = new TextDecoder('utf-8');
-
-export class HadithBookCache implements AssetBundle {
+export class HadithBookCache implements HadithFiles {
   private index: Promise<HadithIndex> | null = null;
 
   constructor(
@@ -79,37 +78,46 @@ export class HadithBookCache implements AssetBundle {
     }
   }
 
-  private async fetchBytes(entry: HadithIndexEntry, cancel?: AbortSignal): Promise<ArrayBuffer> {
+  private async fetchFileResponse(entry: HadithIndexEntry, cancel?: AbortSignal): Promise<Response> {
     const limit = AbortSignal.timeout(BOOK_FETCH_TIMEOUT_MS);
     const signal = cancel ? AbortSignal.any([cancel, limit]) : limit;
     const response = await this.fetchFile(this.urlOf(entry), { signal });
     if (!response.ok) throw new Error(`${entry.asset}: HTTP ${response.status}`);
-    return response.arrayBuffer();
+    return response;
   }
 
   /** Keeps the file under its revision and drops the revisions it replaces; a full disk only loses the copy. */
-  private async keep(cache: Cache, entry: HadithIndexEntry, bytes: ArrayBuffer): Promise<void> {
+  private async keep(cache: Cache, entry: HadithIndexEntry, response: Response): Promise<void> {
     const url = this.urlOf(entry);
     try {
-      await cache.put(url, new Response(bytes, { headers: { 'content-type': 'application/json' } }));
-      const path = new URL(url, location.href).pathname;
+      await cache.put(url, response);
+      const kept = new URL(url, location.href);
       for (const request of await cache.keys()) {
-        if (request.url !== new URL(url, location.href).href && new URL(request.url).pathname === path) await cache.delete(request);
+        const other = new URL(request.url);
+        if (other.pathname === kept.pathname && other.href !== kept.href) await cache.delete(request);
       }
     } catch {
       // Read from the network again next time.
     }
   }
 
-  async readText(path: string): Promise<string> {
+  /** A book file's bytes, from the kept copy or fetched (and then kept); other assets as text. */
+  async readContent(path: string): Promise<HadithFileContent> {
     const entry = await this.entryFor(path);
     if (!entry) return this.assets.readText(path);
     const cache = await this.openCache();
     const hit = await cache?.match(this.urlOf(entry)).catch(() => undefined);
-    if (hit) return utf8.decode(await hit.arrayBuffer());
-    const bytes = await this.fetchBytes(entry);
-    if (cache) await this.keep(cache, entry, bytes);
-    return utf8.decode(bytes);
+    if (hit) return hit.arrayBuffer();
+    const response = await this.fetchFileResponse(entry);
+    // The browser streams the copy into the cache itself; the page only reads the body once.
+    const kept = cache ? this.keep(cache, entry, response.clone()) : Promise.resolve();
+    const bytes = await response.arrayBuffer();
+    await kept;
+    return bytes;
+  }
+
+  async readText(path: string): Promise<string> {
+    return contentText(await this.readContent(path));
   }
 
   /** The keys of the books kept at their current revision. */
@@ -141,9 +149,9 @@ export class HadithBookCache implements AssetBundle {
     for (const [key, entry] of entries) {
       if (!saved.has(key)) {
         cancel.throwIfAborted();
-        const body = await this.fetchBytes(entry, cancel);
+        const response = await this.fetchFileResponse(entry, cancel);
+        await cache.put(this.urlOf(entry), response);
         cancel.throwIfAborted();
-        await cache.put(this.urlOf(entry), new Response(body, { headers: { 'content-type': 'application/json' } }));
       }
       booksDone++;
       bytesDone += entry.bytes;

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AssetBundle } from '../../core/platform/ports';
 import { HadithLibrary } from '../domain/hadithLibrary';
 import { HadithBookCache } from './hadithBookCache';
+import { decodeOffThread } from './offThreadDecoder';
 
 interface HadithSource {
   library: HadithLibrary;
@@ -17,7 +18,7 @@ function sourceFor(assets: AssetBundle): HadithSource {
     // The phone build carries the files in its package; only the browser build keeps copies.
     const browserCache = typeof caches !== 'undefined' && typeof location !== 'undefined' && !Capacitor.isNativePlatform();
     const bookCache = browserCache ? new HadithBookCache(assets, import.meta.env.BASE_URL ?? '/') : null;
-    source = { library: new HadithLibrary(bookCache ?? assets), bookCache };
+    source = { library: new HadithLibrary(bookCache ?? assets, decodeOffThread), bookCache };
     sources.set(assets, source);
   }
   return source;
