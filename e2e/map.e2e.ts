@@ -181,6 +181,17 @@ describe('map screen', () => {
       await page.getByRole('button', { name: /🗂️ Downloads/ }).click();
       await page.getByRole('dialog').filter({ hasText: 'Mere Downloads' }).waitFor();
     });
+    await checkScreenInBothThemes(s, 'map-cities', async (page) => {
+      await openMap(page);
+      await page.getByRole('button', { name: '🏙️ Sheher download' }).click();
+      await page.getByRole('dialog').filter({ hasText: 'Sheher download karein (offline)' }).waitFor();
+    });
+    await checkScreenInBothThemes(s, 'map-search', async (page) => {
+      await openMap(page);
+      await page.getByRole('textbox', { name: 'Address / jagah search karein...' }).fill('Data');
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByRole('list', { name: 'Search results' }).waitFor();
+    }, { exclude: [MAP_CANVAS] });
   });
 });
 

@@ -3,6 +3,9 @@ import { tilePath, type TileId } from '../domain/tiles';
 
 /** Downloaded map tiles, each file holding the image exactly as served: <support>/osm_tiles/{z}/{x}/{y}.png. */
 export class TileCache {
+  /** Column directories known to exist, so a download does not ask again for every tile. */
+  private readonly madeDirectories = new Set<string>();
+
   private constructor(
     private readonly dirs: AppDirectories,
     readonly root: string,
@@ -34,7 +37,11 @@ export class TileCache {
 
   async write(tile: TileId, bytes: Uint8Array): Promise<void> {
     const file = this.fileOf(tile);
-    await this.dirs.makeDirectory(file.slice(0, file.lastIndexOf('/')));
+    const directory = file.slice(0, file.lastIndexOf('/'));
+    if (!this.madeDirectories.has(directory)) {
+      await this.dirs.makeDirectory(directory);
+      this.madeDirectories.add(directory);
+    }
     await this.dirs.writeFile(file, bytes);
   }
 
