@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Button } from '@mui/material';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { HomeShell } from '../core/home/HomeShell';
+import { refreshHome } from '../core/home/homeRefresh';
 import type { TileDestinations } from '../core/home/destinations';
 import { useServices } from '../core/services';
 import { useNavigator, useScreenShown } from '../core/nav/NavigatorHost';
@@ -18,7 +19,7 @@ function AboutButton() {
     <Button
       variant="outlined"
       startIcon={<InfoOutlinedIcon />}
-      onClick={() => void navigator.push(<AboutScreen />)}
+      onClick={() => void navigator.push(<AboutScreen />).then(refreshHome)}
       sx={{ textTransform: 'none', alignSelf: 'center', minHeight: 48, bgcolor: 'background.paper' }}
     >
       {AboutTexts.homeButton}
