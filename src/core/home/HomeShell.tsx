@@ -118,7 +118,12 @@ export function HomeShell({ destinations, dashboardTop, dashboardBottom, dashboa
         <KeptTab active={tab === 2}>{searchTab}</KeptTab>
       </Box>
       <Paper elevation={8} square>
-        <BottomNavigation showLabels value={tab} onChange={(_, next: number) => setTab(next)}>
+        <BottomNavigation showLabels value={tab} onChange={(_, next: number) => {
+            setTab(next);
+            // Back on the dashboard: show what was read or heard from the other tabs.
+            if (next === 0) refreshHome();
+          }}
+        >
           <BottomNavigationAction label="Home" icon={<HomeIcon />} />
           <BottomNavigationAction label="Quran" icon={<MenuBookIcon />} />
           <BottomNavigationAction label="Search" icon={<SearchIcon />} />
