@@ -137,6 +137,17 @@ describe('home dashboard', () => {
     });
   });
 
+  it("the developer row opens the website in the browser", async () => {
+    const { page, context } = s;
+    s.fixtures.on('qalemora.app', '/', { body: '<!doctype html><title>site</title>', contentType: 'text/html' });
+    const opened = context.waitForEvent('page', { timeout: 10_000 });
+    await page.getByRole('button', { name: /^Tavikor Apps/ }).click();
+    const site = await opened;
+    await site.waitForLoadState();
+    expect(new URL(site.url()).host).toBe('qalemora.app');
+    await site.close();
+  });
+
   it('passes the screen checks in both themes, top and bottom', async () => {
     for (const part of ['top', 'bottom'] as const) {
       await checkScreenInBothThemes(s, `dashboard-${part}`, async (page) => {
