@@ -148,6 +148,7 @@ describe('content library screens', () => {
     }],
     ['bayanat', (page: Page) => openTile(page, 'bayanat', 'Bayanat')],
     ['social', (page: Page) => openTile(page, 'social', 'Social / Website')],
+    ['home-about-button', (page: Page) => page.getByRole('button', { name: 'About / License / Sources' }).scrollIntoViewIfNeeded()],
     ['about', async (page: Page) => {
       await openAbout(page);
       await page.getByRole('list', { name: 'Open-source licences' }).waitFor();

@@ -43,7 +43,13 @@ export function LicenseList() {
             </Typography>
             <Box role="list" aria-label={AboutTexts.licensesTitle}>
               {state.list.map((p) => (
-                <Accordion key={`${p.name}@${p.version}`} disableGutters elevation={0} role="listitem" sx={{ bgcolor: 'transparent', '&::before': { opacity: 0.4 } }}>
+                <Accordion
+                  key={`${p.name}@${p.version}`}
+                  disableGutters
+                  elevation={0}
+                  role="listitem"
+                  slotProps={{ transition: { unmountOnExit: true } }}
+                  sx={{ bgcolor: 'transparent', '&::before': { opacity: 0.4 } }}>
                   <AccordionSummary expandIcon={p.text ? <ExpandMoreIcon /> : undefined} sx={{ minHeight: 48, px: 0.5 }}>
                     <Box sx={{ minWidth: 0 }}>
                       <Typography variant="body2" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>

@@ -1,9 +1,11 @@
 // The maker's own data: who makes the app, where to follow them, and the rights notices.
+// The names are the ones the home dashboard credits.
+import { dashboardPeople } from '../../../core/home/cards/dashboardTexts';
 
 export const MAKER = {
-  owner: 'Tavikor',
-  developerName: 'Tavikor',
-  developerRole: 'Developer — Qalemora (Quran, Hadith aur Namaz app)',
+  owner: dashboardPeople.founder,
+  developerName: dashboardPeople.developer,
+  developerRole: 'Developer — Qalemora App (Quran, Hadith aur Namaz)',
   photo: 'assets/images/founder.jpg',
   facebookPage: { name: 'Qalemora', url: 'https://www.facebook.com/qalemora' },
   developerProfileUrl: 'https://www.facebook.com/tavikor',
