@@ -2,13 +2,10 @@
 // one JSON file per chapter), after checking every source file against the checksums kept beside
 // this script. When the dataset folder is absent, the pinned upstream archive is downloaded,
 // checked the same way and unpacked into a cache folder first.
-import { createHash } from 'node:crypto';
-import { existsSync } from 'node:fs';
-import { mkdir, mkdtemp, readFile, rename, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import * as tar from 'tar';
+import * as pinned from './lib/pinnedDataset.mjs';
 
 export const HADITH_UPSTREAM = Object.freeze({
   repository: 'AhmedBaset/hadith-json',
@@ -49,51 +46,15 @@ export const HADITH_BOOKS = Object.freeze(
 /** The file the app reads to learn each book file's size and content revision. */
 export const HADITH_INDEX_ASSET = 'hadithIndex.json';
 
-const DOWNLOAD_TIMEOUT_MS = 10 * 60 * 1000;
-const MAX_LISTED = 20;
-
+const LABEL = 'hadith-json';
 const isObject = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
-const sha256 = (bytes) => createHash('sha256').update(bytes).digest('hex');
-const listed = (problems) => {
-  const lines = problems.slice(0, MAX_LISTED).map((p) => `  - ${p}`);
-  if (problems.length > MAX_LISTED) lines.push(`  ... and ${problems.length - MAX_LISTED} more`);
-  return lines.join('\n');
-};
+const { sha256, listed } = pinned;
 
 /** "<sha256>  ./by_chapter/..." lines as a map from path (relative to db/, no "./") to checksum. */
-export function parseChecksums(text) {
-  const sums = new Map();
-  text.split('\n').forEach((line, i) => {
-    if (!line.trim()) return;
-    const m = /^([0-9a-f]{64}) [ *]\.?\/?(\S.*)$/.exec(line.trim());
-    if (!m) throw new Error(`hadith-json checksums: line ${i + 1} is not "<sha256>  <path>": ${JSON.stringify(line)}`);
-    sums.set(m[2], m[1]);
-  });
-  if (sums.size === 0) throw new Error('hadith-json checksums: the list is empty');
-  return sums;
-}
+export const parseChecksums = (text) => pinned.parseChecksums(text, LABEL);
 
 /** Checks every listed file under dbDir; throws one error naming each missing or changed file. */
-export async function verifyChecksums(dbDir, sums) {
-  const problems = [];
-  await Promise.all(
-    [...sums].map(async ([file, expected]) => {
-      let bytes;
-      try {
-        bytes = await readFile(path.join(dbDir, file));
-      } catch {
-        problems.push(`${file}: missing`);
-        return;
-      }
-      const found = sha256(bytes);
-      if (found !== expected) problems.push(`${file}: checksum mismatch (expected ${expected}, found ${found})`);
-    }),
-  );
-  if (problems.length) {
-    problems.sort();
-    throw new Error(`hadith-json: ${problems.length} file(s) fail the checksum check in ${dbDir}:\n${listed(problems)}`);
-  }
-}
+export const verifyChecksums = (dbDir, sums) => pinned.verifyChecksums(dbDir, sums, LABEL);
 
 /** The chapter files of a book among the checksummed files. */
 export function chapterFilesOf(sums, book) {
@@ -209,58 +170,24 @@ export async function convertDataset({ datasetDir, outDir, sums, books = HADITH_
 }
 
 /** Downloads the archive, unpacks its db/by_chapter files and checks them; gives the dataset folder. */
-export async function downloadDataset({ url, cacheDir, sums, timeoutMs = DOWNLOAD_TIMEOUT_MS, fetchImpl = fetch }) {
-  const work = await mkdtemp(path.join(tmpdir(), 'hadith-json-'));
-  try {
-    let response;
-    try {
-      response = await fetchImpl(url, { signal: AbortSignal.timeout(timeoutMs) });
-    } catch (error) {
-      throw new Error(`hadith-json: could not download ${url}: ${error.message}`, { cause: error });
-    }
-    if (!response.ok) throw new Error(`hadith-json: could not download ${url}: HTTP ${response.status}`);
-    const archive = path.join(work, 'archive.tar.gz');
-    try {
-      await writeFile(archive, Buffer.from(await response.arrayBuffer()));
-    } catch (error) {
-      throw new Error(`hadith-json: could not download ${url}: ${error.message}`, { cause: error });
-    }
-    const unpacked = path.join(work, 'dataset');
-    await mkdir(unpacked);
-    try {
-      // The archive's one top folder is "<repository>-<commit>/"; only the chapter files are needed.
-      await tar.x({ file: archive, cwd: unpacked, strip: 1, strict: true, filter: (p) => /^[^/]+\/db\/by_chapter\//.test(p) });
-    } catch (error) {
-      throw new Error(`hadith-json: the archive from ${url} cannot be unpacked: ${error.message}`, { cause: error });
-    }
-    await verifyChecksums(path.join(unpacked, 'db'), sums);
-    await rm(cacheDir, { recursive: true, force: true });
-    await mkdir(path.dirname(cacheDir), { recursive: true });
-    await rename(unpacked, cacheDir);
-    return cacheDir;
-  } finally {
-    await rm(work, { recursive: true, force: true });
-  }
-}
+export const downloadDataset = (options) =>
+  pinned.downloadDataset({ ...options, label: LABEL, keep: 'db/by_chapter', checkedDir: 'db' });
 
 const MB = (bytes) => (bytes / 1e6).toFixed(1);
 
 export async function build({ outDir, root }) {
   const sums = parseChecksums(await readFile(CHECKSUMS_FILE, 'utf8'));
-  let datasetDir = path.resolve(root, process.env.QALEMORA_HADITH_DATASET?.trim() || DEFAULT_DATASET_DIR);
-  let origin = datasetDir;
-  if (!existsSync(path.join(datasetDir, 'db'))) {
-    const cacheDir = path.join(root, 'node_modules', '.cache', 'qalemora', `hadith-json-${HADITH_UPSTREAM.commit}`);
-    const url = process.env.QALEMORA_HADITH_ARCHIVE_URL?.trim() || DEFAULT_ARCHIVE_URL;
-    if (existsSync(path.join(cacheDir, 'db'))) {
-      origin = `${cacheDir} (downloaded earlier)`;
-    } else {
-      console.log(`data: hadith: no dataset at ${datasetDir}; downloading ${url}`);
-      await downloadDataset({ url, cacheDir, sums });
-      origin = `${cacheDir} (downloaded from ${url})`;
-    }
-    datasetDir = cacheDir;
-  }
+  const { datasetDir, origin } = await pinned.locateDataset({
+    root,
+    label: LABEL,
+    commit: HADITH_UPSTREAM.commit,
+    folder: process.env.QALEMORA_HADITH_DATASET?.trim() || DEFAULT_DATASET_DIR,
+    marker: 'db',
+    url: process.env.QALEMORA_HADITH_ARCHIVE_URL?.trim() || DEFAULT_ARCHIVE_URL,
+    sums,
+    keep: 'db/by_chapter',
+    checkedDir: 'db',
+  });
   const files = await convertDataset({ datasetDir, outDir, sums });
   const total = (k) => files.reduce((s, f) => s + f[k], 0);
   const empties = files.filter((f) => f.empty).map((f) => `${f.key} ${f.empty}`);

@@ -25,6 +25,7 @@ const NamazGuideScreen = lazyScreen(async () => (await import('../content/articl
 const RamadanScreen = lazyScreen(async () => (await import('../content/articles/screens/RamadanScreen')).RamadanScreen);
 const IslamicMaloomatScreen = lazyScreen(async () => (await import('../content/articles/screens/IslamicMaloomatScreen')).IslamicMaloomatScreen);
 const HadithBooksScreen = lazyScreen(async () => (await import('../hadith/screens/HadithBooksScreen')).HadithBooksScreen);
+const BooksScreen = lazyScreen(async () => (await import('../content/stories/screens/BooksScreen')).BooksScreen);
 const HadithHistoryScreen = lazyScreen(async () => (await import('../hadith/screens/HadithHistoryScreen')).HadithHistoryScreen);
 const HajjGuideScreen = lazyScreen(async () => (await import('../content/hajj/screens/HajjGuideScreen')).HajjGuideScreen);
 const BabyNamesScreen = lazyScreen(async () => (await import('../content/babyNames/screens/BabyNamesScreen')).BabyNamesScreen);
@@ -45,6 +46,7 @@ export const tileDestinations: TileDestinations = {
   map: { screen: () => <MapScreen /> },
   hadith: { screen: () => <HadithBooksScreen /> },
   hadithTareekh: { screen: () => <HadithHistoryScreen /> },
+  books: { screen: () => <BooksScreen /> },
   kalmat: { screen: () => <KalmatScreen /> },
   namazGuide: { screen: () => <NamazGuideScreen /> },
   ramadan: { screen: () => <RamadanScreen /> },

@@ -1,0 +1,91 @@
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { Box, InputAdornment, TextField, Typography } from '@mui/material';
+import SearchIcon from '@mui/icons-material/Search';
+import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
+import { useNavigator } from '../../../core/nav/NavigatorHost';
+import { useServices } from '../../../core/services';
+import { URDU_FONT } from '../../../core/app/theme';
+import { addHistory, poemHistoryEntry } from '../../../search/history';
+import { POETRY_SOURCE_NAME, type PoetryBook } from '../domain/poetryBooks';
+import { filterPoemTitles, type TextItem } from '../domain/textItem';
+import { StoryTexts } from '../domain/texts';
+import { Centred, Loading, ReadingRow } from '../components/ReadingRows';
+import { useLoaded } from '../hooks/useLoaded';
+import { useReadingLibrary } from '../hooks/useReadingLibrary';
+import { TextReaderScreen } from './TextReaderScreen';
+
+function PoemList({ book, poems }: { book: PoetryBook; poems: readonly TextItem[] }) {
+  const services = useServices();
+  const navigator = useNavigator();
+  const [query, setQuery] = useState('');
+  const deferred = useDeferredValue(query);
+  const shown = useMemo(() => filterPoemTitles(poems, deferred), [poems, deferred]);
+  const open = useCallback(
+    (index: number) => {
+      const poem = poems[index];
+      void addHistory(services, poemHistoryEntry({ bookTitle: book.title, poemTitle: poem.title, asset: book.asset, poemIndex: index }));
+      void navigator.push(<TextReaderScreen title={poem.title} text={poem.text} />);
+    },
+    [services, navigator, poems, book],
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 1.5 }}>
+      <TextField
+        fullWidth
+        size="small"
+        value={query}
+        onChange={(e) => setQuery(e.target.value)}
+        placeholder={StoryTexts.poemSearchHint}
+        slotProps={{
+          htmlInput: { 'aria-label': StoryTexts.poemSearchHint, dir: 'auto', style: { minHeight: 32 } },
+          input: {
+            startAdornment: (
+              <InputAdornment position="start">
+                <SearchIcon />
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+      <Typography variant="body2" color="text.secondary">
+        {StoryTexts.poemCount(poems.length, POETRY_SOURCE_NAME)}
+      </Typography>
+      {shown.length === 0 ? (
+        <Centred>
+          <Typography>{StoryTexts.noPoem}</Typography>
+        </Centred>
+      ) : (
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
+          {shown.map((i) => (
+            <li key={i}>
+              <ReadingRow n={i + 1} title={poems[i].title} onOpen={() => open(i)} />
+            </li>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** One poetry book's poems, searchable by title. */
+export function PoetryBookScreen({ book }: { book: PoetryBook }) {
+  const library = useReadingLibrary();
+  const poems = useLoaded(() => library.loadPoetryBook(book.asset), [library, book.asset]);
+  return (
+    <ScreenScaffold
+      title={
+        <Box component="span" dir="rtl" sx={{ fontFamily: URDU_FONT }}>
+          {book.title}
+        </Box>
+      }
+    >
+      {poems.status === 'loading' && <Loading label={book.title} />}
+      {poems.status === 'failed' && (
+        <Centred>
+          <Typography>{StoryTexts.bookFailed}</Typography>
+        </Centred>
+      )}
+      {poems.status === 'ready' && <PoemList book={book} poems={poems.value} />}
+    </ScreenScaffold>
+  );
+}
