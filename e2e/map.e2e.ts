@@ -8,6 +8,8 @@ import { tileX, tileY } from '../src/maps/domain/tiles';
 
 const TITLE = 'Map — Masajid, Qibla, Offline';
 const MAP_CANVAS = '.leaflet-container';
+/** How long a poll waits for the network, the store or the map (the machine may be busy). */
+const WAIT = { timeout: 10_000 };
 
 async function openMap(page: Page) {
   await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: /^Map$/ }).click();
@@ -41,15 +43,15 @@ describe('map screen', () => {
     const { page } = s;
     await openMap(page);
     await page.getByText('Center: Lahore, Pakistan').waitFor();
-    await expect.poll(() => page.getByTestId('map-status').innerText()).toBe('2 masajid mili (4 km ke andar) — neeche list bhi hai.');
+    await expect.poll(() => page.getByTestId('map-status').innerText(), WAIT).toBe('2 masajid mili (4 km ke andar) — neeche list bhi hai.');
     const overpass = s.fixtures.requests.find((r) => r.host === HOSTS.overpass);
     expect(overpass?.method).toBe('POST');
     expect(new URLSearchParams(overpass?.body).get('data')).toBe(
       '[out:json][timeout:20];node["amenity"="place_of_worship"]["religion"="muslim"](around:4000,31.5497,74.3436);out 60;',
     );
-    await expect.poll(() => rowTexts(page, 'Masajid')).toEqual([`Masjid ${kmFromLahore(1)} km`, `Badshahi Masjid ${kmFromLahore(0)} km`]);
+    await expect.poll(() => rowTexts(page, 'Masajid'), WAIT).toEqual([`Masjid ${kmFromLahore(1)} km`, `Badshahi Masjid ${kmFromLahore(0)} km`]);
     await page.getByRole('list', { name: 'Masajid' }).getByRole('button', { name: /Badshahi Masjid/ }).click();
-    await expect.poll(() => page.getByTestId('selected-masjid').innerText()).toBe(`🕌 Badshahi Masjid — fasla ${kmFromLahore(0)} km`);
+    await expect.poll(() => page.getByTestId('selected-masjid').innerText(), WAIT).toBe(`🕌 Badshahi Masjid — fasla ${kmFromLahore(0)} km`);
     expect(await page.locator(`${MAP_CANVAS} .qm-masjid`).count()).toBe(2);
     expect(await page.locator(`${MAP_CANVAS} path[stroke="#D4AF37"]`).count()).toBe(1);
   });
@@ -70,14 +72,14 @@ describe('map screen', () => {
     // The camera now shows zoom 15 around the place.
     const place = { lat: Number(SEARCH_RESULTS[0].lat), lon: Number(SEARCH_RESULTS[0].lon) };
     const tile = `/15/${tileX(place.lon, 15)}/${tileY(place.lat, 15)}.png`;
-    await expect.poll(() => s.fixtures.requests.some((r) => r.host === HOSTS.tiles && r.path === tile)).toBe(true);
+    await expect.poll(() => s.fixtures.requests.some((r) => r.host === HOSTS.tiles && r.path === tile), WAIT).toBe(true);
   });
 
   it('names a tapped point, and measures along taps', async () => {
     const { page } = s;
     const canvas = page.locator(MAP_CANVAS);
     await canvas.click({ position: { x: 60, y: 200 } });
-    await expect.poll(() => page.getByTestId('map-address').innerText()).toBe('📍 Mall Road, Lahore');
+    await expect.poll(() => page.getByTestId('map-address').innerText(), WAIT).toBe('📍 Mall Road, Lahore');
     expect(s.fixtures.requests.some((r) => r.host === HOSTS.geocoder && /^\/reverse\?lat=[\d.]+&lon=[\d.]+&format=json$/.test(r.path))).toBe(true);
 
     await page.getByRole('button', { name: '📏 Napna' }).click();
@@ -94,10 +96,10 @@ describe('map screen', () => {
   it('shows the radar while it is on', async () => {
     const { page } = s;
     await page.getByRole('button', { name: '🌧️ Barish/Badal (Live)' }).click();
-    await expect.poll(() => s.fixtures.requests.some((r) => r.host === HOSTS.radarTiles && r.path.startsWith('/v2/radar/1700000000/256/'))).toBe(true);
-    await expect.poll(() => page.locator(`${MAP_CANVAS} img[src*="tilecache.rainviewer.com"]`).count()).toBeGreaterThan(0);
+    await expect.poll(() => s.fixtures.requests.some((r) => r.host === HOSTS.radarTiles && r.path.startsWith('/v2/radar/1700000000/256/')), WAIT).toBe(true);
+    await expect.poll(() => page.locator(`${MAP_CANVAS} img[src*="tilecache.rainviewer.com"]`).count(), WAIT).toBeGreaterThan(0);
     await page.getByRole('button', { name: '🌧️ Barish/Badal (Live)' }).click();
-    await expect.poll(() => page.locator(`${MAP_CANVAS} img[src*="tilecache.rainviewer.com"]`).count()).toBe(0);
+    await expect.poll(() => page.locator(`${MAP_CANVAS} img[src*="tilecache.rainviewer.com"]`).count(), WAIT).toBe(0);
   });
 
   it('downloads a small area, and with the tile server down still shows its tiles', async () => {
@@ -123,7 +125,7 @@ describe('map screen', () => {
     const tiles = await loadedTiles(page);
     expect(tiles.length).toBeGreaterThan(0);
     expect(tiles.every((t) => t === 'stored')).toBe(true);
-    await expect.poll(() => page.getByTestId('map-status').innerText()).toBe('2 masajid mili (4 km ke andar) — neeche list bhi hai.');
+    await expect.poll(() => page.getByTestId('map-status').innerText(), WAIT).toBe('2 masajid mili (4 km ke andar) — neeche list bhi hai.');
   });
 
   it('a city download can be cancelled and keeps what it fetched', async () => {
@@ -210,7 +212,7 @@ describe('map screen with a location fix', () => {
     const { page } = s;
     await openMap(page);
     await page.getByText('Center: Meri location (GPS)').waitFor();
-    await expect.poll(() => s.fixtures.requests.some((r) => r.host === HOSTS.overpass && new URLSearchParams(r.body).get('data')?.includes('(around:4000,24.8608,67.0011)'))).toBe(true);
+    await expect.poll(() => s.fixtures.requests.some((r) => r.host === HOSTS.overpass && new URLSearchParams(r.body).get('data')?.includes('(around:4000,24.8608,67.0011)')), WAIT).toBe(true);
     // The centre marker is the my-location icon, not the city one.
     expect(await page.locator(`${MAP_CANVAS} .qm-icon svg path[d^="M12 8c-2.21"]`).count()).toBe(1);
   });

@@ -79,6 +79,24 @@ describe('map screen', () => {
     expect(chip('📏 Napna').getAttribute('aria-pressed')).toBe('false');
   });
 
+  it('a search result without "lat" does nothing when tapped; an empty answer says so', async () => {
+    const r = renderMap();
+    await screen.findByText('Center: Lahore, Pakistan');
+    const geocoder = r.services.config.geocoderBaseUrl;
+    r.net.on(`${geocoder}/search`, { body: JSON.stringify([{ display_name: 'Nowhere', lon: '74.3' }]) });
+    const field = screen.getByRole('textbox', { name: 'Address / jagah search karein...' });
+    fireEvent.change(field, { target: { value: 'Nowhere' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Nowhere' }));
+    expect(screen.getByRole('list', { name: 'Search results' })).toBeTruthy();
+    expect(screen.queryByTestId('map-address')).toBeNull();
+
+    r.net.on(`${geocoder}/search`, { body: '[]' });
+    fireEvent.submit(field.closest('form')!);
+    expect(await screen.findByText('📍 Koi result nahi mila.')).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
+  });
+
   it('the Downloads chip counts the stored areas and its sheet says when there are none', async () => {
     renderMap();
     fireEvent.click(await screen.findByRole('button', { name: '🗂️ Downloads (0)' }));
