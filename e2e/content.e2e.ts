@@ -59,6 +59,11 @@ describe('content library', () => {
     await page.getByRole('button', { name: 'Copy karein' }).click();
     await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
     expect(await clipboard(page)).toMatch(/^Namaz ka Mukammal Tareeqa\n\n1\) Takbeer-e-Tahreema\n[\s\S]*\n\n9\) Salaam\n[\s\S]*\n\n— Qalemora\n/);
+    // One section on its own, through the copy/edit/share sheet.
+    const salaam = page.getByRole('region', { name: '9) Salaam' });
+    await salaam.getByRole('button', { name: 'Copy / Share — is hissa ko' }).click();
+    await page.getByRole('button', { name: 'Copy karein' }).last().click();
+    await expect.poll(() => clipboard(page)).toMatch(/^9\) Salaam\nPehle daayen taraf [\s\S]*tasbeehat parhna masnoon hai\.\n\n— Qalemora\n/);
     await back(page);
     await back(page);
   });

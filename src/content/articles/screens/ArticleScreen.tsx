@@ -11,7 +11,7 @@ import { LatinText } from '../components/LatinText';
 
 function SectionCard({ section, onShare }: { section: ArticleSection; onShare: (text: string) => void }) {
   return (
-    <Card component="section">
+    <Card component="section" aria-label={section.heading}>
       <CardContent>
         <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.05rem', color: accentText, mb: 1, fontFamily: latinWithArabic }}>
           {section.heading}
