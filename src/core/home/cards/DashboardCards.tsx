@@ -12,7 +12,10 @@ export function VerifiedBadge() {
   return <VerifiedIcon aria-label={dashboardTexts.verified} sx={{ fontSize: 18, color: '#1d9bf0', verticalAlign: 'text-bottom', ml: 0.5 }} />;
 }
 
-/** A round portrait: the person's initials on the green primary colour. */
+/** The portrait asset shown for the founder and the developer. */
+export const PORTRAIT_ASSET = 'assets/images/founder.jpg';
+
+/** A round photo; the person's initials show while it loads or if it cannot be read. */
 export function Portrait({ name, size }: { name: string; size: number }) {
   const initials = name
     .split(/\s+/)
@@ -20,7 +23,12 @@ export function Portrait({ name, size }: { name: string; size: number }) {
     .join('')
     .slice(0, 2);
   return (
-    <Avatar aria-hidden sx={{ width: size, height: size, bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 700, fontSize: size * 0.4 }}>
+    <Avatar
+      src={PORTRAIT_ASSET}
+      alt=""
+      aria-hidden
+      sx={{ width: size, height: size, bgcolor: 'primary.main', color: 'primary.contrastText', fontWeight: 700, fontSize: size * 0.4 }}
+    >
       {initials}
     </Avatar>
   );
