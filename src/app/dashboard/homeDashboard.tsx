@@ -17,7 +17,8 @@ import { loadPrayerSettings, cityOf } from '../../prayer/domain/prayerSettings';
 import { createPrayerDayCache, nextPrayerText } from '../../prayer/domain/format';
 import { shareApp } from '../../content/share';
 import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
-import { SOURCE_LINES, POETRY_SECTION } from './sources';
+import { SOURCE_LINES } from './sources';
+import { POET_NAME } from '../../content/stories';
 
 function Header() {
   const { now } = useServices();
@@ -80,7 +81,7 @@ function History() {
       testId="history-card"
       icon={<HistoryIcon />}
       title={dashboardTexts.history}
-      line={dashboardTexts.historyLine(POETRY_SECTION)}
+      line={dashboardTexts.historyLine(POET_NAME)}
       onOpen={() => void push(<ComingSoonScreen title={dashboardTexts.history} />)}
     />
   );

@@ -1,8 +1,5 @@
 // The dashboard's note on sources; every line is true of the data the app ships.
 
-/** The poetry section's name (its tab is named after the poet). */
-export const POETRY_SECTION = 'Allama Iqbal';
-
 export const SOURCE_LINES = [
   "Urdu tarjuma: Syed Abul A'la Maududi — Tanzil (tanzil.net) se",
   'Arabic matan: Uthmani (Hafs) — quranenc.com se liya gaya matan',
