@@ -18,7 +18,7 @@ import { createPrayerDayCache, nextPrayerText } from '../../prayer/domain/format
 import { shareApp } from '../../content/share';
 import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
 import { SOURCE_LINES } from './sources';
-import { POET_NAME } from '../../content/stories';
+import { POET_NAME } from '../../content/stories/domain/poetryBooks';
 
 function Header() {
   const { now } = useServices();
