@@ -3,6 +3,8 @@ import type { GeoPosition, LocationService, NativeChannels } from './ports';
 import { NoNativeHandlerError } from './ports';
 
 const CHANNEL = 'qalemora/location';
+/** A browser's permission prompt is not modal; an unanswered one counts as a refusal after this long. */
+const WEB_ASK_WAIT_MS = 12_000;
 
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
@@ -52,8 +54,11 @@ export class CapacitorLocation implements LocationService {
         return location === 'granted';
       } catch {
         // The web plugin cannot ask; a position request makes the browser ask.
-        await Geolocation.getCurrentPosition({ timeout: 30_000, maximumAge: 60_000 });
-        return true;
+        return within(
+          Geolocation.getCurrentPosition({ timeout: WEB_ASK_WAIT_MS, maximumAge: 60_000 }).then(() => true),
+          WEB_ASK_WAIT_MS,
+          false,
+        );
       }
     }, false);
   }
