@@ -56,6 +56,13 @@ describe('content library screens', () => {
     expect(copied.endsWith('\n\n— Qalemora\nhttps://qalemora.app')).toBe(true);
     await page.goBack();
     await page.getByRole('heading', { name: 'Qalemora' }).waitFor();
+    // Reopened, the guide starts again in Urdu on Umrah.
+    await openTile(page, 'hajjUmrah', 'Hajj & Umrah Guide');
+    expect(await page.getByRole('button', { name: 'اردو', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Umrah', exact: true }).getAttribute('aria-pressed')).toBe('true');
+    expect(await page.locator('li h2').first().innerText()).toBe('1. Ihram (احرام)');
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Qalemora' }).waitFor();
   });
 
   it('copies a name with its meaning and origin from the girls list after a search', async () => {
