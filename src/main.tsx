@@ -5,7 +5,7 @@ import { RootApp } from './core/app/RootApp';
 import { startApp } from './core/app/startup';
 import { ServicesProvider } from './core/services';
 import { UpdateDialogHost } from './core/update/UpdateDialog';
-import { createServices } from './app/createServices';
+import { appServices } from './app/createServices';
 import { startupSteps } from './app/startupSteps';
 import { createUpdateCheck } from './app/updateCheck';
 import { AppHome } from './app/AppHome';
@@ -13,7 +13,7 @@ import { STORAGE_BLOCKED_TEXT } from './core/ui/texts';
 
 async function main() {
   let storageBlocked = false;
-  const services = createServices(() => (storageBlocked = true));
+  const services = appServices(() => (storageBlocked = true));
   await startApp(services.settings, startupSteps);
   const updateCheck = createUpdateCheck();
   createRoot(document.getElementById('root')!).render(

@@ -11,6 +11,17 @@ import { FetchAssetBundle } from '../core/platform/fetchAssetBundle';
 import { HtmlSoundPlayer } from '../core/platform/htmlSoundPlayer';
 import { DeviceOrientationCompass } from '../core/platform/deviceOrientationCompass';
 
+let services: AppServices | null = null;
+
+/**
+ * The run's one set of services, shared by start-up and the screens. The first call creates
+ * them; `onStorageBlocked` of that call hears when values cannot be kept.
+ */
+export function appServices(onStorageBlocked?: () => void): AppServices {
+  services ??= createServices(onStorageBlocked);
+  return services;
+}
+
 /** The real platform behind every interface; `onStorageBlocked` hears when values cannot be kept. */
 export function createServices(onStorageBlocked: () => void = () => {}): AppServices {
   const directories = new CapacitorDirectories();

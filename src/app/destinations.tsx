@@ -1,5 +1,6 @@
 import type { TileDestinations } from '../core/home/destinations';
 import { lazyScreen } from '../core/ui/lazyScreen';
+import { downloadsScreen, QuranIndexScreen } from '../quran';
 
 // Feature screens load on first use, so start-up carries only the home screen.
 export const PrayerTimesScreen = lazyScreen(async () => (await import('../prayer/screens/PrayerTimesScreen')).PrayerTimesScreen);
@@ -36,6 +37,8 @@ export const AboutScreen = lazyScreen(async () => (await import('../content/abou
 
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {
+  quran: { screen: () => <QuranIndexScreen pushed /> },
+  downloads: { screen: downloadsScreen },
   namazTimes: { screen: () => <PrayerTimesScreen /> },
   qibla: { screen: () => <QiblaScreen /> },
   calendar: { screen: () => <HijriCalendarScreen /> },
@@ -57,3 +60,6 @@ export const tileDestinations: TileDestinations = {
   bayanat: { screen: () => <BayanatScreen /> },
   social: { screen: () => <SocialScreen /> },
 };
+
+/** The home screen's Quran tab. */
+export const quranTab = <QuranIndexScreen />;

@@ -16,6 +16,8 @@ export const appConfig = {
   azanAudioBaseUrl: setting('QALEMORA_AZAN_AUDIO_URL', 'https://www.islamcan.com/audio/adhan'),
   /** QALEMORA_RECITATION_URL: base address of the per-verse recitation files. */
   recitationBaseUrl: setting('QALEMORA_RECITATION_URL', 'https://everyayah.com/data'),
+  /** QALEMORA_RECITATION_URDU_FOLDER: folder of the Urdu translation audio under the recitation address. */
+  recitationUrduFolder: setting('QALEMORA_RECITATION_URDU_FOLDER', 'translations/urdu_shamshad_ali_khan_46kbps'),
   /** QALEMORA_MUSHAF_URL: base address of the Mushaf page images. */
   mushafBaseUrl: setting('QALEMORA_MUSHAF_URL', 'https://cdn.jsdelivr.net/gh/qalemora/mushaf-pages'),
   /** QALEMORA_TILES_URL: map tile server. */

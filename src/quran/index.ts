@@ -7,3 +7,8 @@ export { loadBookmarks, loadFavourites, loadLastRead, saveLastRead, toggleBookma
 export { markedVerseRows, type MarkedVerseRow } from './domain/markedVerseRows';
 export { quranTexts } from './domain/texts';
 export { useQuranCorpus } from './hooks/useQuranCorpus';
+export { openReader, readerScreen, downloadsScreen, type OpenReaderOptions } from './openReader';
+export { QuranIndexScreen, type QuranIndexProps } from './screens/QuranIndexScreen';
+export { RecitationController, activeRange, type RecitationSnapshot, type RecitationCallbacks } from './recitation/recitationController';
+export { recitationFor } from './recitation/appRecitation';
+export { RECITERS, reciterAt, reciterLabel, type Reciter } from './domain/reciters';

@@ -70,6 +70,11 @@ export type SoundSource = { url: string } | { file: string };
 export interface SoundPlayer {
   /** Resolves once playback has started; rejects when the source cannot be loaded. */
   play(source: SoundSource): Promise<void>;
+  /**
+   * Optional: starts loading a source that is likely to be played next, so that its play()
+   * starts sooner. Loading it changes nothing that is heard or reported.
+   */
+  preload?(source: SoundSource): Promise<void>;
   pause(): Promise<void>;
   resume(): Promise<void>;
   stop(): Promise<void>;

@@ -4,6 +4,7 @@ import { FaultQueue } from './faults';
 /** A sound player that records calls; tests drive completion with finish(). */
 export class FakeSoundPlayer implements SoundPlayer {
   readonly played: SoundSource[] = [];
+  readonly preloaded: SoundSource[] = [];
   readonly calls: string[] = [];
   readonly playFaults = new FaultQueue();
   state: PlayerState = 'stopped';
@@ -20,6 +21,9 @@ export class FakeSoundPlayer implements SoundPlayer {
     this.played.push(source);
     await this.playFaults.apply();
     this.setState('playing');
+  }
+  async preload(source: SoundSource) {
+    this.preloaded.push(source);
   }
   async pause() {
     this.calls.push('pause');

@@ -1,0 +1,31 @@
+import type { AppServices } from '../../core/services';
+import { quranCorpusFor } from '../domain/quranCorpus';
+import { RecitationController } from './recitationController';
+import type { DownloadDeps } from './surahDownloads';
+
+const controllers = new WeakMap<AppServices, RecitationController>();
+
+/** The run's one recitation controller, with the one player it keeps for the run. */
+export function recitationFor(services: AppServices): RecitationController {
+  let controller = controllers.get(services);
+  if (!controller) {
+    controller = new RecitationController({
+      player: services.createSoundPlayer(),
+      settings: services.settings,
+      directories: services.directories,
+      corpus: quranCorpusFor(services.assets),
+      dataRoot: services.config.recitationBaseUrl,
+      urduFolder: services.config.recitationUrduFolder,
+    });
+    controllers.set(services, controller);
+  }
+  return controller;
+}
+
+/** What the surah downloads need from the platform. */
+export const downloadDepsFor = (services: AppServices): DownloadDeps => ({
+  net: services.net,
+  directories: services.directories,
+  corpus: quranCorpusFor(services.assets),
+  dataRoot: services.config.recitationBaseUrl,
+});

@@ -1,0 +1,397 @@
+import type { AppDirectories, PlayerState, SoundPlayer, SoundSource } from '../../core/platform/ports';
+import { Keys, VERSE_REPEATS, type BoolKey, type IntKey } from '../../core/settings/keys';
+import type { SettingsStore } from '../../core/settings/settingsStore';
+import { storeQueue } from '../../core/settings/storeQueue';
+import { downloadedVersePath, streamedVerseUrl, translationVerseUrl } from '../domain/recitationFiles';
+import { reciterAt, reciterIndex, RECITERS, type Reciter } from '../domain/reciters';
+import type { QuranCorpus } from '../domain/quranCorpus';
+
+/** How long the Urdu translation may take to begin before the next verse starts anyway. */
+export const TRANSLATION_FALLBACK_MS = 4000;
+
+export interface RecitationDeps {
+  player: SoundPlayer;
+  settings: SettingsStore;
+  directories: AppDirectories;
+  /** Verse counts of the surahs; loaded by the screens before they start a recitation. */
+  corpus: QuranCorpus;
+  /** The recitation service's data root, without a trailing slash. */
+  dataRoot: string;
+  /** The Urdu translation folder under the data root. */
+  urduFolder: string;
+  /** Load the next source while a verse plays, when the player can (default true). */
+  prefetch?: boolean;
+}
+
+/** What the reader shows of the controller. A new object after every change. */
+export interface RecitationSnapshot {
+  /** 0 = none. */
+  readonly surah: number;
+  readonly verse: number;
+  readonly playing: boolean;
+  readonly reciter: Reciter;
+  readonly urduAlong: boolean;
+  readonly verseRepeat: number;
+  readonly rangeSurah: number;
+  readonly rangeStart: number;
+  readonly rangeEnd: number;
+  readonly rangeRepeat: boolean;
+}
+
+export interface RecitationCallbacks {
+  verseChanged?(surah: number, verse: number): void;
+  playingChanged?(playing: boolean): void;
+}
+
+export type VerseRange = { readonly surah: number; readonly start: number; readonly end: number };
+
+/** The range that applies to a surah, or null. */
+export function activeRange(s: Pick<RecitationSnapshot, 'rangeSurah' | 'rangeStart' | 'rangeEnd'>, surah: number): VerseRange | null {
+  const { rangeSurah, rangeStart, rangeEnd } = s;
+  return rangeSurah >= 1 && rangeStart >= 1 && rangeEnd >= rangeStart && rangeSurah === surah
+    ? { surah, start: rangeStart, end: rangeEnd }
+    : null;
+}
+
+/**
+ * Plays a surah verse after verse through one player: verse repeats, a verse range with an
+ * optional loop, and the Urdu translation after each verse. One lives for the whole run.
+ *
+ * Every start and stop increases a play counter; the two late paths (a failed translation
+ * start and the translation fallback timer) compare the counter they noted with the current
+ * one and do nothing when a newer start or a stop came in between.
+ */
+export class RecitationController {
+  private state: RecitationSnapshot = {
+    surah: 0,
+    verse: 0,
+    playing: false,
+    reciter: RECITERS[0],
+    urduAlong: false,
+    verseRepeat: 1,
+    rangeSurah: 0,
+    rangeStart: 0,
+    rangeEnd: 0,
+    rangeRepeat: false,
+  };
+  private translationPhase = false;
+  private playCounter = 0;
+  private repeatIndex = 0;
+  private playerState: PlayerState = 'stopped';
+  private fallbackTimer: ReturnType<typeof setTimeout> | null = null;
+  private callbacks: RecitationCallbacks = {};
+  private readonly listeners = new Set<() => void>();
+  private unsubscribePlayer: (() => void) | null = null;
+  private documentsDir: Promise<string> | null = null;
+
+  constructor(private readonly deps: RecitationDeps) {}
+
+  // ---- observation
+
+  snapshot = (): RecitationSnapshot => this.state;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  /** The open reader's two callbacks; the returned function removes them (if still its own). */
+  setCallbacks(callbacks: RecitationCallbacks): () => void {
+    this.callbacks = callbacks;
+    return () => {
+      if (this.callbacks === callbacks) this.callbacks = {};
+    };
+  }
+
+  private update(change: Partial<RecitationSnapshot>): void {
+    this.state = { ...this.state, ...change };
+    for (const l of [...this.listeners]) l();
+  }
+
+  get reciter(): Reciter {
+    return this.state.reciter;
+  }
+
+  // ---- settings
+
+  /** Reads the stored choices and connects the player's events; later calls only re-read. */
+  async loadRecitationSettings(): Promise<void> {
+    const { settings } = this.deps;
+    const [reciterIdx, urduAlong, rangeSurah, rangeStart, rangeEnd, verseRepeat, rangeRepeat] = await Promise.all([
+      settings.get(Keys.reciterIdx),
+      settings.get(Keys.urduAlong),
+      settings.get(Keys.audioRangeSurah),
+      settings.get(Keys.audioRangeStart),
+      settings.get(Keys.audioRangeEnd),
+      settings.get(Keys.audioVerseRepeat),
+      settings.get(Keys.audioRangeRepeat),
+    ]);
+    this.update({ reciter: reciterAt(reciterIdx), urduAlong, rangeSurah, rangeStart, rangeEnd, verseRepeat, rangeRepeat });
+    if (!this.unsubscribePlayer) {
+      const offState = this.deps.player.onStateChange((s) => this.onPlayerState(s));
+      const offComplete = this.deps.player.onComplete(() => this.onComplete());
+      this.unsubscribePlayer = () => {
+        offState();
+        offComplete();
+      };
+    }
+  }
+
+  /**
+   * Changes memory at once and stores the keys one after another; when a write fails the
+   * fields go back to what they were (unless changed again since) and the call rejects.
+   */
+  private async persist(change: Partial<RecitationSnapshot>, writes: readonly [IntKey | BoolKey, number | boolean][]): Promise<void> {
+    const before = this.state;
+    this.update(change);
+    const after = this.state;
+    try {
+      await storeQueue(this.deps.settings, 'quran:recitation').run(async () => {
+        for (const [key, value] of writes) {
+          if (key.kind === 'bool') await this.deps.settings.set(key as BoolKey, value as boolean);
+          else await this.deps.settings.set(key as IntKey, value as number);
+        }
+      });
+    } catch (error) {
+      const restored: Record<string, unknown> = {};
+      for (const name of Object.keys(change) as (keyof RecitationSnapshot)[]) {
+        if (this.state[name] === after[name]) restored[name] = before[name];
+      }
+      this.update(restored as Partial<RecitationSnapshot>);
+      throw error;
+    }
+  }
+
+  /** Used from the next verse on; the verse now playing goes on. */
+  setReciter(reciter: Reciter): Promise<void> {
+    return this.persist({ reciter }, [[Keys.reciterIdx, reciterIndex(reciter)]]);
+  }
+
+  setUrduAlong(on: boolean): Promise<void> {
+    return this.persist({ urduAlong: on }, [[Keys.urduAlong, on]]);
+  }
+
+  setVerseRepeat(count: number): Promise<void> {
+    const valid = (VERSE_REPEATS as readonly number[]).includes(count) ? count : 1;
+    return this.persist({ verseRepeat: valid }, [[Keys.audioVerseRepeat, valid]]);
+  }
+
+  setRangeRepeat(on: boolean): Promise<void> {
+    return this.persist({ rangeRepeat: on }, [[Keys.audioRangeRepeat, on]]);
+  }
+
+  setRange(surah: number, start: number, end: number): Promise<void> {
+    return this.persist({ rangeSurah: surah, rangeStart: start, rangeEnd: end }, [
+      [Keys.audioRangeSurah, surah],
+      [Keys.audioRangeStart, start],
+      [Keys.audioRangeEnd, end],
+    ]);
+  }
+
+  clearRange(): Promise<void> {
+    return this.persist({ rangeSurah: 0, rangeStart: 0, rangeEnd: 0, rangeRepeat: false }, [
+      [Keys.audioRangeSurah, 0],
+      [Keys.audioRangeStart, 0],
+      [Keys.audioRangeEnd, 0],
+      [Keys.audioRangeRepeat, false],
+    ]);
+  }
+
+  // ---- playback
+
+  /** Starts the recitation at a verse. */
+  playFrom(surah: number, verse: number): void {
+    this.start(surah, verse, false);
+  }
+
+  private start(surah: number, verse: number, keepRepeatIndex: boolean): void {
+    this.clearFallback();
+    if (!keepRepeatIndex) this.repeatIndex = 0;
+    this.playCounter++;
+    this.translationPhase = false;
+    this.update({ surah, verse });
+    this.callbacks.verseChanged?.(surah, verse);
+    const reciter = this.state.reciter;
+    void this.storeLastAudio(surah, verse, reciter);
+    const token = this.playCounter;
+    void this.verseSource(reciter, surah, verse)
+      .then((source) => {
+        if (token !== this.playCounter) return;
+        return this.deps.player.play(source).then(() => {
+          if (token === this.playCounter) void this.prefetchNext();
+        });
+      })
+      .catch(() => {
+        // Nothing plays (no network, no file); the controller waits for the user.
+      });
+  }
+
+  private storeLastAudio(surah: number, verse: number, reciter: Reciter): Promise<void> {
+    const { settings } = this.deps;
+    return storeQueue(settings, 'quran:lastAudio')
+      .run(async () => {
+        await settings.set(Keys.lastAudioSurah, surah);
+        await settings.set(Keys.lastAudioAyah, verse);
+        await settings.set(Keys.lastAudioReciter, reciter.name);
+      })
+      .catch(() => {
+        // The dashboard's last-audio card keeps the place before; playback goes on.
+      });
+  }
+
+  /** Pauses while playing; otherwise resumes (or restarts the marked verse once it has ended). */
+  togglePause(): void {
+    const { player } = this.deps;
+    if (this.state.playing) {
+      void player.pause().catch(() => {});
+    } else if (this.state.surah !== 0) {
+      if (this.playerState === 'paused') void player.resume().catch(() => {});
+      else this.start(this.state.surah, Math.max(1, this.state.verse), false);
+    }
+  }
+
+  stopRecitation(): void {
+    this.clearFallback();
+    this.playCounter++;
+    this.translationPhase = false;
+    this.repeatIndex = 0;
+    void this.deps.player.stop().catch(() => {});
+    this.update({ surah: 0, verse: 0 });
+  }
+
+  private onPlayerState(state: PlayerState): void {
+    this.playerState = state;
+    const playing = state === 'playing';
+    this.update({ playing });
+    this.callbacks.playingChanged?.(playing);
+  }
+
+  private onComplete(): void {
+    const { surah, verse, urduAlong, verseRepeat } = this.state;
+    if (surah === 0) return;
+    if (urduAlong && !this.translationPhase) {
+      this.playTranslation(surah, verse);
+      return;
+    }
+    this.translationPhase = false;
+    if (verseRepeat >= 2 && this.repeatIndex < verseRepeat - 1) {
+      this.repeatIndex++;
+      this.start(surah, verse, true);
+      return;
+    }
+    this.repeatIndex = 0;
+    this.advance();
+  }
+
+  private playTranslation(surah: number, verse: number): void {
+    this.translationPhase = true;
+    const token = this.playCounter;
+    const moveOn = () => {
+      this.translationPhase = false;
+      this.advance();
+    };
+    // Armed at once rather than after the start resolves: a start that never settles
+    // (a stalled network) must not hold the recitation either.
+    this.fallbackTimer = setTimeout(() => {
+      this.fallbackTimer = null;
+      const stillWaiting =
+        token === this.playCounter &&
+        this.translationPhase &&
+        this.state.surah === surah &&
+        this.state.verse === verse &&
+        this.playerState !== 'playing' &&
+        this.playerState !== 'paused';
+      if (stillWaiting) moveOn();
+    }, TRANSLATION_FALLBACK_MS);
+    const url = translationVerseUrl(this.deps.dataRoot, this.deps.urduFolder, surah, verse);
+    this.deps.player.play({ url }).then(
+      () => {
+        if (token === this.playCounter) void this.prefetchNext();
+      },
+      () => {
+        if (token === this.playCounter && this.state.surah !== 0) {
+          this.clearFallback();
+          moveOn();
+        }
+      },
+    );
+  }
+
+  private clearFallback(): void {
+    if (this.fallbackTimer !== null) clearTimeout(this.fallbackTimer);
+    this.fallbackTimer = null;
+  }
+
+  /** The verse that follows the current one, or null where the recitation stops. */
+  private nextVerse(): number | null {
+    const { surah, verse } = this.state;
+    const range = activeRange(this.state, surah);
+    if (range && verse >= range.end) return this.state.rangeRepeat ? range.start : null;
+    return verse < this.verseCount(surah) ? verse + 1 : null;
+  }
+
+  private advance(): void {
+    const { surah } = this.state;
+    if (surah === 0) return;
+    const next = this.nextVerse();
+    if (next !== null) {
+      this.start(surah, next, false);
+      return;
+    }
+    // Stopped at the end: surah and verse stay, so the reader keeps the last verse marked.
+    this.clearFallback();
+    this.update({ playing: false });
+    this.callbacks.playingChanged?.(false);
+  }
+
+  private verseCount(surah: number): number {
+    return this.deps.corpus.surahs()[surah - 1]?.count ?? 0;
+  }
+
+  // ---- sources
+
+  private documents(): Promise<string> {
+    if (!this.documentsDir) {
+      const attempt = this.deps.directories.directory('documents');
+      this.documentsDir = attempt;
+      attempt.catch(() => {
+        if (this.documentsDir === attempt) this.documentsDir = null;
+      });
+    }
+    return this.documentsDir;
+  }
+
+  /** The downloaded file when it is on the device, else the streamed address. */
+  private async verseSource(reciter: Reciter, surah: number, verse: number): Promise<SoundSource> {
+    try {
+      const path = downloadedVersePath(await this.documents(), reciter, surah, verse);
+      if (await this.deps.directories.exists(path)) return { file: path };
+    } catch {
+      // No documents directory: stream.
+    }
+    return { url: streamedVerseUrl(this.deps.dataRoot, reciter, surah, verse) };
+  }
+
+  /** Lets the player load what comes after the source now playing, so the gap stays small. */
+  private async prefetchNext(): Promise<void> {
+    const { player } = this.deps;
+    if (this.deps.prefetch === false || !player.preload) return;
+    const { surah, verse, urduAlong, verseRepeat, reciter } = this.state;
+    if (surah === 0) return;
+    let source: SoundSource;
+    if (urduAlong && !this.translationPhase) {
+      source = { url: translationVerseUrl(this.deps.dataRoot, this.deps.urduFolder, surah, verse) };
+    } else {
+      // A repeat plays the loaded source again.
+      if (verseRepeat >= 2 && this.repeatIndex < verseRepeat - 1) return;
+      const next = this.nextVerse();
+      if (next === null) return;
+      source = await this.verseSource(reciter, surah, next);
+    }
+    try {
+      await player.preload(source);
+    } catch {
+      // The next start loads it itself.
+    }
+  }
+}

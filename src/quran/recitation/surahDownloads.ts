@@ -1,0 +1,119 @@
+import type { AppDirectories, NetClient } from '../../core/platform/ports';
+import { downloadedVersePath, reciterAudioFolder, streamedVerseUrl, surahFilePrefix, verseFileName } from '../domain/recitationFiles';
+import { RECITERS, type Reciter } from '../domain/reciters';
+import type { QuranCorpus } from '../domain/quranCorpus';
+import type { Surah } from '../domain/types';
+
+/** Wait limit of one verse file. */
+export const VERSE_DOWNLOAD_TIMEOUT_MS = 30_000;
+
+export interface DownloadDeps {
+  net: NetClient;
+  directories: AppDirectories;
+  corpus: QuranCorpus;
+  /** The recitation service's data root. */
+  dataRoot: string;
+}
+
+async function reciterFolder(deps: Pick<DownloadDeps, 'directories'>, reciter: Reciter): Promise<string> {
+  return reciterAudioFolder(await deps.directories.directory('documents'), reciter);
+}
+
+/** True when the file of every verse of the surah is on the device for the reciter. */
+export async function isSurahDownloaded(deps: Pick<DownloadDeps, 'directories'>, reciter: Reciter, surah: Surah): Promise<boolean> {
+  const folder = await reciterFolder(deps, reciter);
+  if (!(await deps.directories.exists(folder))) return false;
+  // One listing instead of a check per verse; a name the listing lacks is a missing verse.
+  return holdsEveryVerse(new Set(await deps.directories.list(folder)), surah);
+}
+
+function holdsEveryVerse(present: ReadonlySet<string>, surah: Surah): boolean {
+  for (let verse = 1; verse <= surah.count; verse++) {
+    if (!present.has(verseFileName(surah.n, verse))) return false;
+  }
+  return true;
+}
+
+export interface DownloadResult {
+  /** False when cancelled. */
+  readonly complete: boolean;
+  /** Verses fetched and written by this run. */
+  readonly fetched: number;
+  /** Verses that could not be fetched or written; they stay missing. */
+  readonly failed: number;
+}
+
+/**
+ * Fetches the surah's verse files one after another, skipping those already on the device.
+ * A failed verse is left missing and counted; `cancelled` is asked before each file, so a
+ * cancel takes effect after the file in progress.
+ */
+export async function downloadSurah(
+  deps: DownloadDeps,
+  reciter: Reciter,
+  surah: Surah,
+  onProgress: (done: number, total: number) => void,
+  cancelled: () => boolean,
+): Promise<DownloadResult> {
+  const { directories, net } = deps;
+  const folder = await reciterFolder(deps, reciter);
+  if (!(await directories.exists(folder))) await directories.makeDirectory(folder);
+  const present = new Set(await directories.list(folder));
+  let fetched = 0;
+  let failed = 0;
+  for (let verse = 1; verse <= surah.count; verse++) {
+    if (cancelled()) return { complete: false, fetched, failed };
+    if (!present.has(verseFileName(surah.n, verse))) {
+      try {
+        const response = await net.get(streamedVerseUrl(deps.dataRoot, reciter, surah.n, verse), { timeoutMs: VERSE_DOWNLOAD_TIMEOUT_MS });
+        if (response.status !== 200 || response.bytes.length === 0) throw new Error(`status ${response.status}`);
+        await directories.writeFile(`${folder}/${verseFileName(surah.n, verse)}`, response.bytes);
+        fetched++;
+      } catch {
+        failed++;
+      }
+    }
+    onProgress(verse, surah.count);
+  }
+  return { complete: true, fetched, failed };
+}
+
+/** Deletes the reciter's files of the surah (names starting with its three digits); other entries stay. */
+export async function deleteSurahDownload(deps: Pick<DownloadDeps, 'directories'>, reciter: Reciter, surah: number): Promise<void> {
+  const { directories } = deps;
+  const folder = await reciterFolder(deps, reciter);
+  if (!(await directories.exists(folder))) return;
+  const prefix = surahFilePrefix(surah);
+  for (const name of await directories.list(folder)) {
+    // Verse files only: six digits and ".mp3", so a sub-folder named like a surah stays.
+    if (name.startsWith(prefix) && /^\d{6}\.mp3$/.test(name)) await directories.deleteFile(`${folder}/${name}`);
+  }
+}
+
+export interface DownloadedSurah {
+  readonly reciter: Reciter;
+  readonly surah: Surah;
+  /** Bytes on the device. */
+  readonly bytes: number;
+}
+
+/** Every (reciter, surah) pair fully on the device: reciters in table order, surahs in order. */
+export async function listDownloads(deps: Pick<DownloadDeps, 'directories' | 'corpus'>): Promise<DownloadedSurah[]> {
+  await deps.corpus.ensureLoaded();
+  const documents = await deps.directories.directory('documents');
+  const found: DownloadedSurah[] = [];
+  for (const reciter of RECITERS) {
+    const folder = reciterAudioFolder(documents, reciter);
+    if (!(await deps.directories.exists(folder))) continue;
+    const present = new Set(await deps.directories.list(folder));
+    for (const surah of deps.corpus.surahs()) {
+      if (!holdsEveryVerse(present, surah)) continue;
+      let bytes = 0;
+      for (let verse = 1; verse <= surah.count; verse++) {
+        bytes += await deps.directories.fileSize(downloadedVersePath(documents, reciter, surah.n, verse));
+      }
+      found.push({ reciter, surah, bytes });
+    }
+  }
+  return found;
+}

@@ -1,0 +1,195 @@
+import { memo, useCallback, useState } from 'react';
+import { AppBar, Box, IconButton, ListItemButton, Tab, Tabs, Toolbar, Tooltip, Typography } from '@mui/material';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AutoStoriesIcon from '@mui/icons-material/AutoStories';
+import SearchIcon from '@mui/icons-material/Search';
+import BookmarkIcon from '@mui/icons-material/Bookmark';
+import { ARABIC_FONT, GREEN, URDU_FONT } from '../../core/app/theme';
+import { useNavigator } from '../../core/nav/NavigatorHost';
+import { ComingSoonScreen } from '../../core/ui/ComingSoonScreen';
+import type { MarkedVerseRow } from '../domain/markedVerseRows';
+import { quranTexts } from '../domain/texts';
+import type { Surah } from '../domain/types';
+import { useQuranIndex } from '../hooks/useQuranIndex';
+import { VirtualList } from '../components/VirtualList';
+import { readerScreen } from '../openReader';
+import { TOUCH_48 } from '../components/touch';
+
+const ROW_PX = 72;
+
+const circleSx = {
+  width: 40,
+  height: 40,
+  flexShrink: 0,
+  borderRadius: '50%',
+  display: 'grid',
+  placeItems: 'center',
+  bgcolor: GREEN,
+  color: '#FFFFFF',
+  fontWeight: 700,
+  fontSize: 14,
+} as const;
+
+// Unselected tabs stay readable on the green bar.
+const tabSx = { minHeight: 48, opacity: 1, color: 'rgba(255, 255, 255, 0.86)', '&.Mui-selected': { color: '#FFFFFF' } } as const;
+
+const rowSx = { height: ROW_PX, gap: 1.5, borderBottom: 1, borderColor: 'divider' } as const;
+
+const SurahRow = memo(function SurahRow({ surah, onOpen }: { surah: Surah; onOpen: (surah: number, ayah: number) => void }) {
+  return (
+    <ListItemButton sx={rowSx} onClick={() => onOpen(surah.n, 1)}>
+      <Box sx={circleSx} aria-hidden>
+        {surah.n}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 600 }}>
+          {surah.en}
+        </Typography>
+        <Typography noWrap variant="body2" color="text.secondary">
+          {quranTexts.surahSubtitle(surah.rev, surah.count)}
+        </Typography>
+      </Box>
+      <Typography lang="ar" dir="rtl" sx={{ fontFamily: ARABIC_FONT, fontSize: 24, lineHeight: 1.4 }}>
+        {surah.ar}
+      </Typography>
+    </ListItemButton>
+  );
+});
+
+const MarkRow = memo(function MarkRow({ row, onOpen }: { row: MarkedVerseRow; onOpen: (surah: number, ayah: number) => void }) {
+  return (
+    <ListItemButton sx={rowSx} onClick={() => onOpen(row.surah.n, row.ayah.n)}>
+      <BookmarkIcon color="secondary" aria-hidden />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontWeight: 600 }}>
+          {row.title}
+        </Typography>
+        <Typography noWrap variant="body2" color="text.secondary" lang="ur" dir="rtl" sx={{ fontFamily: URDU_FONT, fontSize: 13, lineHeight: 2 }}>
+          {row.subtitle}
+        </Typography>
+      </Box>
+    </ListItemButton>
+  );
+});
+
+function EmptyText({ text }: { text: string }) {
+  return (
+    <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
+      <Typography color="text.secondary">{text}</Typography>
+    </Box>
+  );
+}
+
+function MarkList({ rows, empty, label, onOpen }: { rows: readonly MarkedVerseRow[]; empty: string; label: string; onOpen: (s: number, a: number) => void }) {
+  if (rows.length === 0) return <EmptyText text={empty} />;
+  return <VirtualList label={label} items={rows} rowPx={ROW_PX} itemKey={(r) => r.key} renderRow={(r) => <MarkRow row={r} onOpen={onOpen} />} />;
+}
+
+export interface QuranIndexProps {
+  /** Shown as a pushed screen (with a back button) rather than as the home tab. */
+  pushed?: boolean;
+  /** Opens the Mushaf viewer; until it exists, the coming-soon screen. */
+  onOpenMushaf?: () => void;
+  /** Opens the global search. */
+  onOpenSearch?: () => void;
+}
+
+/** The Quran index: surahs, paras, bookmarks and favourites; each row opens the reader. */
+export function QuranIndexScreen({ pushed = false, onOpenMushaf, onOpenSearch }: QuranIndexProps) {
+  const navigator = useNavigator();
+  const { data, reloadMarks } = useQuranIndex();
+  const [tab, setTab] = useState(0);
+
+  const open = useCallback(
+    async (surah: number, ayah: number) => {
+      await navigator.push(readerScreen(surah, ayah));
+      await reloadMarks();
+    },
+    [navigator, reloadMarks],
+  );
+  const onOpen = useCallback((surah: number, ayah: number) => void open(surah, ayah), [open]);
+  const openMushaf = onOpenMushaf ?? (() => void navigator.push(<ComingSoonScreen title={quranTexts.mushafAction} />));
+  const openSearch = onOpenSearch ?? (() => void navigator.push(<ComingSoonScreen title={quranTexts.searchAction} />));
+
+  const tabs = [quranTexts.surahTab(114), quranTexts.paraTab(30), quranTexts.bookmarksTab, quranTexts.favouritesTab];
+
+  return (
+    <>
+      <AppBar position="static">
+        <Toolbar>
+          {pushed && (
+            <IconButton sx={TOUCH_48} edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+              <ArrowBackIcon />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" sx={{ flex: 1, ml: pushed ? 1 : 0 }} noWrap>
+            {quranTexts.indexTitle}
+          </Typography>
+          <Tooltip title={quranTexts.mushafAction}>
+            <IconButton sx={TOUCH_48} color="inherit" aria-label={quranTexts.mushafAction} onClick={openMushaf}>
+              <AutoStoriesIcon />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={quranTexts.searchAction}>
+            <IconButton sx={TOUCH_48} color="inherit" aria-label={quranTexts.searchAction} onClick={openSearch}>
+              <SearchIcon />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_, next: number) => setTab(next)}
+          variant="scrollable"
+          scrollButtons={false}
+          textColor="inherit"
+          indicatorColor="secondary"
+          aria-label="Quran index"
+        >
+          {tabs.map((label) => (
+            <Tab key={label} label={label} sx={tabSx} />
+          ))}
+        </Tabs>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} role="tabpanel" aria-label={tabs[tab]}>
+        {tab === 0 && (
+          <>
+            <Box sx={{ bgcolor: GREEN, color: '#FFFFFF', px: 2, py: 0.75 }}>
+              <Typography variant="caption" component="p" sx={{ lineHeight: 1.5 }}>
+                {quranTexts.translationCredit}
+              </Typography>
+              <Typography variant="caption" component="p" sx={{ lineHeight: 1.5 }}>
+                {quranTexts.arabicCredit}
+              </Typography>
+            </Box>
+            <VirtualList label="Surahs" items={data.surahs} rowPx={ROW_PX} itemKey={(s) => s.n} renderRow={(s) => <SurahRow surah={s} onOpen={onOpen} />} />
+          </>
+        )}
+        {tab === 1 && (
+          <VirtualList
+            label="Paras"
+            items={data.paras}
+            rowPx={ROW_PX}
+            itemKey={(p) => p.juz.n}
+            renderRow={(p) => (
+              <ListItemButton sx={rowSx} onClick={() => onOpen(p.juz.from[0], p.juz.from[1])}>
+                <Box sx={circleSx} aria-hidden>
+                  {p.juz.n}
+                </Box>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <Typography noWrap sx={{ fontWeight: 600 }}>
+                    {p.description.title}
+                  </Typography>
+                  <Typography variant="body2" color="text.secondary" sx={{ fontSize: 13, lineHeight: 1.35 }}>
+                    {p.description.subtitle}
+                  </Typography>
+                </Box>
+              </ListItemButton>
+            )}
+          />
+        )}
+        {tab === 2 && <MarkList label="Bookmarks" rows={data.bookmarks} empty={quranTexts.noBookmarks} onOpen={onOpen} />}
+        {tab === 3 && <MarkList label="Favourites" rows={data.favourites} empty={quranTexts.noFavourites} onOpen={onOpen} />}
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,390 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Tooltip } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import ShareIcon from '@mui/icons-material/Share';
+import DownloadIcon from '@mui/icons-material/Download';
+import DownloadDoneIcon from '@mui/icons-material/DownloadDone';
+import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
+import CheckIcon from '@mui/icons-material/Check';
+import { ARABIC_FONT } from '../../core/app/theme';
+import { useBackClose, useScreenShown } from '../../core/nav/NavigatorHost';
+import { useServices } from '../../core/services';
+import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
+import { useSnack } from '../../core/ui/Snack';
+import { useCopyEditShareSheet } from '../../content/share';
+import { addHistory } from '../../search/history';
+import { easeInOut, VERSE_SCROLL_MS } from '../domain/easing';
+import { estimatedVerseOffset, verseTextSizes, verseWords } from '../domain/readerSizing';
+import { RECITERS, reciterLabel } from '../domain/reciters';
+import { quranTexts } from '../domain/texts';
+import type { Surah } from '../domain/types';
+import { surahShareText, verseShareText } from '../domain/verseShareTexts';
+import { loadBookmarks, loadFavourites, saveLastRead, toggleBookmark, toggleFavourite } from '../domain/verseMarks';
+import { useQuranCorpus } from '../hooks/useQuranCorpus';
+import { useRecitation } from '../hooks/useRecitation';
+import { usePinchZoom } from '../hooks/usePinchZoom';
+import { loadReaderSettings, useReaderSettings, type ReaderSettings } from '../hooks/useReaderSettings';
+import { downloadDepsFor } from '../recitation/appRecitation';
+import { activeRange } from '../recitation/recitationController';
+import { downloadSurah, isSurahDownloaded, type DownloadResult } from '../recitation/surahDownloads';
+import { DownloadDialog, type DownloadRun } from '../components/DownloadDialog';
+import { RangeDialog } from '../components/RangeDialog';
+import { ReaderControlPanel } from '../components/ReaderControlPanel';
+import { VerseCard, type VerseCardActions } from '../components/VerseCard';
+import { VerseSheet, type VerseSheetChoice, type VerseSheetTarget } from '../components/VerseSheet';
+import { WordDialog, type WordTarget } from '../components/WordDialog';
+import { TOUCH_48 } from '../components/touch';
+
+export interface SurahReaderProps {
+  /** 1 to 114. */
+  surahNumber: number;
+  /** The verse to open at, from 1. */
+  ayah: number;
+  /** Start the recitation at that verse once it is shown. */
+  autoplay: boolean;
+}
+
+interface Opened {
+  surah: Surah;
+  verse: number;
+  settings: ReaderSettings;
+}
+
+/** One surah verse by verse: Arabic with the Urdu under it, text settings and the recitation controls. */
+export function SurahReaderScreen({ surahNumber, ayah, autoplay }: SurahReaderProps) {
+  const services = useServices();
+  const corpus = useQuranCorpus();
+  const isShown = useScreenShown();
+  const showSnack = useSnack();
+  const [opened, setOpened] = useState<Opened | null>(null);
+
+  useEffect(() => {
+    const { settings } = services;
+    void (async () => {
+      try {
+        await corpus.ensureLoaded();
+        const surah = corpus.surah(surahNumber) ?? corpus.surahs()[0];
+        const verse = Math.min(Math.max(1, Math.floor(ayah) || 1), surah.count);
+        saveLastRead(settings, surah.n, verse).catch(() => {});
+        const readerSettings = await loadReaderSettings(settings);
+        void addHistory(services, { type: 'quran', title: surah.en, sub: `Ayat ${verse}`, surah: surah.n, ayah: verse });
+        if (isShown()) setOpened({ surah, verse, settings: readerSettings });
+      } catch {
+        if (isShown()) showSnack(quranTexts.loadFailed);
+      }
+    })();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!opened) {
+    return (
+      <ScreenScaffold title={corpus.surah(surahNumber)?.en ?? ''} scroll={false}>
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }} aria-busy="true">
+          <CircularProgress />
+        </Box>
+      </ScreenScaffold>
+    );
+  }
+  return <ReaderView surah={opened.surah} openingVerse={opened.verse} autoplay={autoplay} initialSettings={opened.settings} />;
+}
+
+function ReaderView({
+  surah,
+  openingVerse,
+  autoplay,
+  initialSettings,
+}: {
+  surah: Surah;
+  openingVerse: number;
+  autoplay: boolean;
+  initialSettings: ReaderSettings;
+}) {
+  const services = useServices();
+  const { settings } = services;
+  const isShown = useScreenShown();
+  const showSnack = useSnack();
+  const { controller, state } = useRecitation();
+  const text = useReaderSettings(initialSettings);
+  const { fontSize, lineHeight, zoomOn } = text.values;
+  const [zoomScale, setZoomScale] = useState(1);
+  const [wordMode, setWordMode] = useState(false);
+  const [expanded, setExpanded] = useState(false);
+  const [downloaded, setDownloaded] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const [rangeOpen, setRangeOpen] = useState(false);
+  const [reciterAnchor, setReciterAnchor] = useState<HTMLElement | null>(null);
+  const [sheet, setSheet] = useState<VerseSheetTarget | null>(null);
+  const [word, setWord] = useState<WordTarget | null>(null);
+  const share = useCopyEditShareSheet();
+  useBackClose(reciterAnchor !== null, () => setReciterAnchor(null));
+
+  const onThisSurah = state.surah === surah.n;
+  const currentVerse = onThisSurah ? state.verse : 0;
+  const playingHere = onThisSurah && state.playing;
+  const range = activeRange(state, surah.n);
+  const sizes = useMemo(() => verseTextSizes(fontSize, lineHeight, zoomScale), [fontSize, lineHeight, zoomScale]);
+
+  // ---- the verse list
+
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- rows are rendered fresh each time, nothing is memoized
+  const virtualizer = useVirtualizer({
+    count: surah.count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => fontSize * 7.2,
+    getItemKey: (index) => index + 1,
+    overscan: 2,
+    initialOffset: () => estimatedVerseOffset(openingVerse, initialSettings.fontSize),
+    initialRect: { width: 412, height: 640 },
+  });
+  usePinchZoom(scrollRef, zoomOn, zoomScale, setZoomScale);
+
+  const animation = useRef(0);
+  const scrollToVerse = useCallback(
+    (verse: number) => {
+      const el = scrollRef.current;
+      if (!el || el.clientHeight === 0) return;
+      const to = virtualizer.getOffsetForIndex(verse - 1, 'start')?.[0] ?? estimatedVerseOffset(verse, fontSize);
+      const from = el.scrollTop;
+      const started = performance.now();
+      cancelAnimationFrame(animation.current);
+      const step = (now: number) => {
+        const f = Math.min(1, (now - started) / VERSE_SCROLL_MS);
+        el.scrollTop = from + (to - from) * easeInOut(f);
+        if (f < 1) animation.current = requestAnimationFrame(step);
+      };
+      animation.current = requestAnimationFrame(step);
+    },
+    [virtualizer, fontSize],
+  );
+
+  // ---- recitation callbacks, autoplay, and stopping on leaving
+
+  const scrollTo = useRef(scrollToVerse);
+  useEffect(() => {
+    scrollTo.current = scrollToVerse;
+  });
+  useEffect(() => {
+    const detach = controller.setCallbacks({
+      verseChanged: (s, v) => {
+        if (s === surah.n && isShown()) scrollTo.current(v);
+      },
+    });
+    const frame = autoplay ? requestAnimationFrame(() => controller.playFrom(surah.n, openingVerse)) : 0;
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelAnimationFrame(animation.current);
+      detach();
+      if (controller.snapshot().surah === surah.n) controller.stopRecitation();
+    };
+    // Once per reader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkDownloaded = useCallback(() => {
+    isSurahDownloaded(services, controller.reciter, surah).then(
+      (done) => isShown() && setDownloaded(done),
+      () => isShown() && setDownloaded(false),
+    );
+  }, [services, controller, surah, isShown]);
+  useEffect(checkDownloaded, [checkDownloaded, state.reciter]);
+
+  // ---- verse actions, stable for the life of the reader
+
+  const latest = useRef({ currentVerse, onThisSurah });
+  useEffect(() => {
+    latest.current = { currentVerse, onThisSurah };
+  });
+  const saved = useCallback(
+    (write: Promise<unknown>, failure: string) => {
+      write.catch(() => isShown() && showSnack(failure));
+    },
+    [isShown, showSnack],
+  );
+  const actions = useMemo<VerseCardActions>(
+    () => ({
+      onTap: (verse) => {
+        saveLastRead(settings, surah.n, verse).catch(() => {});
+        controller.playFrom(surah.n, verse);
+      },
+      onPlay: (verse) => {
+        const { currentVerse: now, onThisSurah: here } = latest.current;
+        if (here && verse === now) controller.togglePause();
+        else controller.playFrom(surah.n, verse);
+      },
+      onMenu: (verse) => {
+        Promise.all([loadBookmarks(settings), loadFavourites(settings)]).then(([bookmarks, favourites]) => {
+          const key = `${surah.n}:${verse}`;
+          if (isShown()) setSheet({ verse, bookmarked: bookmarks.has(key), favourite: favourites.has(key) });
+        }, () => {});
+      },
+      onWord: (verse, index) => setWord({ verse, index, words: verseWords(surah.ayahs[verse - 1].a) }),
+    }),
+    [settings, surah, controller, isShown],
+  );
+
+  const chooseInSheet = (choice: VerseSheetChoice, verse: number) => {
+    setSheet(null);
+    if (choice === 'listen') controller.playFrom(surah.n, verse);
+    else if (choice === 'share') share.openSheet(verseShareText(surah, surah.ayahs[verse - 1]));
+    else if (choice === 'bookmark') saved(toggleBookmark(settings, surah.n, verse), quranTexts.markNotSaved);
+    else saved(toggleFavourite(settings, surah.n, verse), quranTexts.markNotSaved);
+  };
+
+  const playPause = () => {
+    if (onThisSurah && state.verse >= 1) controller.togglePause();
+    else controller.playFrom(surah.n, range && currentVerse === 0 ? range.start : currentVerse || 1);
+  };
+
+  const runDownload = useCallback<DownloadRun>(
+    (onProgress, cancelled) => downloadSurah(downloadDepsFor(services), controller.reciter, surah, onProgress, cancelled),
+    [services, controller, surah],
+  );
+  const downloadEnded = useCallback(
+    (result: unknown) => {
+      if (!isShown()) return;
+      setDownloading(false);
+      checkDownloaded();
+      if (result instanceof Error) showSnack(quranTexts.downloadFailed);
+      else if ((result as DownloadResult).failed > 0) showSnack(quranTexts.downloadIncomplete((result as DownloadResult).failed));
+    },
+    [isShown, checkDownloaded, showSnack],
+  );
+
+  const title = (
+    <>
+      {surah.en} —{' '}
+      <Box component="span" lang="ar" dir="rtl" sx={{ fontFamily: ARABIC_FONT }}>
+        {surah.ar}
+      </Box>
+    </>
+  );
+
+  return (
+    <ScreenScaffold
+      title={title}
+      scroll={false}
+      actions={
+        <>
+          <Tooltip title={quranTexts.shareSurah}>
+            <IconButton sx={TOUCH_48} color="inherit" aria-label={quranTexts.shareSurah} onClick={() => share.openSheet(surahShareText(surah))}>
+              <ShareIcon />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={downloaded ? quranTexts.downloaded : quranTexts.downloadSurah}>
+            <span>
+              <IconButton
+                color="inherit"
+                aria-label={downloaded ? quranTexts.downloaded : quranTexts.downloadSurah}
+                disabled={downloaded}
+                onClick={() => setDownloading(true)}
+                sx={{ ...TOUCH_48, '&.Mui-disabled': { color: 'rgba(255,255,255,0.85)' } }}
+              >
+                {downloaded ? <DownloadDoneIcon /> : <DownloadIcon />}
+              </IconButton>
+            </span>
+          </Tooltip>
+          <Tooltip title={quranTexts.chooseReciter}>
+            <IconButton sx={TOUCH_48} color="inherit" edge="end" aria-label={quranTexts.chooseReciter} aria-haspopup="menu" onClick={(e) => setReciterAnchor(e.currentTarget)}>
+              <RecordVoiceOverIcon />
+            </IconButton>
+          </Tooltip>
+        </>
+      }
+    >
+      <ReaderControlPanel
+        state={{
+          playing: playingHere,
+          reciterName: state.reciter.name,
+          currentVerse,
+          downloaded,
+          wordMode,
+          range,
+          rangeRepeat: state.rangeRepeat,
+          verseRepeat: state.verseRepeat,
+          fontSize,
+          lineHeight,
+          zoomOn,
+          urduAlong: state.urduAlong,
+          expanded,
+        }}
+        actions={{
+          onPlayPause: playPause,
+          onWordMode: () => setWordMode((on) => !on),
+          onExpand: () => setExpanded((on) => !on),
+          onSetRange: () => setRangeOpen(true),
+          onClearRange: () => saved(controller.clearRange(), quranTexts.settingNotSaved),
+          onVerseRepeat: (n) => saved(controller.setVerseRepeat(n), quranTexts.settingNotSaved),
+          onRangeRepeat: (on) => saved(controller.setRangeRepeat(on), quranTexts.settingNotSaved),
+          onSmaller: text.smaller,
+          onLarger: text.larger,
+          onFontSize: text.setFontSize,
+          onLineHeight: text.setLineHeight,
+          onZoom: (on) => {
+            text.setZoom(on);
+            if (!on) setZoomScale(1);
+          },
+          onUrduAlong: (on) => saved(controller.setUrduAlong(on), quranTexts.settingNotSaved),
+        }}
+      />
+      <Box
+        ref={scrollRef}
+        data-testid="verse-list"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: zoomOn ? 'pan-y' : 'auto' }}
+      >
+        <div role="list" aria-label={surah.en} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+          {virtualizer.getVirtualItems().map((row) => {
+            const verse = row.index + 1;
+            const current = verse === currentVerse;
+            return (
+              <div
+                key={row.key}
+                role="listitem"
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+              >
+                <VerseCard
+                  ayah={surah.ayahs[row.index]}
+                  sizes={sizes}
+                  current={current}
+                  playing={current && playingHere}
+                  wordMode={wordMode}
+                  actions={actions}
+                />
+              </div>
+            );
+          })}
+        </div>
+      </Box>
+
+      <Menu anchorEl={reciterAnchor} open={reciterAnchor !== null} onClose={() => setReciterAnchor(null)}>
+        {RECITERS.map((reciter) => (
+          <MenuItem
+            key={reciter.folder}
+            selected={reciter === state.reciter}
+            onClick={() => {
+              setReciterAnchor(null);
+              saved(controller.setReciter(reciter), quranTexts.settingNotSaved);
+            }}
+          >
+            <ListItemIcon>{reciter === state.reciter && <CheckIcon fontSize="small" />}</ListItemIcon>
+            {reciterLabel(reciter)}
+          </MenuItem>
+        ))}
+      </Menu>
+      <VerseSheet target={sheet} onChoose={chooseInSheet} onClose={() => setSheet(null)} />
+      <WordDialog surahName={surah.en} target={word} onListen={(verse) => controller.playFrom(surah.n, verse)} onClose={() => setWord(null)} />
+      <RangeDialog
+        open={rangeOpen}
+        verseCount={surah.count}
+        initial={range ? { start: range.start, end: range.end } : { start: 1, end: surah.count }}
+        onApply={(start, end) => saved(controller.setRange(surah.n, start, end), quranTexts.settingNotSaved)}
+        onClose={() => setRangeOpen(false)}
+      />
+      {downloading && <DownloadDialog reciterName={state.reciter.name} verseCount={surah.count} run={runDownload} onEnd={downloadEnded} />}
+      {share.sheet}
+    </ScreenScaffold>
+  );
+}
