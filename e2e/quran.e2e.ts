@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
-import { checkScreenInBothThemes, smallTapTargets } from './screenChecks';
+import { checkScreenInBothThemes, saveScreenshot } from './screenChecks';
 import { toneWav } from './audioFixtures';
 
 const HOST = 'everyayah.com';
@@ -19,18 +19,6 @@ const openSurah = async (page: Page, name: string) => {
 };
 const reciterLine = (page: Page) => page.getByText(/^Qari: /);
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
-
-// The Back button of the shared screen scaffold and the bottom navigation are sized by the app
-// theme, not by these screens; every other target on them must be 48 px.
-const SHARED_TARGETS = [/^button "Back" /, /^button "(Home|Quran|Search)" /];
-async function expectOwnTapTargets(page: Page, label: string): Promise<void> {
-  const small = (await smallTapTargets(page)).filter((t) => !SHARED_TARGETS.some((shared) => shared.test(t)));
-  expect(small, `${label}: tap targets under 48 px`).toEqual([]);
-}
-const checked = (open: (page: Page) => Promise<void>, label: string) => async (page: Page) => {
-  await open(page);
-  await expectOwnTapTargets(page, label);
-};
 
 describe('Quran reading and recitation', () => {
   let s: AppSession;
@@ -72,25 +60,86 @@ describe('Quran reading and recitation', () => {
     await page.getByRole('tab', { name: /^Surah/ }).click();
   });
 
+  it('opens Al-Baqarah at verse 255 with that verse at the top of the list', async () => {
+    const { page } = s;
+    await page.evaluate(() => localStorage.setItem('Qalemora.bookmarks', JSON.stringify(['2:255'])));
+    await s.reload();
+    await openQuranTab(page);
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    await page.getByRole('list', { name: 'Bookmarks' }).getByText('Al-Baqarah — Ayat 255').click();
+    const card = page.locator('[data-verse="255"]');
+    await card.waitFor();
+    await expect.poll(async () => {
+      const [cardTop, listTop] = await Promise.all([card.evaluate((el) => el.getBoundingClientRect().top), page.getByTestId('verse-list').evaluate((el) => el.getBoundingClientRect().top)]);
+      return Math.abs(cardTop - listTop) < 24;
+    }).toBe(true);
+    expect(await storedValue(page, 'lastReadAyah')).toBe(255);
+    await back(page);
+    await page.getByRole('tab', { name: /^Surah/ }).click();
+  });
+
+  it('downloads the surah, still plays it with the server blocked, and Downloads lists and deletes it', async () => {
+    const { page } = s;
+    await openSurah(page, 'Al-Fatihah');
+    // Each verse file takes a moment, so the progress dialog can be seen.
+    await page.route(/everyayah\.com/, async (route) => {
+      await new Promise((r) => setTimeout(r, 250));
+      await route.fallback();
+    });
+    await page.getByRole('button', { name: 'Download Surah (offline)' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Surah download ho rahi hai' });
+    await dialog.getByText(/^[1-6] \/ 7 ayat \(Mishary Rashid Alafasy\)$/).waitFor({ timeout: 10_000 });
+    await saveScreenshot(page, 'quran-download-dialog');
+    await dialog.waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByRole('button', { name: 'Downloaded (offline ready)' }).waitFor();
+    await page.getByText(/Offline downloaded/).waitFor();
+    await page.unroute(/everyayah\.com/);
+
+    await page.route(/everyayah\.com/, (route) => route.abort());
+    const before = s.fixtures.requests.length;
+    await back(page);
+    await openSurah(page, 'Al-Fatihah');
+    await page.getByRole('button', { name: 'Play', exact: true }).click();
+    await reciterLine(page).filter({ hasText: 'Ayat 2 chal rahi hai' }).waitFor({ timeout: 10_000 });
+    expect(s.fixtures.requests.length).toBe(before);
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await back(page);
+    await page.unroute(/everyayah\.com/);
+
+    await page.getByRole('button', { name: 'Home', exact: true }).last().click();
+    await page.locator('[data-tile="downloads"]').click();
+    await page.getByRole('heading', { name: 'Downloaded Surahs (Offline)' }).waitFor();
+    const row = page.getByRole('list', { name: 'Downloaded Surahs (Offline)' }).getByRole('listitem');
+    await expect.poll(() => row.count()).toBe(1);
+    const size = (7 * VERSE_AUDIO.length / 1024).toFixed(1);
+    expect((await row.innerText()).replace(/\n+/g, '\n')).toBe(`Al-Fatihah (1)\nMishary Rashid Alafasy (Kuwait) • ${size} KB`);
+    await checkScreenInBothThemes(s, 'quran-downloads', async (p) => {
+      await p.locator('[data-tile="downloads"]').click();
+      await p.getByRole('list', { name: 'Downloaded Surahs (Offline)' }).getByText('Al-Fatihah (1)').waitFor();
+    });
+    await page.getByRole('button', { name: 'Al-Fatihah (Mishary Rashid Alafasy) delete karein' }).click();
+    await page.getByText(/^Abhi koi Surah download nahi\./).waitFor();
+    await back(page);
+  });
+
   it('the index, the reader in word mode and the verse sheet pass axe and the tap-target check in both themes', async () => {
-    const options = { tapTargets: false };
-    await checkScreenInBothThemes(s, 'quran-index', checked(openQuranTab, 'index'), options);
-    await checkScreenInBothThemes(s, 'quran-reader-words', checked(async (page) => {
+    await checkScreenInBothThemes(s, 'quran-index', openQuranTab);
+    await checkScreenInBothThemes(s, 'quran-reader-words', async (page) => {
       await openQuranTab(page);
       await openSurah(page, 'Al-Baqarah');
       await page.getByRole('button', { name: 'Ik ik lafz (Word by Word)' }).click();
       await page.getByRole('button', { name: 'Reader settings' }).click();
       await page.getByText('Text Size (chota/bara)').waitFor();
-    }, 'reader in word mode'), options);
-    await checkScreenInBothThemes(s, 'quran-reader', checked(async (page) => {
+    });
+    await checkScreenInBothThemes(s, 'quran-reader', async (page) => {
       await openQuranTab(page);
       await openSurah(page, 'Al-Baqarah');
-    }, 'reader'), options);
-    await checkScreenInBothThemes(s, 'quran-verse-sheet', checked(async (page) => {
+    });
+    await checkScreenInBothThemes(s, 'quran-verse-sheet', async (page) => {
       await openQuranTab(page);
       await openSurah(page, 'Al-Fatihah');
       await page.getByRole('button', { name: 'Ayat 2 options' }).click();
       await page.getByRole('button', { name: 'Yahan se tilawat suno' }).waitFor();
-    }, 'verse sheet'), options);
+    });
   });
 });

@@ -63,6 +63,8 @@ export class CapacitorDirectories implements AppDirectories {
   }
 
   async fileSize(path: string): Promise<number> {
+    // The web implementation keeps files as base64 text and reports that text's length.
+    if (!Capacitor.isNativePlatform()) return (await this.readFile(path)).length;
     return (await Filesystem.stat(locate(path))).size;
   }
 

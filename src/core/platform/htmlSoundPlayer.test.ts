@@ -91,3 +91,53 @@ describe('HtmlSoundPlayer with late media events', () => {
     expect(states).toEqual(['playing', 'paused', 'playing', 'stopped']);
   });
 });
+
+describe('HtmlSoundPlayer preloading', () => {
+  const created: FakeAudio[] = [];
+  beforeEach(() => {
+    created.length = 0;
+    vi.stubGlobal(
+      'Audio',
+      vi.fn(function () {
+        const a = new FakeAudio();
+        created.push(a);
+        return a;
+      }),
+    );
+  });
+
+  it('plays a preloaded source from the second element, and events of the first no longer count', async () => {
+    const resolved: string[] = [];
+    const player = new HtmlSoundPlayer(async (path) => {
+      resolved.push(path);
+      return `blob:${path}`;
+    });
+    const states: PlayerState[] = [];
+    let completions = 0;
+    player.onStateChange((s) => states.push(s));
+    player.onComplete(() => completions++);
+    await player.play({ url: 'https://example.test/001001.mp3' });
+    const [first] = created;
+    await player.preload({ file: '/documents/audio/r/001002.mp3' });
+    const second = created[1];
+    expect(second.src).toBe('blob:/documents/audio/r/001002.mp3');
+    first.end();
+    await player.play({ file: '/documents/audio/r/001002.mp3' });
+    // The file was resolved once, when it was preloaded.
+    expect(resolved).toEqual(['/documents/audio/r/001002.mp3']);
+    expect(first.src).toBe('');
+    first.end();
+    second.end();
+    expect(states).toEqual(['playing', 'completed', 'playing', 'completed']);
+    expect(completions).toBe(2);
+  });
+
+  it('loads a source that was not preloaded into the element being heard', async () => {
+    const player = new HtmlSoundPlayer(async (p) => p);
+    await player.play({ url: 'https://example.test/a.mp3' });
+    await player.preload({ url: 'https://example.test/b.mp3' });
+    await player.play({ url: 'https://example.test/c.mp3' });
+    expect(created[0].src).toBe('https://example.test/c.mp3');
+    expect(created[1].src).toBe('https://example.test/b.mp3');
+  });
+});

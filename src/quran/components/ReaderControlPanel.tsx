@@ -9,7 +9,6 @@ import { GOLD, GREEN } from '../../core/app/theme';
 import { READER_FONT_MAX, READER_FONT_MIN, READER_LINE_HEIGHT_MAX, READER_LINE_HEIGHT_MIN, VERSE_REPEATS } from '../../core/settings/keys';
 import { quranTexts } from '../domain/texts';
 import type { VerseRange } from '../recitation/recitationController';
-import { TOUCH_48 } from './touch';
 
 export interface ReaderPanelState {
   playing: boolean;
@@ -65,7 +64,7 @@ export function ReaderControlPanel({ state, actions }: { state: ReaderPanelState
         <IconButton
           aria-label={state.playing ? quranTexts.pause : quranTexts.play}
           onClick={actions.onPlayPause}
-          sx={{ ...TOUCH_48, bgcolor: GOLD, color: '#000000', '&:hover': { bgcolor: GOLD } }}
+          sx={{ bgcolor: GOLD, color: '#000000', '&:hover': { bgcolor: GOLD } }}
         >
           {state.playing ? <PauseIcon /> : <PlayArrowIcon />}
         </IconButton>
@@ -73,12 +72,12 @@ export function ReaderControlPanel({ state, actions }: { state: ReaderPanelState
           {quranTexts.reciterLine(state.reciterName, state.currentVerse, state.downloaded)}
         </Typography>
         <Tooltip title={quranTexts.wordMode}>
-          <IconButton aria-label={quranTexts.wordMode} aria-pressed={state.wordMode} onClick={actions.onWordMode} sx={{ ...TOUCH_48, color: state.wordMode ? GOLD : white }}>
+          <IconButton aria-label={quranTexts.wordMode} aria-pressed={state.wordMode} onClick={actions.onWordMode} sx={{ color: state.wordMode ? GOLD : white }}>
             <GridViewIcon />
           </IconButton>
         </Tooltip>
         <Tooltip title={quranTexts.panelMore}>
-          <IconButton aria-label={quranTexts.panelMore} aria-expanded={state.expanded} onClick={actions.onExpand} sx={{ ...TOUCH_48, color: white }}>
+          <IconButton aria-label={quranTexts.panelMore} aria-expanded={state.expanded} onClick={actions.onExpand} sx={{ color: white }}>
             <TuneIcon />
           </IconButton>
         </Tooltip>
@@ -139,7 +138,7 @@ export function ReaderControlPanel({ state, actions }: { state: ReaderPanelState
         </Typography>
         <Box sx={rowSx}>
           <Tooltip title={quranTexts.smaller}>
-            <IconButton aria-label={quranTexts.smaller} onClick={actions.onSmaller} sx={{ ...TOUCH_48, color: white }}>
+            <IconButton aria-label={quranTexts.smaller} onClick={actions.onSmaller} sx={{ color: white }}>
               <TextDecreaseIcon />
             </IconButton>
           </Tooltip>
@@ -154,7 +153,7 @@ export function ReaderControlPanel({ state, actions }: { state: ReaderPanelState
             sx={sliderSx}
           />
           <Tooltip title={quranTexts.larger}>
-            <IconButton aria-label={quranTexts.larger} onClick={actions.onLarger} sx={{ ...TOUCH_48, color: white }}>
+            <IconButton aria-label={quranTexts.larger} onClick={actions.onLarger} sx={{ color: white }}>
               <TextIncreaseIcon />
             </IconButton>
           </Tooltip>

@@ -8,7 +8,6 @@ import { ARABIC_FONT, GOLD, GREEN, URDU_FONT } from '../../core/app/theme';
 import { verseWords, type VerseTextSizes } from '../domain/readerSizing';
 import { quranTexts } from '../domain/texts';
 import type { Ayah } from '../domain/types';
-import { TOUCH_48 } from './touch';
 
 export const CURRENT_CARD = '#7A5B12';
 /** The Urdu line on a card: pale green on the dark theme; on the light theme a green dark enough to read on white. */
@@ -162,7 +161,7 @@ export const VerseCard = memo(function VerseCard({
           {verse}
         </Box>
         <Box sx={{ flex: 1 }} />
-        <IconButton sx={TOUCH_48}
+        <IconButton
           aria-label={playing ? quranTexts.pauseVerse(verse) : quranTexts.playVerse(verse)}
           color="inherit"
           onClick={(e) => {
@@ -172,7 +171,7 @@ export const VerseCard = memo(function VerseCard({
         >
           {playing ? <PauseIcon /> : <PlayArrowIcon />}
         </IconButton>
-        <IconButton sx={TOUCH_48}
+        <IconButton
           aria-label={quranTexts.verseMenu(verse)}
           aria-haspopup="dialog"
           color="inherit"

@@ -12,7 +12,6 @@ import { quranTexts } from '../domain/texts';
 import { downloadDepsFor } from '../recitation/appRecitation';
 import { deleteSurahDownload, listDownloads, type DownloadedSurah } from '../recitation/surahDownloads';
 import { readerScreen } from '../openReader';
-import { TOUCH_48 } from '../components/touch';
 
 /** The surahs on the device, per reciter, with their sizes; each can be opened or deleted. */
 export function DownloadsScreen() {
@@ -69,7 +68,7 @@ export function DownloadsScreen() {
               key={`${row.reciter.folder}/${row.surah.n}`}
               disablePadding
               secondaryAction={
-                <IconButton edge="end" aria-label={quranTexts.deleteDownload(row.surah.en, row.reciter.name)} onClick={() => void remove(row)} sx={{ ...TOUCH_48, color: '#D32F2F' }}>
+                <IconButton edge="end" aria-label={quranTexts.deleteDownload(row.surah.en, row.reciter.name)} onClick={() => void remove(row)} sx={{ color: '#D32F2F' }}>
                   <DeleteIcon />
                 </IconButton>
               }

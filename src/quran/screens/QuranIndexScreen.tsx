@@ -13,7 +13,6 @@ import type { Surah } from '../domain/types';
 import { useQuranIndex } from '../hooks/useQuranIndex';
 import { VirtualList } from '../components/VirtualList';
 import { readerScreen } from '../openReader';
-import { TOUCH_48 } from '../components/touch';
 
 const ROW_PX = 72;
 
@@ -118,7 +117,7 @@ export function QuranIndexScreen({ pushed = false, onOpenMushaf, onOpenSearch }:
       <AppBar position="static">
         <Toolbar>
           {pushed && (
-            <IconButton sx={TOUCH_48} edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
               <ArrowBackIcon />
             </IconButton>
           )}
@@ -126,12 +125,12 @@ export function QuranIndexScreen({ pushed = false, onOpenMushaf, onOpenSearch }:
             {quranTexts.indexTitle}
           </Typography>
           <Tooltip title={quranTexts.mushafAction}>
-            <IconButton sx={TOUCH_48} color="inherit" aria-label={quranTexts.mushafAction} onClick={openMushaf}>
+            <IconButton color="inherit" aria-label={quranTexts.mushafAction} onClick={openMushaf}>
               <AutoStoriesIcon />
             </IconButton>
           </Tooltip>
           <Tooltip title={quranTexts.searchAction}>
-            <IconButton sx={TOUCH_48} color="inherit" aria-label={quranTexts.searchAction} onClick={openSearch}>
+            <IconButton color="inherit" aria-label={quranTexts.searchAction} onClick={openSearch}>
               <SearchIcon />
             </IconButton>
           </Tooltip>

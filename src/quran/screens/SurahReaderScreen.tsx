@@ -33,7 +33,6 @@ import { ReaderControlPanel } from '../components/ReaderControlPanel';
 import { VerseCard, type VerseCardActions } from '../components/VerseCard';
 import { VerseSheet, type VerseSheetChoice, type VerseSheetTarget } from '../components/VerseSheet';
 import { WordDialog, type WordTarget } from '../components/WordDialog';
-import { TOUCH_48 } from '../components/touch';
 
 export interface SurahReaderProps {
   /** 1 to 114. */
@@ -128,6 +127,9 @@ function ReaderView({
   // ---- the verse list
 
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The first frame lays out the cards at the estimated offset, and measuring them moves the
+  // list; it is shown from the next frame, once it has settled on the opening verse.
+  const [settled, setSettled] = useState(openingVerse <= 1);
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rendered fresh each time, nothing is memoized
   const virtualizer = useVirtualizer({
     count: surah.count,
@@ -171,7 +173,12 @@ function ReaderView({
         if (s === surah.n && isShown()) scrollTo.current(v);
       },
     });
-    const frame = autoplay ? requestAnimationFrame(() => controller.playFrom(surah.n, openingVerse)) : 0;
+    // The list opens at the estimated offset; once its first cards are measured, settle on the verse.
+    const frame = requestAnimationFrame(() => {
+      if (openingVerse > 1) virtualizer.scrollToIndex(openingVerse - 1, { align: 'start' });
+      setSettled(true);
+      if (autoplay) controller.playFrom(surah.n, openingVerse);
+    });
     return () => {
       cancelAnimationFrame(frame);
       cancelAnimationFrame(animation.current);
@@ -268,7 +275,7 @@ function ReaderView({
       actions={
         <>
           <Tooltip title={quranTexts.shareSurah}>
-            <IconButton sx={TOUCH_48} color="inherit" aria-label={quranTexts.shareSurah} onClick={() => share.openSheet(surahShareText(surah))}>
+            <IconButton color="inherit" aria-label={quranTexts.shareSurah} onClick={() => share.openSheet(surahShareText(surah))}>
               <ShareIcon />
             </IconButton>
           </Tooltip>
@@ -279,14 +286,14 @@ function ReaderView({
                 aria-label={downloaded ? quranTexts.downloaded : quranTexts.downloadSurah}
                 disabled={downloaded}
                 onClick={() => setDownloading(true)}
-                sx={{ ...TOUCH_48, '&.Mui-disabled': { color: 'rgba(255,255,255,0.85)' } }}
+                sx={{ '&.Mui-disabled': { color: 'rgba(255,255,255,0.85)' } }}
               >
                 {downloaded ? <DownloadDoneIcon /> : <DownloadIcon />}
               </IconButton>
             </span>
           </Tooltip>
           <Tooltip title={quranTexts.chooseReciter}>
-            <IconButton sx={TOUCH_48} color="inherit" edge="end" aria-label={quranTexts.chooseReciter} aria-haspopup="menu" onClick={(e) => setReciterAnchor(e.currentTarget)}>
+            <IconButton color="inherit" edge="end" aria-label={quranTexts.chooseReciter} aria-haspopup="menu" onClick={(e) => setReciterAnchor(e.currentTarget)}>
               <RecordVoiceOverIcon />
             </IconButton>
           </Tooltip>
@@ -331,7 +338,8 @@ function ReaderView({
       <Box
         ref={scrollRef}
         data-testid="verse-list"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', touchAction: zoomOn ? 'pan-y' : 'auto' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', touchAction: zoomOn ? 'pan-y' : 'auto' }}
+        style={{ visibility: settled ? 'visible' : 'hidden' }}
       >
         <div role="list" aria-label={surah.en} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
           {virtualizer.getVirtualItems().map((row) => {
