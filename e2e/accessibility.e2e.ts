@@ -39,7 +39,8 @@ describe('every landed screen in both themes', () => {
       await page.getByRole('button', { name: 'Noor ki Pukaar: options' }).click();
       await page.getByRole('menu').waitFor();
     }],
-    ['coming-soon', (page: Page) => openTile(page, 'makkahLive', '🕋 Makkah Live')],
+    ['coming-soon', (page: Page) => openTile(page, 'achiAadatein', '⭐ Achi Aadatein')],
+    ['downloads', (page: Page) => openTile(page, 'downloads', 'Downloaded Surahs (Offline)')],
   ] as const)('%s', async (name, open) => {
     await checkScreenInBothThemes(s, name, open);
   });
