@@ -78,6 +78,26 @@ describe('hadith books', () => {
     expect(kept).toEqual([expect.stringMatching(/^\/assets\/data\/hadith_bukhari\.json\?v=[0-9a-f]{16}$/)]);
   });
 
+  it('opens a book from the copy of an earlier revision when the new one cannot be fetched', async () => {
+    const { page } = s;
+    // As after an app update while offline: only an older revision of the book is kept.
+    await page.evaluate(async () => {
+      const cache = await caches.open('qalemora-hadith-books');
+      const old = { name: 'Older', count: 1, hadiths: [{ n: 1, a: 'نَصٌّ قَدِيمٌ' }] };
+      await cache.put('/assets/data/hadith_dehlawi.json?v=0000000000000000', new Response(JSON.stringify(old)));
+    });
+    await page.route('**/assets/data/hadith_dehlawi.json*', (route) => route.abort());
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Arbaeen-e-Dehlawi/ }).click();
+    await page.getByText('نَصٌّ قَدِيمٌ').waitFor();
+    await page.unroute('**/assets/data/hadith_dehlawi.json*');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: /^Sahih al-Bukhari/ }).click();
+    await page.getByRole('button', { name: /^1/ }).first().click();
+    await page.getByRole('heading', { name: 'Sahih al-Bukhari — #1' }).waitFor();
+  });
+
   it('shows an empty list for a word that is in no hadith, and the whole book again for blanks', async () => {
     const { page } = s;
     await page.getByRole('button', { name: 'Back' }).click();

@@ -12,8 +12,6 @@ export function HadithList({ hadiths, onOpen, label }: { hadiths: readonly Hadit
     count: hadiths.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => rowHeightPx(hadiths[index]),
-    // A book may repeat a number; the position keeps keys unique within one list.
-    getItemKey: (index) => `${index}:${hadiths[index].number}`,
     overscan: 4,
     initialRect: { width: 412, height: 720 },
   });

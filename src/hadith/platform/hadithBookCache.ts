@@ -86,18 +86,14 @@ export class HadithBookCache implements HadithFiles {
     return response;
   }
 
-  /** Keeps the file under its revision and drops the revisions it replaces; a full disk only loses the copy. */
-  private async keep(cache: Cache, entry: HadithIndexEntry, response: Response): Promise<void> {
+  /** Keeps the file under its revision and drops the revisions it replaces. */
+  private async store(cache: Cache, entry: HadithIndexEntry, response: Response): Promise<void> {
     const url = this.urlOf(entry);
-    try {
-      await cache.put(url, response);
-      const kept = new URL(url, location.href);
-      for (const request of await cache.keys()) {
-        const other = new URL(request.url);
-        if (other.pathname === kept.pathname && other.href !== kept.href) await cache.delete(request);
-      }
-    } catch {
-      // Read from the network again next time.
+    await cache.put(url, response);
+    const kept = new URL(url, location.href);
+    for (const request of await cache.keys()) {
+      const other = new URL(request.url);
+      if (other.pathname === kept.pathname && other.href !== kept.href) await cache.delete(request);
     }
   }
 
@@ -108,12 +104,31 @@ export class HadithBookCache implements HadithFiles {
     const cache = await this.openCache();
     const hit = await cache?.match(this.urlOf(entry)).catch(() => undefined);
     if (hit) return hit.arrayBuffer();
-    const response = await this.fetchFileResponse(entry);
+    let response: Response;
+    try {
+      response = await this.fetchFileResponse(entry);
+    } catch (error) {
+      // Offline after an update: the copy of the book's previous revision still reads.
+      const older = cache ? await this.olderRevision(cache, entry) : undefined;
+      if (older) return older.arrayBuffer();
+      throw error;
+    }
     // The browser streams the copy into the cache itself; the page only reads the body once.
-    const kept = cache ? this.keep(cache, entry, response.clone()) : Promise.resolve();
+    // A full disk only loses the copy: the book is read from the network again next time.
+    const kept = cache ? this.store(cache, entry, response.clone()).catch(() => {}) : Promise.resolve();
     const bytes = await response.arrayBuffer();
     await kept;
     return bytes;
+  }
+
+  private async olderRevision(cache: Cache, entry: HadithIndexEntry): Promise<Response | undefined> {
+    try {
+      const path = new URL(this.urlOf(entry), location.href).pathname;
+      const request = (await cache.keys()).find((r) => new URL(r.url).pathname === path);
+      return request ? await cache.match(request) : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   async readText(path: string): Promise<string> {
@@ -150,7 +165,7 @@ export class HadithBookCache implements HadithFiles {
       if (!saved.has(key)) {
         cancel.throwIfAborted();
         const response = await this.fetchFileResponse(entry, cancel);
-        await cache.put(this.urlOf(entry), response);
+        await this.store(cache, entry, response);
         cancel.throwIfAborted();
       }
       booksDone++;
