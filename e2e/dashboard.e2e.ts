@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type AppSession } from './harness';
+import { startSession, storedValue, type AppSession } from './harness';
 import { checkScreenInBothThemes, saveScreenshot } from './screenChecks';
+import { toneWav } from './audioFixtures';
 
 const WEATHER_HOST = 'api.open-meteo.com';
 const FORECAST = JSON.stringify({
@@ -186,5 +187,53 @@ describe('home dashboard after choosing Karachi on the prayer times screen', () 
     const asked = s.fixtures.requests.filter((r) => r.host === WEATHER_HOST).at(-1)!;
     expect(asked.path).toContain('?latitude=24.8608&longitude=67.0011&');
     expect(await page.locator('[data-clock]').innerText()).toMatch(/^10:0\d:\d\d AM$/);
+  });
+});
+
+describe('home dashboard resume cards with the reader', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startSession({ viewport: { width: 412, height: 915 } });
+    s.fixtures.on('everyayah.com', '/data/', { body: toneWav(700), contentType: 'audio/wav' });
+    await s.open();
+    await s.page.evaluate(() => localStorage.setItem('Qalemora.bookmarks', JSON.stringify(['2:255'])));
+    await s.reload();
+  });
+  afterAll(() => s.close());
+
+  it('opening surah 2 at verse 255 and going back shows it on "Last Read" without a reload; the card reopens the reader there', async () => {
+    const { page } = s;
+    expect(await page.getByTestId('last-read').count()).toBe(0);
+    await page.locator('nav[aria-label="Menu"] [data-tile="quran"]').click();
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    await page.getByRole('list', { name: 'Bookmarks' }).getByText('Al-Baqarah — Ayat 255').click();
+    await page.locator('[data-verse="255"]').waitFor();
+    await expect.poll(() => storedValue(page, 'lastReadAyah')).toBe(255);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect.poll(() => page.getByTestId('last-read').innerText()).toMatch(/^Last Read\s+Surah Al-Baqarah \(2\) — Ayat 255$/);
+    await page.getByTestId('last-read').click();
+    await page.locator('[data-verse="255"]').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('last-read').waitFor();
+  });
+
+  it('"Last Audio" reopens the reader at its verse and starts the recitation there', async () => {
+    const { page } = s;
+    await page.evaluate(() => {
+      const set = (k: string, v: unknown) => localStorage.setItem(`Qalemora.${k}`, JSON.stringify(v));
+      set('lastAudioSurah', 36);
+      set('lastAudioAyah', 12);
+      set('lastAudioReciter', 'Alafasy');
+    });
+    await s.reload();
+    await expect.poll(() => page.getByTestId('last-audio').innerText()).toMatch(/^Last Audio\s+Surah .+ \(36\) — Ayat 12 \(Alafasy\)$/);
+    await page.getByTestId('last-audio').click();
+    await page.locator('[data-verse="12"]').waitFor();
+    await expect
+      .poll(() => s.fixtures.requests.some((r) => r.host === 'everyayah.com' && r.path.endsWith('/036012.mp3')), { timeout: 10_000 })
+      .toBe(true);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('last-audio').waitFor();
   });
 });

@@ -16,6 +16,7 @@ import { hijriDateLine } from '../../prayer';
 import { loadPrayerSettings, cityOf } from '../../prayer/domain/prayerSettings';
 import { createPrayerDayCache, nextPrayerText } from '../../prayer/domain/format';
 import { shareApp } from '../../content/share';
+import { openReader } from '../../quran';
 import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
 import { SOURCE_LINES } from './sources';
 import { POET_NAME } from '../../content/stories/domain/poetryBooks';
@@ -59,18 +60,15 @@ function usePushFromHome() {
   );
 }
 
-// The reader lands with the Quran feature; until then the resume cards open the coming-soon screen.
-function useOpenReader(): OpenReaderAt {
-  const push = usePushFromHome();
-  return useCallback((_place, _autoplay) => void push(<ComingSoonScreen title="Quran" />), [push]);
-}
+/** Opens the reader at a resume place (with the recitation for "Last Audio"), then refreshes the dashboard. */
+const openReaderAt: OpenReaderAt = (place, autoplay) => void openReader(place.surah, place.verse, { play: autoplay }).then(refreshHome);
 
 function ResumeRead() {
-  return <LastReadCard open={useOpenReader()} />;
+  return <LastReadCard open={openReaderAt} />;
 }
 
 function ResumeAudio() {
-  return <LastAudioCard open={useOpenReader()} />;
+  return <LastAudioCard open={openReaderAt} />;
 }
 
 function History() {
