@@ -120,13 +120,19 @@ describe('Urdu-along when the translation cannot be heard', () => {
     expect(heardLabels(player)).toEqual(['1:1', 'urdu 1:1', '1:2']);
   });
 
-  it('starts the next verse after 4 seconds when the translation never starts', async () => {
+  /** Verse 1:1 plays to its end and its translation is asked for; `hang` makes that start never settle. */
+  async function verseEndedWithTranslation(hang: boolean) {
     vi.useFakeTimers();
-    const { controller, player } = await setUp({ urduAlong: true });
-    controller.playFrom(1, 1);
+    const set = await setUp({ urduAlong: true });
+    set.controller.playFrom(1, 1);
     await vi.advanceTimersByTimeAsync(0);
-    player.playFaults.push({ delayMs: 10 * 60_000 });
-    player.finish();
+    if (hang) set.player.playFaults.push({ delayMs: 10 * 60_000 });
+    set.player.finish();
+    return set;
+  }
+
+  it('starts the next verse after 4 seconds when the translation never starts', async () => {
+    const { player } = await verseEndedWithTranslation(true);
     await vi.advanceTimersByTimeAsync(TRANSLATION_FALLBACK_MS - 1);
     expect(heardLabels(player)).toEqual(['1:1', 'urdu 1:1']);
     await vi.advanceTimersByTimeAsync(1);
@@ -134,11 +140,7 @@ describe('Urdu-along when the translation cannot be heard', () => {
   });
 
   it('does not skip a translation that is playing when the 4 seconds are up', async () => {
-    vi.useFakeTimers();
-    const { controller, player } = await setUp({ urduAlong: true });
-    controller.playFrom(1, 1);
-    await vi.advanceTimersByTimeAsync(0);
-    player.finish();
+    const { player } = await verseEndedWithTranslation(false);
     await vi.advanceTimersByTimeAsync(TRANSLATION_FALLBACK_MS * 3);
     expect(heardLabels(player)).toEqual(['1:1', 'urdu 1:1']);
     player.finish();
@@ -146,13 +148,8 @@ describe('Urdu-along when the translation cannot be heard', () => {
     expect(heardLabels(player)).toEqual(['1:1', 'urdu 1:1', '1:2']);
   });
 
-  it('does nothing at the 4 seconds when the recitation was stopped or moved on meanwhile', async () => {
-    vi.useFakeTimers();
-    const { controller, player } = await setUp({ urduAlong: true });
-    controller.playFrom(1, 1);
-    await vi.advanceTimersByTimeAsync(0);
-    player.playFaults.push({ delayMs: 10 * 60_000 });
-    player.finish();
+  it('does nothing at the 4 seconds when the recitation moved on meanwhile', async () => {
+    const { controller, player } = await verseEndedWithTranslation(true);
     controller.playFrom(1, 5);
     await vi.advanceTimersByTimeAsync(TRANSLATION_FALLBACK_MS * 2);
     expect(heardLabels(player)).toEqual(['1:1', 'urdu 1:1', '1:5']);

@@ -11,7 +11,7 @@ import type { MarkedVerseRow } from '../domain/markedVerseRows';
 import { quranTexts } from '../domain/texts';
 import type { Surah } from '../domain/types';
 import { useQuranIndex } from '../hooks/useQuranIndex';
-import { VirtualList } from '../components/VirtualList';
+import { VirtualList } from '../../core/ui/VirtualList';
 import { readerScreen } from '../openReader';
 
 const ROW_PX = 72;

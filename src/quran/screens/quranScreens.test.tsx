@@ -98,6 +98,29 @@ describe('the surah reader', () => {
     expect(screen.getByText('46')).toBeTruthy();
   });
 
+  it('sets a range whose end follows a later start, and starts playback at the range start', async () => {
+    const { services, controller, backend, player } = await setUp();
+    renderPushedScreen(services, <SurahReaderScreen surahNumber={2} ayah={1} autoplay={false} />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Reader settings' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Range set karein' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Ayat Range select karein' });
+    const [start, end] = within(dialog).getAllByRole('combobox') as HTMLSelectElement[];
+    expect([start.value, end.value]).toEqual(['1', '12']);
+    fireEvent.change(end, { target: { value: '6' } });
+    fireEvent.change(start, { target: { value: '9' } });
+    expect([start.value, end.value]).toEqual(['9', '9']);
+    fireEvent.change(start, { target: { value: '4' } });
+    fireEvent.change(end, { target: { value: '7' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Lagayein' }));
+    expect(await screen.findByText('Range: Ayat 4–7')).toBeTruthy();
+    await waitFor(() => expect([backend.value('audioRangeSurah'), backend.value('audioRangeStart'), backend.value('audioRangeEnd')]).toEqual([2, 4, 7]));
+    expect(player.played).toEqual([]);
+    fireEvent.click(await screen.findByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(controller.snapshot()).toMatchObject({ surah: 2, verse: 4 }));
+    fireEvent.click(screen.getByRole('button', { name: 'Saaf' }));
+    expect(await screen.findByText('Range: poori surah')).toBeTruthy();
+  });
+
   it('shows a word of the verse in word mode with its place among the words', async () => {
     const { services } = await setUp();
     renderPushedScreen(services, <SurahReaderScreen surahNumber={2} ayah={1} autoplay={false} />);
