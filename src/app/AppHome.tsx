@@ -10,7 +10,7 @@ import { useSnack } from '../core/ui/Snack';
 import { liveStreamUrl, openLiveStream, type LiveChannel } from '../content/naat/domain/liveStreams';
 import { AboutTexts } from '../content/about/domain/texts';
 import { homeDashboard } from './dashboard/homeDashboard';
-import { AboutScreen, quranTab, tileDestinations } from './destinations';
+import { AboutScreen, SearchTab, quranTab, tileDestinations } from './destinations';
 
 /** The plain button at the bottom of home that opens the About / License screen. */
 function AboutButton() {
@@ -38,5 +38,5 @@ export function AppHome() {
     });
     return { ...tileDestinations, makkahLive: live('makkah'), madinahLive: live('madinah') };
   }, [system, config, isShown, showSnack]);
-  return <HomeShell destinations={destinations} dashboard={homeDashboard} dashboardBottom={<AboutButton />} quranTab={quranTab} />;
+  return <HomeShell destinations={destinations} dashboard={homeDashboard} dashboardBottom={<AboutButton />} quranTab={quranTab} searchTab={<SearchTab />} />;
 }

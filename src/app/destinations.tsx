@@ -27,6 +27,18 @@ const RamadanScreen = lazyScreen(async () => (await import('../content/articles/
 const IslamicMaloomatScreen = lazyScreen(async () => (await import('../content/articles/screens/IslamicMaloomatScreen')).IslamicMaloomatScreen);
 const HadithBooksScreen = lazyScreen(async () => (await import('../hadith/screens/HadithBooksScreen')).HadithBooksScreen);
 const BooksScreen = lazyScreen(async () => (await import('../content/stories/screens/BooksScreen')).BooksScreen);
+const SeeratScreen = lazyScreen(async () => (await import('../content/stories/screens/SeeratScreen')).SeeratScreen);
+const storyCollection = (pick: (c: typeof import('../content/stories/data/collections')) => import('../content/stories').StoryCollection) =>
+  lazyScreen(async () => {
+    const [{ StoryCollectionScreen }, collections] = await Promise.all([import('../content/stories/screens/StoryCollectionScreen'), import('../content/stories/data/collections')]);
+    const collection = pick(collections);
+    return function CollectionScreen() {
+      return <StoryCollectionScreen collection={collection} title={collection.title} />;
+    };
+  });
+const ChildrenSeeratScreen = storyCollection((c) => c.CHILDREN_SEERAT_COLLECTION);
+const WaqiatScreen = storyCollection((c) => c.WAQIAT_COLLECTION);
+const HabitsScreen = storyCollection((c) => c.HABITS_COLLECTION);
 const HadithHistoryScreen = lazyScreen(async () => (await import('../hadith/screens/HadithHistoryScreen')).HadithHistoryScreen);
 const HajjGuideScreen = lazyScreen(async () => (await import('../content/hajj/screens/HajjGuideScreen')).HajjGuideScreen);
 const BabyNamesScreen = lazyScreen(async () => (await import('../content/babyNames/screens/BabyNamesScreen')).BabyNamesScreen);
@@ -34,6 +46,16 @@ const NaatScreen = lazyScreen(async () => (await import('../content/naat/screens
 const BayanatScreen = lazyScreen(async () => (await import('../content/naat/screens/BayanatScreen')).BayanatScreen);
 const SocialScreen = lazyScreen(async () => (await import('../content/social/screens/SocialScreen')).SocialScreen);
 export const AboutScreen = lazyScreen(async () => (await import('../content/about/screens/AboutScreen')).AboutScreen);
+
+/** The reading history, opened from the dashboard's History card. */
+export const HistoryScreen = lazyScreen(async () => (await import('./readingScreens')).AppHistoryScreen);
+/** The Search tab. */
+export const SearchTab = lazyScreen(async () => {
+  const { AppGlobalSearch } = await import('./readingScreens');
+  return function SearchTabScreen() {
+    return <AppGlobalSearch asTab />;
+  };
+});
 
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {
@@ -50,6 +72,10 @@ export const tileDestinations: TileDestinations = {
   hadith: { screen: () => <HadithBooksScreen /> },
   hadithTareekh: { screen: () => <HadithHistoryScreen /> },
   books: { screen: () => <BooksScreen /> },
+  seerat: { screen: () => <SeeratScreen /> },
+  bachonKiSeerat: { screen: () => <ChildrenSeeratScreen /> },
+  islamiWaqiat: { screen: () => <WaqiatScreen /> },
+  achiAadatein: { screen: () => <HabitsScreen /> },
   kalmat: { screen: () => <KalmatScreen /> },
   namazGuide: { screen: () => <NamazGuideScreen /> },
   ramadan: { screen: () => <RamadanScreen /> },

@@ -20,6 +20,7 @@ import { openReader } from '../../quran';
 import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
 import { SOURCE_LINES } from './sources';
 import { POET_NAME } from '../../content/stories/domain/poetryBooks';
+import { HistoryScreen } from '../destinations';
 
 function Header() {
   const { now } = useServices();
@@ -73,14 +74,13 @@ function ResumeAudio() {
 
 function History() {
   const push = usePushFromHome();
-  // The history screen is not built yet.
   return (
     <ActionCard
       testId="history-card"
       icon={<HistoryIcon />}
       title={dashboardTexts.history}
       line={dashboardTexts.historyLine(POET_NAME)}
-      onOpen={() => void push(<ComingSoonScreen title={dashboardTexts.history} />)}
+      onOpen={() => void push(<HistoryScreen />)}
     />
   );
 }

@@ -3,12 +3,13 @@ import { Box, Card, CardActionArea, CircularProgress, Typography } from '@mui/ma
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { Theme } from '@mui/material';
 import { URDU_FONT } from '../../../core/app/theme';
+import { scriptFont } from '../../../core/ui/scriptFont';
 import { accentText, latinWithArabic } from '../../articles';
 
 const URDU_SCRIPT = /[\u0600-\u06FF]/;
 
-/** The reading font for a text: Nastaliq for Urdu script, the Latin reading face otherwise. */
-export const fontFor = (text: string): string | ((theme: Theme) => string) => (URDU_SCRIPT.test(text) ? URDU_FONT : latinWithArabic);
+/** The reading font for a text: Nastaliq for Urdu, the Arabic font for Arabic, the Latin reading face otherwise. */
+export const fontFor = (text: string): string | ((theme: Theme) => string) => scriptFont(text) ?? latinWithArabic;
 
 export function Centred({ children }: { children: ReactNode }) {
   return <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center', minHeight: 160 }}>{children}</Box>;

@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startSession, storedValue, type AppSession } from './harness';
+import { checkScreenInBothThemes } from './screenChecks';
+
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first().click();
+const searchTab = (page: Page) => page.getByRole('button', { name: 'Search', exact: true }).first();
+
+async function openSearchTab(page: Page) {
+  await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('heading', { name: 'Search — Quran + Hadith' }).waitFor();
+}
+async function search(page: Page, text: string) {
+  const field = page.getByRole('textbox', { name: 'Arabic ya Urdu lafz likhein...' });
+  await field.fill(text);
+  await field.press('Enter');
+  await page.getByTestId('search-summary').waitFor({ timeout: 30_000 });
+}
+async function openHistory(page: Page) {
+  await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Home' }).click();
+  const card = page.getByTestId('history-card');
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByRole('heading', { name: 'History', level: 1 }).waitFor();
+}
+
+describe('global search and history', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startSession();
+    await s.open();
+  });
+  afterAll(() => s.close());
+
+  it('finds an Arabic word typed without diacritics, marks it, and opens a verse and a hadith', async () => {
+    const { page } = s;
+    await openSearchTab(page);
+    // One letter does nothing: no search runs and no summary appears.
+    const field = page.getByRole('textbox', { name: 'Arabic ya Urdu lafz likhein...' });
+    await field.fill(' ب ');
+    await field.press('Enter');
+    expect(await page.locator('.MuiLinearProgress-root').count()).toBe(0);
+    expect(await page.getByTestId('search-summary').count()).toBe(0);
+    await search(page, 'الرحمن الرحيم');
+    const summary = await page.getByTestId('search-summary').innerText();
+    expect(summary).toMatch(/^Quran: \d+ nataij • Hadith: \d+ nataij$/);
+    const first = page.getByTestId('search-result').first();
+    expect(await first.innerText()).toContain('Quran — Al-Fatihah / Ayat 1');
+    const marked = await first.locator('mark').first().innerText();
+    expect(marked).not.toBe('الرحمن الرحيم'); // the verse's own voweled letters are marked
+    expect(marked.replace(/[\u064B-\u065F\u0670\u06D6-\u06ED]/g, '').replace(/\u0671/g, '\u0627')).toBe('الرحمن الرحيم');
+    await first.click();
+    await page.getByRole('heading', { name: 'Quran', level: 1 }).waitFor();
+    await back(page);
+
+    await search(page, 'بالنيات');
+    expect(await page.getByTestId('search-summary').innerText()).toMatch(/Hadith: [1-9]\d* nataij/);
+    const hadith = page.getByTestId('search-result').filter({ hasText: /^Hadith — / }).first();
+    await hadith.locator('mark').first().waitFor();
+    const title = (await hadith.innerText()).split('\n')[0];
+    const [, book, number] = /^Hadith — (.+) #(\d+)$/.exec(title)!;
+    await hadith.click();
+    await page.getByRole('heading', { level: 1, name: new RegExp(`${number}`) }).waitFor();
+    expect(book.length).toBeGreaterThan(0);
+    await back(page);
+    expect(await searchTab(page).isVisible()).toBe(true);
+  });
+
+  it('shows zeros and the no-result line for a word found nowhere', async () => {
+    const { page } = s;
+    await openSearchTab(page);
+    await search(page, 'زقزقةزقزقة');
+    expect(await page.getByTestId('search-summary').innerText()).toBe('Quran: 0 nataij • Hadith: 0 nataij');
+    await page.getByText('Koi nateeja nahi mila.').waitFor();
+  });
+
+  it('lists what was read newest first and reopens each entry', async () => {
+    const { page } = s;
+    // A hadith read earlier, under a book key the app does not know: it reopens from the fallback book.
+    await page.evaluate(() =>
+      localStorage.setItem('Qalemora.historyV1', JSON.stringify([JSON.stringify({ type: 'hadith', title: 'Purani — Hadith #1', sub: 'x', bookKey: 'gone', number: 1, bookTitle: 'Purani Kitab', ts: 1 })])),
+    );
+    await s.reload();
+    // A prophet's story, then a poem.
+    await page.getByText('Books', { exact: true }).click();
+    await page.getByRole('button', { name: /حضرت یوسف علیہ السلام/ }).click();
+    await page.getByTestId('reader-text').waitFor();
+    await back(page);
+    await page.getByRole('tab', { name: 'Allama Iqbal' }).click();
+    await page.getByRole('button', { name: /ارمغانِ حجاز/ }).click();
+    await page.getByRole('list').getByRole('button').nth(2).click();
+    const poemTitle = await page.getByRole('heading', { level: 1 }).innerText();
+    await back(page);
+    await back(page);
+    await back(page);
+    await expect.poll(async () => ((await storedValue(page, 'historyV1')) as string[]).length).toBe(3);
+
+    await openHistory(page);
+    const rows = page.getByTestId('history-row');
+    expect(await rows.count()).toBe(3);
+    const texts = await rows.allInnerTexts();
+    expect(texts[0]).toContain('ارمغانِ حجاز (1938)');
+    expect(texts[0]).toContain(poemTitle);
+    expect(texts[1]).toContain('حضرت یوسف علیہ السلام');
+    expect(texts[2]).toContain('Purani — Hadith #1');
+    expect(texts[2]).toContain('1 Jan 1970');
+
+    await rows.nth(0).click();
+    await page.getByRole('heading', { level: 1, name: poemTitle }).waitFor();
+    await back(page);
+    await rows.nth(1).click();
+    await page.getByRole('heading', { level: 1, name: 'حضرت یوسف علیہ السلام' }).waitFor();
+    expect(await page.getByTestId('reader-text').innerText()).toContain('کنویں');
+    await back(page);
+    await rows.nth(2).click();
+    await page.getByRole('heading', { level: 1, name: /Purani Kitab/ }).waitFor();
+    await back(page);
+    await back(page);
+  });
+
+  it('passes the screen checks on search results, history, the seerat screen and a story collection in both themes', async () => {
+    await checkScreenInBothThemes(s, 'search-results', async (page) => {
+      await openSearchTab(page);
+      await search(page, 'الرحمن الرحيم');
+    });
+    await checkScreenInBothThemes(s, 'history', openHistory);
+    await checkScreenInBothThemes(s, 'history-clear-dialog', async (page) => {
+      await openHistory(page);
+      await page.getByRole('button', { name: 'History saaf karein' }).click();
+      await page.getByRole('dialog').waitFor();
+    });
+    await checkScreenInBothThemes(s, 'seerat', async (page) => {
+      const tile = page.getByText('📜 Seerat-e-Nabi ﷺ', { exact: true });
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page.getByRole('heading', { name: 'Makkah ki Zindagi' }).waitFor();
+    });
+    await checkScreenInBothThemes(s, 'story-collection', async (page) => {
+      const tile = page.getByText('⭐ Achi Aadatein', { exact: true });
+      await tile.scrollIntoViewIfNeeded();
+      await tile.click();
+      await page.getByRole('heading', { name: 'Kamyab Bachon ki Achi Aadatein', level: 1 }).waitFor();
+    });
+  });
+});

@@ -1,0 +1,65 @@
+// The search and history screens, given the Quran, hadith and reading-matter features they open.
+import { useCallback, useMemo } from 'react';
+import { useNavigator, type AppNavigator } from '../core/nav/NavigatorHost';
+import { useServices } from '../core/services';
+import { ComingSoonScreen } from '../core/ui/ComingSoonScreen';
+import { quranCorpusFor, type Surah } from '../quran';
+import { hadithLibraryFor, openHadithDetail, type HadithCollection } from '../hadith';
+import { readingLibraryFor, TextReaderScreen } from '../content/stories';
+import { GlobalSearchScreen } from '../search/global/screens/GlobalSearchScreen';
+import { offThreadMatcher } from '../search/global/platform/workerMatcher';
+import { HistoryScreen, type ReopenHistoryEntry } from '../search/history/screens/HistoryScreen';
+import { reopenEntry } from '../search/history/domain/reopenEntry';
+
+/** Opens the reader at a verse. */
+export type OpenAyah = (navigator: AppNavigator, surah: number, ayah: number) => Promise<void>;
+
+// The reader lands with the Quran feature; until then a verse opens the coming-soon screen.
+export const openAyahInReader: OpenAyah = (navigator) => navigator.push(<ComingSoonScreen title="Quran" />);
+
+function useSearchSources() {
+  const { assets } = useServices();
+  return useMemo(() => {
+    const corpus = quranCorpusFor(assets);
+    const library = hadithLibraryFor(assets);
+    // The corpus is read if no screen has read it yet, so a search never misses the Quran.
+    const surahs = () => corpus.ensureLoaded().then(() => corpus.surahs(), () => corpus.surahs());
+    return { surahs, loadBook: (key: string) => library.load(key), matcher: offThreadMatcher() };
+  }, [assets]);
+}
+
+/** The global search, as the Search tab or pushed from the Quran index. */
+export function AppGlobalSearch({ asTab = false }: { asTab?: boolean }) {
+  const navigator = useNavigator();
+  const sources = useSearchSources();
+  const openAyah = useCallback((surah: Surah, ayah: Surah['ayahs'][number]) => void openAyahInReader(navigator, surah.n, ayah.n), [navigator]);
+  const openHadith = useCallback((book: HadithCollection, hadith: HadithCollection['hadiths'][number]) => void openHadithDetail(navigator, book.name, hadith), [navigator]);
+  return <GlobalSearchScreen sources={sources} openAyah={openAyah} openHadith={openHadith} asTab={asTab} />;
+}
+
+/** The reading history, reopening each entry in the screen it came from. */
+export function AppHistoryScreen() {
+  const navigator = useNavigator();
+  const { assets } = useServices();
+  const reopen = useCallback<ReopenHistoryEntry>(
+    (entry, isShown) => {
+      const corpus = quranCorpusFor(assets);
+      const reading = readingLibraryFor(assets);
+      return reopenEntry(entry, {
+        hasSurah: async (n) => {
+          await corpus.ensureLoaded();
+          return corpus.surah(n) !== undefined;
+        },
+        openAyah: (surah, ayah) => void openAyahInReader(navigator, surah, ayah),
+        loadHadithBook: (key) => hadithLibraryFor(assets).load(key),
+        openHadith: (title, hadith) => void openHadithDetail(navigator, title, hadith),
+        loadStories: () => reading.loadProphetStories(),
+        loadPoems: (asset) => reading.loadPoetryBook(asset),
+        openText: (title, text) => void navigator.push(<TextReaderScreen title={title} text={text} />),
+        isShown,
+      });
+    },
+    [assets, navigator],
+  );
+  return <HistoryScreen reopen={reopen} />;
+}

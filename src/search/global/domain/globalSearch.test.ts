@@ -1,0 +1,187 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { fold } from './fold';
+import { globalSearch, naiveSearch, type SearchResults } from './globalSearch';
+import { inlineMatcher } from './searchMatcher';
+import { SEARCH_BOOK_ORDER, type SearchBook, type SearchSurah } from './searchRules';
+import { TextIndex, mergeFirst } from './textIndex';
+import { book, bookShelf, surah } from '../testing/searchFixture';
+
+const BISMILLAH = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
+const QURAN = [
+  surah(1, [
+    [BISMILLAH, 'اللہ کے نام سے جو بڑا مہربان نہایت رحم والا ہے'],
+    ['الْحَمْدُ لِلَّهِ رَبِّ الْعَالَمِينَ', 'سب تعریفیں اللہ کے لیے ہیں'],
+  ]),
+  surah(2, [['ذَٰلِكَ الْكِتَابُ لَا رَيْبَ ۛ فِيهِ', 'یہ کتاب، اس میں کوئی شک نہیں']]),
+];
+
+const run = (query: string, surahs: readonly SearchSurah[], books: Partial<Record<string, SearchBook>> = {}, failing: string[] = []) => {
+  const shelf = bookShelf(books, failing);
+  return { shelf, results: globalSearch(query, { surahs, loadBook: shelf.loadBook, matcher: inlineMatcher() }) };
+};
+const places = (r: SearchResults | null) => r && { quran: r.quran.map((h) => `${h.surah.n}:${h.ayah.n}`), hadith: r.hadith.map((h) => `${h.bookKey}#${h.hadith.number}`) };
+
+describe('fold', () => {
+  it('removes harakat, tanween, shadda, sukun, hamza marks and the superscript alef, and nothing else', () => {
+    expect(fold(BISMILLAH)).toBe('بسم الله الرحمن الرحيم');
+    expect(fold('إِنَّ ـ ى ة أ آ Aa')).toBe('إن ـ ى ة أ آ Aa');
+  });
+
+  it('reads the Uthmani script as typed: its annotation marks removed, alef wasla as alef', () => {
+    expect(fold('بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ')).toBe('بسم الله الرحمن الرحيم');
+    expect(fold('ذَٰلِكَ ٱلۡكِتَٰبُ لَا رَيۡبَۛ فِيهِۛ هُدٗى')).toBe('ذلك الكتب لا ريب فيه هدى');
+  });
+});
+
+describe('globalSearch', () => {
+  it.each([
+    ['one letter', 'ب'],
+    ['one letter inside blanks', '  ب  '],
+    ['blanks only', '   '],
+  ])('does nothing for %s', async (_, query) => {
+    const { shelf, results } = run(query, QURAN);
+    expect(await results).toBeNull();
+    expect(shelf.loaded).toEqual([]);
+  });
+
+  it.each([
+    ['two letters', 'بس', ['1:1']],
+    ['a word typed without diacritics', 'الرحمن', ['1:1']],
+    ['the same word with its diacritics', 'الرَّحْمَٰنِ', ['1:1']],
+    ['a word with other diacritics than the text', 'الرُّحمن', ['1:1']],
+    ['a word spelt with another alef form: not folded', 'الكتاب', ['2:1']],
+    ['the Urdu translation, as written', 'کوئی شک', ['2:1']],
+    ['the Urdu with a letter variant: no match', 'کويی شک', []],
+    ['Latin text found nowhere', 'zz', []],
+  ])('finds %s', async (_, query, expected) => {
+    expect(places(await run(query, QURAN).results)?.quran).toEqual(expected);
+  });
+
+  it('lists exactly the first 120 matching ayahs, in corpus order', async () => {
+    const surahs = [1, 2, 3].map((n) => surah(n, Array.from({ length: 70 }, (_, i) => [i % 2 ? 'نُورٌ' : 'ظُلُمَاتٌ', ''] as const)));
+    const r = await run('نور', surahs).results;
+    expect(r!.quran).toHaveLength(105);
+    const dense = [1, 2].map((n) => surah(n, Array.from({ length: 100 }, () => ['نُورٌ', ''] as const)));
+    const hits = (await run('نور', dense).results)!.quran;
+    expect(hits).toHaveLength(120);
+    expect(hits.map((h) => `${h.surah.n}:${h.ayah.n}`)).toEqual([
+      ...Array.from({ length: 100 }, (_, i) => `1:${i + 1}`),
+      ...Array.from({ length: 20 }, (_, i) => `2:${i + 1}`),
+    ]);
+  });
+
+  it('lists exactly the first 80 hadiths in the search order of books and loads no book after the 80th match', async () => {
+    const thirty = (name: string) => book(name, Array.from({ length: 40 }, (_, i) => [i < 30 ? 'قَالَ رَسُولُ اللَّهِ' : 'حَدَّثَنَا']));
+    // Display order differs from the search order: tirmidhi is searched before nasai.
+    const { shelf, results } = run('رسول', [], { bukhari: thirty('B'), muslim: thirty('M'), abudawud: thirty('A'), tirmidhi: thirty('T') });
+    const r = (await results)!;
+    expect(r.hadith).toHaveLength(80);
+    expect(r.hadith.slice(58, 62).map((h) => `${h.bookKey}#${h.hadith.number}`)).toEqual(['muslim#29', 'muslim#30', 'abudawud#1', 'abudawud#2']);
+    expect(r.hadith.at(-1)!.bookKey).toBe('abudawud');
+    expect(shelf.loaded).toEqual(['bukhari', 'muslim', 'abudawud']);
+  });
+
+  it('loads every book in the search order when the word is rare', async () => {
+    const { shelf, results } = run('نادر', QURAN);
+    expect(places(await results)).toEqual({ quran: [], hadith: [] });
+    expect(shelf.loaded).toEqual([...SEARCH_BOOK_ORDER]);
+  });
+
+  it('finds a hadith by its Arabic or its Urdu, not by its chapter', async () => {
+    const books = { nasai: book('N', [['الصَّلَاةُ', 'نماز']]), qudsi: book('Q', [['يَا عِبَادِي', '']]) };
+    expect(places(await run('الصلاة', [], books).results)?.hadith).toEqual(['nasai#1']);
+    expect(places(await run('نماز', [], books).results)?.hadith).toEqual(['nasai#1']);
+    expect(places(await run('يا عبادي', [], books).results)?.hadith).toEqual(['qudsi#1']);
+  });
+
+  it('stops at a book that cannot be loaded, keeping what it found and naming the book', async () => {
+    const { shelf, results } = run('قال', [], { bukhari: book('B', [['قَالَ']]) }, ['muslim']);
+    const r = (await results)!;
+    expect(places(r)?.hadith).toEqual(['bukhari#1']);
+    expect(r.failedBook).toBe('muslim');
+    expect(shelf.loaded).toEqual(['bukhari', 'muslim']);
+  });
+
+  it('gives nothing and loads no further book once its run is cancelled', async () => {
+    const controller = new AbortController();
+    const shelf = bookShelf({});
+    const progress: string[] = [];
+    const results = globalSearch('قال', {
+      surahs: QURAN,
+      loadBook: async (key) => {
+        if (key === 'muslim') controller.abort();
+        return shelf.loadBook(key);
+      },
+      matcher: inlineMatcher(),
+      signal: controller.signal,
+      onProgress: (p) => progress.push(`${p.bookKey} ${p.position}/${p.total}`),
+    });
+    expect(await results).toBeNull();
+    expect(shelf.loaded).toEqual(['bukhari', 'muslim']);
+    expect(progress).toEqual(['bukhari 1/17', 'muslim 2/17']);
+  });
+
+  it('searches nothing in a Quran that is not in memory', async () => {
+    expect(places(await run('الله', []).results)?.quran).toEqual([]);
+  });
+});
+
+describe('TextIndex', () => {
+  it.each([
+    ['a text that contains the separator', ['a\u0000b', 'ab'], 'a\u0000', [0]],
+    ['an empty query', ['x', 'y', 'z'], '', [0, 1]],
+    ['two matches in one text count once', ['abab', 'b', 'cab'], 'ab', [0, 2]],
+    ['a match must not span two texts', ['xa', 'by'], 'ab', []],
+    ['empty texts', ['', '', 'q'], 'q', [2]],
+  ])('%s', (_, texts, q, expected) => {
+    expect(new TextIndex(texts).find(q, 2)).toEqual(expected);
+  });
+
+  it('merges two sorted lists without repeats, up to the cap', () => {
+    expect(mergeFirst([1, 4, 9], [0, 4, 5, 10], 5)).toEqual([0, 1, 4, 5, 9]);
+  });
+});
+
+describe('the fast search and the search that folds every text anew', () => {
+  const letters = ['ا', 'ٱ', 'ب', 'ت', 'ل', 'م', 'ن', 'ه', 'ي', 'ى', 'ة', 'أ', 'ـ', ' ', 'ک', 'ی', '\u0000'];
+  const marks = ['\u064B', '\u064E', '\u064F', '\u0650', '\u0651', '\u0652', '\u0653', '\u0654', '\u065F', '\u0670', '\u06E1', '\u06D6', '\u06ED'];
+  const text = fc.array(fc.constantFrom(...letters, ...marks, ...letters), { maxLength: 14 }).map((cs) => cs.join(''));
+  const surahs = fc.array(fc.array(fc.tuple(text, text), { minLength: 0, maxLength: 40 }), { minLength: 1, maxLength: 4 }).map((ss) => ss.map((ayahs, i) => surah(i + 1, ayahs)));
+  const books = fc.dictionary(fc.constantFrom(...SEARCH_BOOK_ORDER), fc.array(fc.tuple(text, fc.oneof(fc.constant(''), text)), { maxLength: 40 }).map((hs) => book('b', hs)));
+  // Queries drawn from the corpus: a stretch of one of its texts, taken as it is, folded, or with
+  // marks added; and now and then any short text.
+  const query = (all: string[]) =>
+    fc.oneof(
+      fc.tuple(fc.nat(), fc.nat(), fc.integer({ min: 1, max: 6 }), fc.constantFrom('as is', 'folded', 'marked')).map(([t, from, len, how]) => {
+        const source = all.length ? all[t % all.length] : '';
+        const start = source.length ? from % source.length : 0;
+        const piece = source.slice(start, start + len + 1);
+        if (how === 'folded') return fold(piece);
+        if (how === 'marked') return piece.replace(/./gu, (c) => c + '\u064E');
+        return piece;
+      }),
+      text,
+    );
+
+  it('returns exactly the same results for random corpora and queries from them', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        surahs.chain((ss) => books.chain((bs) => {
+          const all = [...ss.flatMap((s) => s.ayahs.flatMap((a) => [a.a, a.u])), ...Object.values(bs).flatMap((b) => b.hadiths.flatMap((h) => [h.arabic, h.urdu]))];
+          return fc.tuple(fc.constant(ss), fc.constant(bs), fc.array(query(all), { minLength: 1, maxLength: 4 }));
+        })),
+        async ([ss, bs, queries]) => {
+          const matcher = inlineMatcher(); // one per run: the folded texts are reused across queries
+          for (const q of queries) {
+            const load = async (key: string) => bs[key] ?? { name: key, hadiths: [] };
+            const fast = await globalSearch(q, { surahs: ss, loadBook: load, matcher });
+            const naive = await naiveSearch(q, ss, load);
+            expect(places(fast)).toEqual(places(naive));
+          }
+        },
+      ),
+      { seed: 5101, numRuns: 300 },
+    );
+  });
+});

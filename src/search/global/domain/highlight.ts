@@ -1,0 +1,61 @@
+import { foldedCode, isFoldedMark } from './fold';
+
+/** A stretch [start, end) of a text, in UTF-16 code units. */
+export type Range = readonly [start: number, end: number];
+
+/** Every place where `q` stands in `text`, as it is. */
+export function exactRanges(text: string, q: string): Range[] {
+  const out: Range[] = [];
+  if (!q) return out;
+  for (let at = text.indexOf(q); at >= 0; at = text.indexOf(q, at + q.length)) out.push([at, at + q.length]);
+  return out;
+}
+
+/**
+ * Every place where the folded query stands in the folded text, as stretches of the original
+ * text: from the first matched letter to the last, with the marks that follow it.
+ */
+export function foldedRanges(text: string, qf: string): Range[] {
+  const out: Range[] = [];
+  if (!qf) return out;
+  const original: number[] = [];
+  let folded = '';
+  for (let i = 0; i < text.length; i++) {
+    const c = foldedCode(text.charCodeAt(i));
+    if (c < 0) continue;
+    original.push(i);
+    folded += String.fromCharCode(c);
+  }
+  for (let at = folded.indexOf(qf); at >= 0; at = folded.indexOf(qf, at + qf.length)) {
+    let end = original[at + qf.length - 1] + 1;
+    while (end < text.length && isFoldedMark(text[end])) end++;
+    out.push([original[at], end]);
+  }
+  return out;
+}
+
+/** The text split into plain and marked pieces. */
+export function markedPieces(text: string, ranges: readonly Range[]): { text: string; marked: boolean }[] {
+  const pieces: { text: string; marked: boolean }[] = [];
+  let at = 0;
+  for (const [start, end] of [...ranges].sort((a, b) => a[0] - b[0])) {
+    if (end <= at) continue;
+    const from = Math.max(start, at);
+    if (from > at) pieces.push({ text: text.slice(at, from), marked: false });
+    pieces.push({ text: text.slice(from, end), marked: true });
+    at = end;
+  }
+  if (at < text.length) pieces.push({ text: text.slice(at), marked: false });
+  return pieces;
+}
+
+/** The part of a long text around its first marked stretch, with "…" where it was cut. */
+export function excerpt(text: string, ranges: readonly Range[], before = 30): { text: string; ranges: Range[] } {
+  const first = ranges[0];
+  if (!first || first[0] <= before) return { text, ranges: [...ranges] };
+  let start = first[0] - before;
+  const space = text.indexOf(' ', start);
+  if (space >= 0 && space < first[0]) start = space + 1;
+  const shift = start - 1; // one character for the "…"
+  return { text: '…' + text.slice(start), ranges: ranges.filter(([s]) => s >= start).map(([s, e]) => [s - shift, e - shift] as const) };
+}

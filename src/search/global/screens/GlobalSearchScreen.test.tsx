@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fakeServices } from '../../../core/testing/fakeServices';
+import { renderPushedScreen } from '../../../core/testing/renderScreen';
+import { inlineMatcher } from '../domain/searchMatcher';
+import type { SearchBook } from '../domain/searchRules';
+import { book, surah } from '../testing/searchFixture';
+import { GlobalSearchScreen } from './GlobalSearchScreen';
+
+const QURAN = [surah(1, [['بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ', 'اللہ کے نام سے']])];
+
+function open(books: Partial<Record<string, SearchBook>> = {}, loadBook?: (key: string) => Promise<SearchBook>) {
+  const openAyah = vi.fn();
+  const openHadith = vi.fn();
+  const sources = { surahs: () => QURAN, loadBook: loadBook ?? (async (key: string) => books[key] ?? { name: key, hadiths: [] }), matcher: inlineMatcher() };
+  renderPushedScreen(fakeServices().services, <GlobalSearchScreen sources={sources} openAyah={openAyah} openHadith={openHadith} />);
+  return { openAyah, openHadith };
+}
+const search = async (text: string) => {
+  fireEvent.change(screen.getByLabelText('Arabic ya Urdu lafz likhein...'), { target: { value: text } });
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Search' })));
+};
+
+afterEach(cleanup);
+
+describe('GlobalSearchScreen', () => {
+  it('shows the summary with zeros and the no-result line, without headers, for a word found nowhere', async () => {
+    open();
+    await search('غائب');
+    expect(await screen.findByText('Quran: 0 nataij • Hadith: 0 nataij')).toBeTruthy();
+    expect(screen.getByText('Koi nateeja nahi mila.')).toBeTruthy();
+    expect(screen.queryByText('📖 Quran')).toBeNull();
+    expect(screen.queryByText('📚 Hadith')).toBeNull();
+  });
+
+  it('does nothing for one letter, leaving the results on display', async () => {
+    open();
+    await search('بسم');
+    await screen.findByText('Quran: 1 nataij • Hadith: 0 nataij');
+    await search(' ب ');
+    expect(screen.getByText('Quran: 1 nataij • Hadith: 0 nataij')).toBeTruthy();
+  });
+
+  it('lists ayah and hadith rows with their titles, marks the match, and shows Arabic for a hadith without Urdu', async () => {
+    const { openAyah, openHadith } = open({ bukhari: book('Sahih al-Bukhari', [['بِسْمِ اللَّهِ قَالَ', '']]) });
+    await search('بسم الله');
+    await screen.findByText('Quran: 1 nataij • Hadith: 1 nataij');
+    const rows = screen.getAllByTestId('search-result');
+    expect(within(rows[0]).getByText('Quran — Surah 1 / Ayat 1')).toBeTruthy();
+    expect(rows[0].querySelector('mark')?.textContent).toBe('بِسْمِ اللَّهِ');
+    expect(within(rows[1]).getByText('Hadith — Sahih al-Bukhari #1')).toBeTruthy();
+    expect(rows[1].textContent).toContain('قَالَ');
+    fireEvent.click(rows[0]);
+    expect(openAyah).toHaveBeenCalledWith(QURAN[0], QURAN[0].ayahs[0]);
+    fireEvent.click(rows[1]);
+    expect(openHadith.mock.calls[0][1]).toMatchObject({ number: 1, arabic: 'بِسْمِ اللَّهِ قَالَ' });
+  });
+
+  it('cancels a running search when a new query is submitted, showing only the new results', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    open({}, async (key) => {
+      if (key === 'bukhari') await held;
+      return { name: key, hadiths: [{ number: 1, arabic: 'نور', urdu: '' }] };
+    });
+    await search('غائب');
+    await screen.findByText(/Bukhari parh rahe hain… 1\/17/);
+    await search('نور');
+    release();
+    await waitFor(() => expect(screen.getByTestId('search-summary').textContent).toBe('Quran: 0 nataij • Hadith: 17 nataij'));
+  });
+});
