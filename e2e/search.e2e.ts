@@ -2,7 +2,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
 import { checkScreenInBothThemes } from './screenChecks';
+import { quranTexts } from '../src/quran/domain/texts';
 
+const SEARCH_ACTION = quranTexts.searchAction;
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first().click();
 const searchTab = (page: Page) => page.getByRole('button', { name: 'Search', exact: true }).first();
 
@@ -14,7 +16,7 @@ async function search(page: Page, text: string) {
   const field = page.getByRole('textbox', { name: 'Arabic ya Urdu lafz likhein...' });
   await field.fill(text);
   await field.press('Enter');
-  await page.getByTestId('search-summary').waitFor({ timeout: 30_000 });
+  await page.locator('[data-testid=search-summary]:visible').waitFor({ timeout: 30_000 });
 }
 async function openHistory(page: Page) {
   await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Home' }).click();
@@ -50,7 +52,7 @@ describe('global search and history', () => {
     expect(marked).not.toBe('الرحمن الرحيم'); // the verse's own voweled letters are marked
     expect(marked.replace(/[\u064B-\u065F\u0670\u06D6-\u06ED]/g, '').replace(/\u0671/g, '\u0627')).toBe('الرحمن الرحيم');
     await first.click();
-    await page.getByRole('heading', { name: 'Quran', level: 1 }).waitFor();
+    await page.getByRole('heading', { name: /^Al-Fatihah — /, level: 1 }).waitFor();
     await back(page);
 
     await search(page, 'بالنيات');
@@ -64,6 +66,17 @@ describe('global search and history', () => {
     expect(book.length).toBeGreaterThan(0);
     await back(page);
     expect(await searchTab(page).isVisible()).toBe(true);
+  });
+
+  it('opens from the Quran index\'s search action as a screen of its own, which starts empty', async () => {
+    const { page } = s;
+    await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Quran' }).click();
+    await page.locator('[role=tabpanel]:not([inert])').getByRole('button', { name: SEARCH_ACTION }).click();
+    await page.getByRole('button', { name: 'Back' }).first().waitFor();
+    expect(await page.locator('[data-testid=search-summary]:visible').count()).toBe(0);
+    await search(page, 'بالنيات');
+    await back(page);
+    await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Home' }).click();
   });
 
   it('shows zeros and the no-result line for a word found nowhere', async () => {
@@ -81,7 +94,13 @@ describe('global search and history', () => {
       localStorage.setItem('Qalemora.historyV1', JSON.stringify([JSON.stringify({ type: 'hadith', title: 'Purani — Hadith #1', sub: 'x', bookKey: 'gone', number: 1, bookTitle: 'Purani Kitab', ts: 1 })])),
     );
     await s.reload();
-    // A prophet's story, then a poem.
+    // A verse opened from the search, a prophet's story, then a poem.
+    await openSearchTab(page);
+    await search(page, 'الرحمن الرحيم');
+    await page.getByTestId('search-result').nth(1).click();
+    await page.getByRole('heading', { name: /^Al-Fatihah — /, level: 1 }).waitFor();
+    await back(page);
+    await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Home' }).click();
     await page.getByText('Books', { exact: true }).click();
     await page.getByRole('button', { name: /حضرت یوسف علیہ السلام/ }).click();
     await page.getByTestId('reader-text').waitFor();
@@ -93,17 +112,19 @@ describe('global search and history', () => {
     await back(page);
     await back(page);
     await back(page);
-    await expect.poll(async () => ((await storedValue(page, 'historyV1')) as string[]).length).toBe(3);
+    await expect.poll(async () => ((await storedValue(page, 'historyV1')) as string[]).length).toBe(4);
 
     await openHistory(page);
     const rows = page.getByTestId('history-row');
-    expect(await rows.count()).toBe(3);
+    expect(await rows.count()).toBe(4);
     const texts = await rows.allInnerTexts();
     expect(texts[0]).toContain('ارمغانِ حجاز (1938)');
     expect(texts[0]).toContain(poemTitle);
     expect(texts[1]).toContain('حضرت یوسف علیہ السلام');
-    expect(texts[2]).toContain('Purani — Hadith #1');
-    expect(texts[2]).toContain('1 Jan 1970');
+    expect(texts[2]).toContain('Al-Fatihah');
+    expect(texts[2]).toContain('Ayat 3');
+    expect(texts[3]).toContain('Purani — Hadith #1');
+    expect(texts[3]).toContain('1 Jan 1970');
 
     await rows.nth(0).click();
     await page.getByRole('heading', { level: 1, name: poemTitle }).waitFor();
@@ -113,6 +134,9 @@ describe('global search and history', () => {
     expect(await page.getByTestId('reader-text').innerText()).toContain('کنویں');
     await back(page);
     await rows.nth(2).click();
+    await page.getByRole('heading', { level: 1, name: /^Al-Fatihah — / }).waitFor();
+    await back(page);
+    await rows.nth(3).click();
     await page.getByRole('heading', { level: 1, name: /Purani Kitab/ }).waitFor();
     await back(page);
     await back(page);

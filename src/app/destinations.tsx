@@ -1,5 +1,6 @@
 import type { TileDestinations } from '../core/home/destinations';
 import { lazyScreen } from '../core/ui/lazyScreen';
+import { rootNavigator } from '../core/app/appValues';
 import { downloadsScreen, QuranIndexScreen } from '../quran';
 
 // Feature screens load on first use, so start-up carries only the home screen.
@@ -49,6 +50,9 @@ export const AboutScreen = lazyScreen(async () => (await import('../content/abou
 
 /** The reading history, opened from the dashboard's History card. */
 export const HistoryScreen = lazyScreen(async () => (await import('./readingScreens')).AppHistoryScreen);
+/** The global search as a screen of its own, from the Quran index's search action. */
+const SearchScreen = lazyScreen(async () => (await import('./readingScreens')).AppGlobalSearch);
+const openSearch = () => void rootNavigator.current?.push(<SearchScreen />);
 /** The Search tab. */
 export const SearchTab = lazyScreen(async () => {
   const { AppGlobalSearch } = await import('./readingScreens');
@@ -59,7 +63,7 @@ export const SearchTab = lazyScreen(async () => {
 
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {
-  quran: { screen: () => <QuranIndexScreen pushed /> },
+  quran: { screen: () => <QuranIndexScreen pushed onOpenSearch={openSearch} /> },
   downloads: { screen: downloadsScreen },
   namazTimes: { screen: () => <PrayerTimesScreen /> },
   qibla: { screen: () => <QiblaScreen /> },
@@ -88,4 +92,4 @@ export const tileDestinations: TileDestinations = {
 };
 
 /** The home screen's Quran tab. */
-export const quranTab = <QuranIndexScreen />;
+export const quranTab = <QuranIndexScreen onOpenSearch={openSearch} />;

@@ -1,9 +1,8 @@
 // The search and history screens, given the Quran, hadith and reading-matter features they open.
 import { useCallback, useMemo } from 'react';
-import { useNavigator, type AppNavigator } from '../core/nav/NavigatorHost';
+import { useNavigator } from '../core/nav/NavigatorHost';
 import { useServices } from '../core/services';
-import { ComingSoonScreen } from '../core/ui/ComingSoonScreen';
-import { quranCorpusFor, type Surah } from '../quran';
+import { openReader, quranCorpusFor, type Surah } from '../quran';
 import { hadithLibraryFor, openHadithDetail, type HadithCollection } from '../hadith';
 import { readingLibraryFor, TextReaderScreen } from '../content/stories';
 import { GlobalSearchScreen } from '../search/global/screens/GlobalSearchScreen';
@@ -11,11 +10,8 @@ import { offThreadMatcher } from '../search/global/platform/workerMatcher';
 import { HistoryScreen, type ReopenHistoryEntry } from '../search/history/screens/HistoryScreen';
 import { reopenEntry } from '../search/history/domain/reopenEntry';
 
-/** Opens the reader at a verse. */
-export type OpenAyah = (navigator: AppNavigator, surah: number, ayah: number) => Promise<void>;
-
-// The reader lands with the Quran feature; until then a verse opens the coming-soon screen.
-export const openAyahInReader: OpenAyah = (navigator) => navigator.push(<ComingSoonScreen title="Quran" />);
+/** Opens the reader at a verse, recitation off. */
+const openAyahInReader = (surah: number, ayah: number): Promise<void> => openReader(surah, ayah, { play: false });
 
 function useSearchSources() {
   const { assets } = useServices();
@@ -32,7 +28,7 @@ function useSearchSources() {
 export function AppGlobalSearch({ asTab = false }: { asTab?: boolean }) {
   const navigator = useNavigator();
   const sources = useSearchSources();
-  const openAyah = useCallback((surah: Surah, ayah: Surah['ayahs'][number]) => void openAyahInReader(navigator, surah.n, ayah.n), [navigator]);
+  const openAyah = useCallback((surah: Surah, ayah: Surah['ayahs'][number]) => void openAyahInReader(surah.n, ayah.n), []);
   const openHadith = useCallback((book: HadithCollection, hadith: HadithCollection['hadiths'][number]) => void openHadithDetail(navigator, book.name, hadith), [navigator]);
   return <GlobalSearchScreen sources={sources} openAyah={openAyah} openHadith={openHadith} asTab={asTab} />;
 }
@@ -50,7 +46,7 @@ export function AppHistoryScreen() {
           await corpus.ensureLoaded();
           return corpus.surah(n) !== undefined;
         },
-        openAyah: (surah, ayah) => void openAyahInReader(navigator, surah, ayah),
+        openAyah: (surah, ayah) => void openAyahInReader(surah, ayah),
         loadHadithBook: (key) => hadithLibraryFor(assets).load(key),
         openHadith: (title, hadith) => void openHadithDetail(navigator, title, hadith),
         loadStories: () => reading.loadProphetStories(),
