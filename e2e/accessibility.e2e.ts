@@ -39,7 +39,7 @@ describe('every landed screen in both themes', () => {
       await page.getByRole('button', { name: 'Noor ki Pukaar: options' }).click();
       await page.getByRole('menu').waitFor();
     }],
-    ['coming-soon', (page: Page) => openTile(page, 'achiAadatein', '⭐ Achi Aadatein')],
+    ['habits-collection', (page: Page) => openTile(page, 'achiAadatein', 'Kamyab Bachon ki Achi Aadatein')],
     ['downloads', (page: Page) => openTile(page, 'downloads', 'Downloaded Surahs (Offline)')],
   ] as const)('%s', async (name, open) => {
     await checkScreenInBothThemes(s, name, open);
