@@ -9,7 +9,6 @@ import { homeRefreshValue, refreshHome } from '../../core/home/homeRefresh';
 import { useObservable } from '../../core/observable';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
-import { ComingSoonScreen } from '../../core/ui/ComingSoonScreen';
 import { LiveThemeBackdrop, MasjidSceneCard } from '../../themes';
 import { WeatherCard, type WeatherPlace } from '../../maps/weather';
 import { hijriDateLine } from '../../prayer';
