@@ -84,6 +84,7 @@ describe('Mushaf viewer', () => {
     await page.getByRole('button', { name: 'Safha par jayein' }).click();
     const dialog = page.getByRole('dialog', { name: 'Safha number likhein (1–604)' });
     await dialog.getByRole('textbox').fill('300');
+    await page.waitForTimeout(300); // the dialog's opening animation
     await saveScreenshot(page, 'mushaf-page-dialog');
     await expectAccessible(page, 'page dialog');
     await dialog.getByRole('button', { name: 'Jayein' }).click();
@@ -136,6 +137,7 @@ describe('Mushaf viewer', () => {
     await page.getByRole('button', { name: 'Offline ke liye download' }).click();
     const dialog = page.getByRole('dialog', { name: 'Mushaf offline' });
     await dialog.getByText(/^Phone mein: \d+ \/ 604 safhe · [\d.]+ (KB|bytes)$/).waitFor();
+    await page.waitForTimeout(300); // the dialog's opening animation
     await saveScreenshot(page, 'mushaf-offline');
     await expectAccessible(page, 'offline dialog');
     await dialog.getByRole('button', { name: 'Download all 604 pages' }).click();
