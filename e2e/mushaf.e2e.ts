@@ -181,6 +181,18 @@ describe('Mushaf viewer', () => {
     serverUp = true;
   }, 120_000);
 
+  it('opens at page 1 from the Quran index as well', async () => {
+    const { page } = s;
+    await s.reload();
+    await page.getByRole('button', { name: 'Quran', exact: true }).last().click();
+    await page.getByRole('heading', { name: 'Quran — Surah / Para' }).waitFor();
+    await page.getByRole('button', { name: 'Mushaf (safha mode)' }).click();
+    await page.getByRole('heading', { name: 'Mushaf — Safha 1 / 604' }).waitFor({ timeout: 10_000 });
+    await pageImage(page, 1).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Quran — Surah / Para' }).waitFor();
+  });
+
   it('passes the accessibility and tap-target checks in both themes', async () => {
     await checkScreenInBothThemes(s, 'mushaf', openMushaf);
   });

@@ -61,9 +61,12 @@ export const SearchTab = lazyScreen(async () => {
   };
 });
 
+/** The Quran index's "Mushaf (safha mode)" button opens the page viewer. */
+const openMushaf = () => void rootNavigator.current?.push(<MushafScreen />);
+
 // Each feature adds its own tile's destination here.
 export const tileDestinations: TileDestinations = {
-  quran: { screen: () => <QuranIndexScreen pushed onOpenSearch={openSearch} /> },
+  quran: { screen: () => <QuranIndexScreen pushed onOpenSearch={openSearch} onOpenMushaf={openMushaf} /> },
   downloads: { screen: downloadsScreen },
   namazTimes: { screen: () => <PrayerTimesScreen /> },
   qibla: { screen: () => <QiblaScreen /> },
@@ -92,4 +95,4 @@ export const tileDestinations: TileDestinations = {
 };
 
 /** The home screen's Quran tab. */
-export const quranTab = <QuranIndexScreen onOpenSearch={openSearch} />;
+export const quranTab = <QuranIndexScreen onOpenSearch={openSearch} onOpenMushaf={openMushaf} />;
