@@ -36,6 +36,8 @@ describe('global search and history', () => {
 
   it('finds an Arabic word typed without diacritics, marks it, and opens a verse and a hadith', async () => {
     const { page } = s;
+    const workers: string[] = [];
+    page.on('worker', (w) => workers.push(w.url()));
     await openSearchTab(page);
     // One letter does nothing: no search runs and no summary appears.
     const field = page.getByRole('textbox', { name: 'Arabic ya Urdu lafz likhein...' });
@@ -44,6 +46,8 @@ describe('global search and history', () => {
     expect(await page.locator('.MuiLinearProgress-root').count()).toBe(0);
     expect(await page.getByTestId('search-summary').count()).toBe(0);
     await search(page, 'الرحمن الرحيم');
+    // The matching ran off the page, in the search worker.
+    expect(workers.some((url) => url.includes('searchIndex.worker'))).toBe(true);
     const summary = await page.getByTestId('search-summary').innerText();
     expect(summary).toMatch(/^Quran: \d+ nataij • Hadith: \d+ nataij$/);
     const first = page.getByTestId('search-result').first();
