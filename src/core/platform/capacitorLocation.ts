@@ -1,6 +1,7 @@
 import { Geolocation } from '@capacitor/geolocation';
 import type { GeoPosition, LocationService, NativeChannels } from './ports';
 import { NoNativeHandlerError } from './ports';
+import { timeLimit } from '../timeLimit';
 
 const CHANNEL = 'qalemora/location';
 /** A browser's permission prompt is not modal; an unanswered one counts as a refusal after this long. */
@@ -15,22 +16,8 @@ export function positionOf(answer: unknown): GeoPosition | null {
   return isNumber(lat) && isNumber(lng) ? { lat, lng } : null;
 }
 
-/** Resolves with `fallback` when `work` has not settled within `ms`. */
-function within<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(fallback);
-      },
-    );
-  });
-}
+/** `work`'s value, or `fallback` when it fails or has not settled within `ms`. */
+const within = <T>(work: Promise<T>, ms: number, fallback: T): Promise<T> => timeLimit(work, ms, 'location').catch(() => fallback);
 
 /**
  * The position from the app's own "qalemora/location" channel where the phone build has it,

@@ -8,7 +8,7 @@ import { chooseTopZoom, tilesOf, tileUrl } from '../domain/tiles';
 import { mapTexts } from '../domain/texts';
 import { loadRegions, saveRegions } from './regionsStore';
 import { TileCache } from './tileCache';
-import { timeLimit } from './timeLimit';
+import { timeLimit } from '../../core/timeLimit';
 
 const TILE_WAIT_MS = 20_000;
 const FILE_WAIT_MS = 10_000;
