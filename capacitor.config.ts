@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { NOTIFICATION_SMALL_ICON } from './src/core/platform/notificationIcon';
 
 const config: CapacitorConfig = {
   appId: 'com.tavikor.qalemora',
@@ -8,7 +9,7 @@ const config: CapacitorConfig = {
     // Native HTTP stack behind fetch, so requests may carry the app's own "User-Agent".
     CapacitorHttp: { enabled: true },
     LocalNotifications: {
-      smallIcon: 'ic_stat_notify',
+      smallIcon: NOTIFICATION_SMALL_ICON,
       iconColor: '#0B6B3A',
     },
   },

@@ -2,22 +2,35 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+// Where a build goes and which public folder it copies; a test builds a second version elsewhere.
+const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
+
 export default defineConfig({
   envPrefix: 'QALEMORA_',
+  publicDir: process.env.BUILD_PUBLIC_DIR ?? 'public',
   plugins: [
     react(),
     VitePWA({
       injectRegister: null,
       manifest: false,
       filename: 'sw.js',
+      outDir,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,jpg,woff,woff2,json,wav,webmanifest}'],
+        // Fonts once: every browser the app runs in reads woff2, so the woff fallbacks stay out.
+        globPatterns: ['**/*.{js,css,html,svg,jpg,woff2,json,wav,webmanifest}'],
         // The hadith books (tens of megabytes) are kept one by one when first opened, not at install.
         globIgnores: ['**/assets/data/hadith_*.json'],
         maximumFileSizeToCacheInBytes: 40 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // Only names with a content hash ("index-B9TvYGyY.js") may skip the revision; everything
+        // else, the data files under assets/data/ included, is precached with its content's revision,
+        // so a new build's data reaches installed apps.
+        dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
+        // A new build takes over at the next start instead of waiting for every tab to close.
+        skipWaiting: true,
+        clientsClaim: true,
       },
     }),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000 },
+  build: { target: 'es2022', chunkSizeWarningLimit: 2000, outDir, emptyOutDir: true },
 });

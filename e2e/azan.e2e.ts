@@ -21,13 +21,15 @@ function shortWav(seconds: number, sampleRate = 8000): Uint8Array {
   return buffer;
 }
 
-const NOTHING = 'Koi azan schedule nahi hua — tamam toggles ON karein aur waqt ainda hona chahiye.';
+const NO_PERMISSION = 'Notifications ki ijazat nahi — phone settings mein allow karein';
 const SCHEDULED = (label: string) =>
-  new RegExp(`^Azan schedule set hai: agle 3 din ki (\\d+) namazein \\(${label}, taqreebi time\\)\\. Namaz page khulne par schedule refresh hota hai\\.$`);
+  new RegExp(
+    `^Azan schedule set hai: agle 3 din ki (\\d+) namazein \\(${label}, taqreebi time\\)\\. Namaz page khulne par schedule refresh hota hai\\. Browser mein azan sirf tab bajti hai jab app khuli ho\\.$`,
+  );
 
 describe('azan alarms in the browser', () => {
   let s: AppSession;
-  const report = () => s.page.getByRole('status').filter({ hasText: /azan schedule/i });
+  const report = () => s.page.getByRole('status').filter({ hasText: /azan schedule|ijazat/i });
   const card = () => s.page.getByRole('region', { name: 'Azan Alarm' });
 
   beforeAll(async () => {
@@ -47,8 +49,8 @@ describe('azan alarms in the browser', () => {
     }
   });
 
-  it('without notification permission nothing is scheduled', async () => {
-    await expect.poll(() => report().innerText()).toBe(NOTHING);
+  it('without notification permission nothing is scheduled, and the report says why', async () => {
+    await expect.poll(() => s.page.getByRole('status').filter({ hasText: /ijazat/ }).innerText()).toBe(NO_PERMISSION);
   });
 
   it('once notifications are allowed, schedules with approximate timing (no exact-alarm setting in a browser)', async () => {

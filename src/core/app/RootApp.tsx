@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Box, CssBaseline, ThemeProvider } from '@mui/material';
 import { useObservable } from '../observable';
 import { themeModeValue, rootNavigator } from './appValues';
-import { appTheme } from './theme';
+import { PALETTES, appTheme } from './theme';
 import { NavigatorStack } from '../nav/navigatorStack';
 import { NavigatorHost, createAppNavigator } from '../nav/NavigatorHost';
 import { bindHistory } from '../nav/backBinding';
@@ -39,6 +39,12 @@ export function RootApp({ home, afterFirstFrame, notice }: { home: ReactNode; af
       rootNavigator.current = null;
     };
   }, [stack, navigator]);
+
+  // The page behind the app and the browser's bar follow the theme (index.html sets them at start).
+  useEffect(() => {
+    document.documentElement.dataset.theme = mode;
+    document.querySelector('meta[name="theme-color"]')?.setAttribute('content', PALETTES[mode].background);
+  }, [mode]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {

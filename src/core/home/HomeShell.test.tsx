@@ -70,6 +70,30 @@ describe('HomeShell', () => {
     expect(screen.getByText('quran tab 1')).toBeTruthy();
   });
 
+  it.each(['Quran', 'Search'])('back on the %s tab goes to Home, a screen above it closes first, and on Home back leaves', async (tabName) => {
+    const { stack } = renderShell({ tasbih: { screen: () => <ClosableScreen /> } }, <TabCounter />);
+    const selected = () => document.querySelector('.MuiBottomNavigationAction-root.Mui-selected')?.textContent;
+    await act(async () => fireEvent.click(screen.getByText(tabName, { selector: '.MuiBottomNavigationAction-label' })));
+    await act(async () => void stack.push(<ClosableScreen />));
+    let handled = false;
+    await act(async () => void (handled = stack.back()));
+    expect([handled, stack.depth, selected()]).toEqual([true, 0, tabName]);
+    await act(async () => void (handled = stack.back()));
+    expect([handled, selected()]).toEqual([true, 'Home']);
+    await act(async () => void (handled = stack.back()));
+    expect(handled).toBe(false);
+  });
+
+  it('switching the theme when the store refuses goes back to the stored theme', async () => {
+    themeModeValue.value = 'dark';
+    const { backend } = renderShell({});
+    backend.writeFaults.failNext();
+    await act(async () => fireEvent.click(screen.getByLabelText('Dark / Light mode')));
+    await act(async () => {});
+    await act(async () => {});
+    expect(themeModeValue.value).toBe('dark');
+  });
+
   it('switches the theme at once and stores "darkTheme"', async () => {
     themeModeValue.value = 'dark';
     const { backend } = renderShell({});

@@ -9,7 +9,7 @@ import { useServices } from '../services';
 import { Keys } from '../settings/keys';
 import { themeModeValue } from '../app/appValues';
 import { useObservable } from '../observable';
-import { useNavigator } from '../nav/NavigatorHost';
+import { useHomeBack, useNavigator } from '../nav/NavigatorHost';
 import { ComingSoonScreen } from '../ui/ComingSoonScreen';
 import { useSaveOrRestore } from '../ui/useSaveOrRestore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -71,6 +71,12 @@ export interface HomeShellProps {
 export function HomeShell({ destinations, dashboardTop, dashboardBottom, dashboard, quranTab, searchTab }: HomeShellProps) {
   const [tab, setTab] = useState(0);
   const navigator = useNavigator();
+  // Back on the Quran or Search tab goes to Home; only Home leaves the app.
+  useHomeBack(() => {
+    if (tab === 0) return false;
+    setTab(0);
+    return true;
+  });
 
   const open = async (tile: MenuTile) => {
     const destination = destinations[tile.id as keyof TileDestinations];

@@ -47,6 +47,23 @@ export function useBackClose(open: boolean, onClose: () => void): void {
   }, [open, stack]);
 }
 
+/**
+ * On the home screen with nothing above it, the back action calls `handler`, which answers
+ * false when there is nothing to do (then the app is left). One home screen registers it.
+ */
+export function useHomeBack(handler: () => boolean): void {
+  const stack = useContext(StackContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!stack) return;
+    stack.setHomeBack(() => latest.current());
+    return () => stack.setHomeBack(null);
+  }, [stack]);
+}
+
 export function createAppNavigator(stack: NavigatorStack<ReactNode>): AppNavigator {
   return { push: (screen) => stack.push(screen), pop: () => void stack.pop() };
 }

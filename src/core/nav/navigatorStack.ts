@@ -15,6 +15,7 @@ export class NavigatorStack<S> {
   private resolvers = new Map<number, () => void>();
   private listeners = new Set<Listener>();
   private interceptors: (() => void)[] = [];
+  private homeBack: (() => boolean) | null = null;
   private nextId = 1;
 
   get depth(): number {
@@ -65,14 +66,22 @@ export class NavigatorStack<S> {
     return this.interceptors.length > 0;
   }
 
-  /** The back action: closes the latest dialog, else pops; false when there was nothing to close. */
+  /**
+   * What the back action does on the home screen with nothing above it (return to its first tab);
+   * it answers false when there is nothing left to do there, and the app is left.
+   */
+  setHomeBack(handler: (() => boolean) | null): void {
+    this.homeBack = handler;
+  }
+
+  /** The back action: closes the latest dialog, else pops, else the home screen's own step; false when there was nothing to close. */
   back(): boolean {
     const close = this.interceptors[this.interceptors.length - 1];
     if (close) {
       close();
       return true;
     }
-    return this.pop();
+    return this.pop() || (this.homeBack?.() ?? false);
   }
 
   subscribe(listener: Listener): () => void {

@@ -35,6 +35,7 @@ describe('Capacitor notification mapping', () => {
   ] as const)('%s schedules with isExactNotification %s, allowed while idle', (mode, exact) => {
     expect(toCapacitorNotification(request(mode))).toEqual({
       id: 5012,
+      smallIcon: 'ic_stat_notify',
       title: '🕌 Azan — Asr',
       body: 'Asr ki namaz ka waqt ho gaya (Lahore)',
       extra: { payload: 'azan' },

@@ -1,9 +1,11 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { LocalNotifications, type Channel, type LocalNotificationSchema } from '@capacitor/local-notifications';
+import { NOTIFICATION_SMALL_ICON, drawableName } from './notificationIcon';
 import type {
   FixedZone,
   NotificationChannel,
   NotificationRequest,
+  NotificationPermission,
   NotificationScheduler,
   TapHandler,
 } from '../../prayer/azan/notificationScheduler';
@@ -33,10 +35,11 @@ export function toCapacitorChannel(channel: NotificationChannel): Channel {
 }
 
 /** One notification as the plugin takes it; the payload travels in "extra". */
-export function toCapacitorNotification(request: NotificationRequest): LocalNotificationSchema {
+export function toCapacitorNotification(request: NotificationRequest, smallIcon = NOTIFICATION_SMALL_ICON): LocalNotificationSchema {
   const { details } = request;
   return {
     id: request.id,
+    smallIcon,
     title: request.title,
     body: request.body,
     extra: { payload: request.payload },
@@ -72,13 +75,27 @@ function browserHasNotifications(): boolean {
  */
 export class CapacitorNotificationScheduler implements NotificationScheduler {
   readonly present: boolean;
+  readonly onlyWhileOpen: boolean;
   private readonly platform: Platform;
+  private smallIcon = NOTIFICATION_SMALL_ICON;
   private listener: Promise<PluginListenerHandle> | null = null;
   private zone: FixedZone | null = null;
 
   constructor(platform: string = Capacitor.getPlatform()) {
     this.platform = platform === 'android' || platform === 'ios' ? platform : 'web';
     this.present = this.platform !== 'web' || browserHasNotifications();
+    // A browser tab schedules with timers: nothing rings once it is closed.
+    this.onlyWhileOpen = this.platform === 'web';
+  }
+
+  async permission(): Promise<NotificationPermission> {
+    if (!this.present) return null;
+    if (this.platform === 'web') {
+      const answer = Notification.permission;
+      return answer === 'default' ? 'prompt' : answer;
+    }
+    const { display } = await LocalNotifications.checkPermissions();
+    return display === 'granted' ? 'granted' : display === 'denied' ? 'denied' : 'prompt';
   }
 
   /** The zone scheduled times were last expressed in. */
@@ -95,8 +112,8 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
     this.zone = zone;
   }
 
-  async initialize({ onTap }: { defaultIcon: string; onTap: TapHandler }): Promise<void> {
-    // The status-bar icon is the plugin's "smallIcon" setting in capacitor.config.ts.
+  async initialize({ defaultIcon, onTap }: { defaultIcon: string; onTap: TapHandler }): Promise<void> {
+    this.smallIcon = drawableName(defaultIcon);
     const previous = this.listener;
     this.listener = null;
     if (previous) await (await previous).remove();
@@ -151,6 +168,6 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
     if (this.platform === 'web' && Notification.permission !== 'granted') {
       throw new Error('Notifications are not allowed in this browser');
     }
-    await LocalNotifications.schedule({ notifications: [toCapacitorNotification(request)] });
+    await LocalNotifications.schedule({ notifications: [toCapacitorNotification(request, this.smallIcon)] });
   }
 }

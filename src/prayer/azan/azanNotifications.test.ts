@@ -26,7 +26,7 @@ describe('initNotifications', () => {
       'createChannel',
       'requestPermission',
     ]);
-    expect(f.scheduler.defaultIcon).toBe('@mipmap/ic_launcher');
+    expect(f.scheduler.defaultIcon).toBe('@drawable/ic_stat_notify');
     expect(f.scheduler.channels.map((c) => [c.id, c.name, c.sound])).toEqual([
       ['azan_ch_1', 'Azan — Muezzin 1', 'azan1'],
       ['azan_ch_2', 'Azan — Muezzin 2', 'azan2'],

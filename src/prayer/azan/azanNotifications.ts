@@ -1,10 +1,11 @@
+import { NOTIFICATION_SMALL_ICON } from '../../core/platform/notificationIcon';
 import { AZAN_PAYLOAD } from './azanTexts';
 import { azanChannel } from './azanChannels';
 import { muezzinTable } from './muezzins';
 import { deviceLocalZone, deviceUtcOffsetSeconds, UTC_ZONE } from './deviceLocalZone';
 import type { FixedZone, NotificationScheduler } from './notificationScheduler';
 
-export const DEFAULT_NOTIFICATION_ICON = '@mipmap/ic_launcher';
+export const DEFAULT_NOTIFICATION_ICON = `@drawable/${NOTIFICATION_SMALL_ICON}`;
 
 export interface NotificationClock {
   now(): Date;

@@ -17,6 +17,12 @@ export const scheduledReport = (count: number, muezzin: Muezzin, exact: boolean)
   `Azan schedule set hai: agle 3 din ki ${count} namazein (${muezzin.label}${exact ? ', exact time' : ', taqreebi time'}). Namaz page khulne par schedule refresh hota hai.`;
 export const NOTHING_SCHEDULED_REPORT =
   'Koi azan schedule nahi hua — tamam toggles ON karein aur waqt ainda hona chahiye.';
+/** Nothing scheduled because the user refused (or has not yet allowed) notifications. */
+export const PERMISSION_REFUSED_REPORT = 'Notifications ki ijazat nahi — phone settings mein allow karein';
+/** Nothing scheduled because this platform (a browser without notifications) has none. */
+export const NO_NOTIFICATIONS_REPORT = 'Is browser mein azan notifications mumkin nahi';
+/** Added to the report where notifications fire only while the app is open. */
+export const ONLY_WHILE_OPEN_NOTE = 'Browser mein azan sirf tab bajti hai jab app khuli ho.';
 export const FAILED_REPORT = 'Azan schedule mein masla aaya — app dobara khol kar koshish karein.';
 
 export const CARD_TITLE = 'Azan Alarm';

@@ -5,6 +5,8 @@ const absent = () => Promise.reject(new Error('No notification system on this pl
 /** Stands in where the platform has no notification scheduler: nothing can be scheduled. */
 export const missingScheduler: NotificationScheduler = {
   present: false,
+  onlyWhileOpen: false,
+  permission: async () => null,
   loadTimeZones: async () => {},
   setLocalZone: async () => {},
   initialize: async () => {},

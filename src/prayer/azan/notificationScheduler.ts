@@ -72,9 +72,16 @@ export interface NotificationRequest {
 
 export type TapHandler = (payload: string | undefined) => void;
 
+/** Whether the app may post notifications: allowed, refused, not asked yet, or unknown (null). */
+export type NotificationPermission = 'granted' | 'denied' | 'prompt' | null;
+
 export interface NotificationScheduler {
   /** False where the platform has no notification system at all. */
   readonly present: boolean;
+  /** True where notifications fire only while the app is open (a browser tab). */
+  readonly onlyWhileOpen: boolean;
+  /** The current answer to the notification permission; never asks. */
+  permission(): Promise<NotificationPermission>;
   /** Loads the scheduler's time-zone data; rejects when it cannot. */
   loadTimeZones(): Promise<void>;
   /** The zone scheduled times are expressed in. */

@@ -178,9 +178,9 @@ describe('a notification the scheduler refuses', () => {
 });
 
 describe('failures', () => {
-  it('a platform without notifications reports that nothing was scheduled', async () => {
+  it('a platform without notifications says that notifications are not possible here', async () => {
     const f = azanFixture({}, april10('03:00'), { present: false });
-    expect(await f.run()).toBe(NOTHING_SCHEDULED_REPORT);
+    expect(await f.run()).toBe('Is browser mein azan notifications mumkin nahi');
     expect(f.scheduler.channels).toEqual([]);
     expect(f.scheduler.calls).not.toContain('requestPermission');
     expect(f.scheduler.calls).not.toContain('canScheduleExactAlarms');
@@ -190,7 +190,25 @@ describe('failures', () => {
   it('the stand-in for a missing scheduler gives the same report', async () => {
     const { settings, services } = fakeServices({}, april10('03:00'));
     const notifications = new AzanNotifications(missingScheduler);
-    expect(await scheduleAzans({ notifications, settings, now: () => services.now() })).toBe(NOTHING_SCHEDULED_REPORT);
+    expect(await scheduleAzans({ notifications, settings, now: () => services.now() })).toBe('Is browser mein azan notifications mumkin nahi');
+  });
+
+  it.each([
+    ['refused', 'denied'],
+    ['not answered yet', 'prompt'],
+  ] as const)('permission %s: says to allow notifications, not to switch toggles on', async (_name, permission) => {
+    const f = azanFixture({}, april10('03:00'), { permission });
+    expect(await f.run()).toBe('Notifications ki ijazat nahi — phone settings mein allow karein');
+  });
+
+  it('every switch off with permission granted still asks for the toggles', async () => {
+    const f = azanFixture({ azan_Fajr: false, azan_Dhuhr: false, azan_Asr: false, azan_Maghrib: false, azan_Isha: false }, april10('03:00'));
+    expect(await f.run()).toBe(NOTHING_SCHEDULED_REPORT);
+  });
+
+  it('in a browser tab says plainly that the azan rings only while the app is open', async () => {
+    const f = azanFixture({}, april10('03:00'), { onlyWhileOpen: true });
+    expect(await f.run()).toBe(`${report(15, 'Muezzin 1', 'exact time')} Browser mein azan sirf tab bajti hai jab app khuli ho.`);
   });
 
   it.each([

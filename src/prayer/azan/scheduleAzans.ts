@@ -6,6 +6,9 @@ import {
   AZAN_PAYLOAD,
   FAILED_REPORT,
   NOTHING_SCHEDULED_REPORT,
+  NO_NOTIFICATIONS_REPORT,
+  ONLY_WHILE_OPEN_NOTE,
+  PERMISSION_REFUSED_REPORT,
   notificationBody,
   notificationBodyWithoutCity,
   notificationTitle,
@@ -85,6 +88,14 @@ async function scheduleOne(scheduler: NotificationScheduler, request: Notificati
   }
 }
 
+/** Why nothing could be scheduled: no notification system, no permission, or nothing to schedule. */
+async function nothingScheduledReport(scheduler: NotificationScheduler): Promise<string> {
+  if (!scheduler.present) return NO_NOTIFICATIONS_REPORT;
+  const permission = await scheduler.permission().catch(() => null);
+  if (permission === 'denied' || permission === 'prompt') return PERMISSION_REFUSED_REPORT;
+  return NOTHING_SCHEDULED_REPORT;
+}
+
 /**
  * One scheduling run: rewrites all fifteen azan notifications from the stored
  * switches, recording and prayer settings, and returns the report line.
@@ -111,7 +122,11 @@ export async function scheduleAzans({ notifications, settings, now, calculator }
         if (await scheduleOne(scheduler, request, prayer)) count++;
       }
     }
-    return count > 0 ? scheduledReport(count, muezzin, exact) : NOTHING_SCHEDULED_REPORT;
+    if (count > 0) {
+      const report = scheduledReport(count, muezzin, exact);
+      return scheduler.onlyWhileOpen ? `${report} ${ONLY_WHILE_OPEN_NOTE}` : report;
+    }
+    return await nothingScheduledReport(scheduler);
   } catch {
     return FAILED_REPORT;
   }

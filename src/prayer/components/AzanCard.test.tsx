@@ -69,11 +69,9 @@ describe('azan card', () => {
     expect(await screen.findByText(reportOf(14))).toBeTruthy();
   });
 
-  it('with no scheduler run possible reports that nothing was scheduled', async () => {
+  it('with no notification system says so', async () => {
     renderAzanCard({}, LATE, { present: false });
-    expect(
-      await screen.findByText('Koi azan schedule nahi hua — tamam toggles ON karein aur waqt ainda hona chahiye.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Is browser mein azan notifications mumkin nahi')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,7 @@ import type {
   FixedZone,
   NotificationChannel,
   NotificationRequest,
+  NotificationPermission,
   NotificationScheduler,
   TapHandler,
 } from '../notificationScheduler';
@@ -17,11 +18,17 @@ export interface RecordingSchedulerOptions {
   exactAnswers?: (boolean | null)[];
   /** The clock the "not in the future" check uses. */
   now?: () => Date;
+  /** The notification permission; schedule fails unless it is granted (default). */
+  permission?: NotificationPermission;
+  /** Behaves as a browser tab: notifications fire only while it is open. */
+  onlyWhileOpen?: boolean;
 }
 
 /** A scheduler that keeps pending notifications in memory and records every call. */
 export class RecordingScheduler implements NotificationScheduler {
   readonly present: boolean;
+  readonly onlyWhileOpen: boolean;
+  permissionAnswer: NotificationPermission;
   /** Operation names in call order. */
   readonly calls: string[] = [];
   readonly channels: NotificationChannel[] = [];
@@ -46,8 +53,14 @@ export class RecordingScheduler implements NotificationScheduler {
 
   constructor(options: RecordingSchedulerOptions = {}) {
     this.present = options.present ?? true;
+    this.onlyWhileOpen = options.onlyWhileOpen ?? false;
+    this.permissionAnswer = options.permission ?? 'granted';
     this.exactAnswers = [...(options.exactAnswers ?? [true])];
     this.now = options.now ?? (() => new Date());
+  }
+
+  async permission(): Promise<NotificationPermission> {
+    return this.present ? this.permissionAnswer : null;
   }
 
   private absent(op: string): Error {
@@ -109,6 +122,7 @@ export class RecordingScheduler implements NotificationScheduler {
     this.attempts.push(request);
     if (!this.present) throw this.absent('schedule');
     await this.scheduleFaults.apply();
+    if (this.permissionAnswer !== 'granted') throw new Error('Notifications not allowed');
     if (!Number.isInteger(request.id) || request.id < INT32_MIN || request.id > INT32_MAX) {
       throw new RangeError(`Identifier ${request.id} is outside the 32-bit range`);
     }
