@@ -14,6 +14,8 @@ export interface FixtureReply {
   status?: number;
   body?: string | Uint8Array;
   contentType?: string;
+  /** Never answer (a service that hangs); the request stays open until the server stops. */
+  hangs?: boolean;
 }
 
 type Handler = (req: FixtureRequest) => FixtureReply | undefined;
@@ -47,6 +49,7 @@ export class FixtureServer {
         };
         this.requests.push(request);
         const reply = this.handlers.map((h) => h(request)).find(Boolean) ?? { status: 404, body: '' };
+        if (reply.hangs) return;
         res.writeHead(reply.status ?? 200, {
           'Content-Type': reply.contentType ?? 'application/json; charset=utf-8',
           'Access-Control-Allow-Origin': '*',
@@ -61,6 +64,7 @@ export class FixtureServer {
   }
 
   async stop(): Promise<void> {
+    this.server?.closeAllConnections();
     await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
   }
 }

@@ -43,20 +43,24 @@ export interface SessionOptions {
   viewport?: { width: number; height: number };
   /** Let the service worker run (off by default so request routing sees every fetch). */
   serviceWorkers?: boolean;
+  /** The folder to serve instead of the production build (a test page). */
+  dist?: string;
 }
 
 // QALEMORA_DIST lets several builds be tested side by side.
 const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(import.meta.dirname, '..', 'dist'));
 
 export async function startSession(options: SessionOptions = {}): Promise<AppSession> {
-  if (!existsSync(path.join(DIST, 'index.html'))) throw new Error('No production build: run npm run build first');
-  const { server, url: appUrl } = (await serveStatic(DIST)) as { server: import('node:http').Server; url: string };
+  const dist = options.dist ?? DIST;
+  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`No build in ${dist}: run npm run build first`);
+  const { server, url: appUrl } = (await serveStatic(dist)) as { server: import('node:http').Server; url: string };
   const fixtures = new FixtureServer();
   await fixtures.start();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    // Sounds may start without a tap, as a contract case plays one straight from script.
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
@@ -70,8 +74,12 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
     async (route) => {
       const target = new URL(route.request().url());
       if (!/^https?:$/.test(target.protocol)) return route.abort();
-      const response = await route.fetch({ url: `${fixtures.url}/${target.host}${target.pathname}${target.search}` });
-      await route.fulfill({ response });
+      try {
+        const response = await route.fetch({ url: `${fixtures.url}/${target.host}${target.pathname}${target.search}` });
+        await route.fulfill({ response });
+      } catch {
+        // The page or browser closed while the request was waiting (a fixture that hangs).
+      }
     },
   );
   const pageErrors: string[] = [];

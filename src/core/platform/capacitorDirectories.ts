@@ -1,12 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { AppDirectories, DirectoryKind } from './ports';
+import { checkAppPath } from './appPaths';
 
 // App paths start with a root naming the app directory: "/documents/..." or "/support/...".
 // Both live in the app's private data directory (Android's public Documents folder is not private).
 const ROOTS: readonly DirectoryKind[] = ['documents', 'support'];
 
 function locate(path: string): { directory: Directory; path: string } {
+  checkAppPath(path);
   for (const kind of ROOTS) {
     const root = `/${kind}`;
     if (path === root || path.startsWith(root + '/')) return { directory: Directory.Data, path: kind + path.slice(root.length) };
@@ -18,6 +20,12 @@ function toBase64(data: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
   return btoa(binary);
+}
+
+/** The number of bytes a base64 text stands for, without decoding it. */
+export function base64ByteCount(text: string): number {
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return (text.length / 4) * 3 - padding;
 }
 
 function fromBase64(text: string): Uint8Array {
@@ -39,8 +47,9 @@ export class CapacitorDirectories implements AppDirectories {
   }
 
   async exists(path: string): Promise<boolean> {
+    const place = locate(path);
     try {
-      await Filesystem.stat(locate(path));
+      await Filesystem.stat(place);
       return true;
     } catch {
       return false;
@@ -63,9 +72,11 @@ export class CapacitorDirectories implements AppDirectories {
   }
 
   async fileSize(path: string): Promise<number> {
-    // The web implementation keeps files as base64 text and reports that text's length.
-    if (!Capacitor.isNativePlatform()) return (await this.readFile(path)).length;
-    return (await Filesystem.stat(locate(path))).size;
+    const place = locate(path);
+    if (Capacitor.isNativePlatform()) return (await Filesystem.stat(place)).size;
+    // The browser build keeps file content as base64 text and its stat reports that text's length.
+    const { data } = await Filesystem.readFile(place);
+    return typeof data === 'string' ? base64ByteCount(data) : data.size;
   }
 
   async list(path: string): Promise<string[]> {

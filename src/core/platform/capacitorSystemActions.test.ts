@@ -5,7 +5,7 @@ import { NoNativeHandlerError } from './ports';
 describe('system actions in the browser build', () => {
   const actions = new CapacitorSystemActions();
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', ''])('refuses to open %j', async (url) => {
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', '', 'intent://scan/#Intent;scheme=zxing;end', 'tel:123', 'https:relative'])('refuses to open %j', async (url) => {
     await expect(actions.openUrl(url)).rejects.toThrow();
     expect(await actions.canOpenUrl(url)).toBe(false);
   });

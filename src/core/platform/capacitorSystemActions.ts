@@ -7,8 +7,9 @@ import { Share } from '@capacitor/share';
 import type { HapticImpact, NativeChannels, SystemActions } from './ports';
 import { NoNativeHandlerError } from './ports';
 
-// Schemes the app hands to other applications; anything else (javascript:, file:, data:) is refused.
-const OPENABLE = /^(https?|mailto|tel|geo|whatsapp|intent):/i;
+// The app opens web addresses only; any other scheme (intent:, javascript:, file:, data:, tel:) is
+// refused, since an address from outside could otherwise start another app with its own arguments.
+const OPENABLE = /^https?:\/\//i;
 
 /** System actions over Capacitor plugins, with browser fallbacks. */
 export class CapacitorSystemActions implements SystemActions {
@@ -25,7 +26,7 @@ export class CapacitorSystemActions implements SystemActions {
 
   async canOpenUrl(url: string): Promise<boolean> {
     if (!OPENABLE.test(url)) return false;
-    if (!Capacitor.isNativePlatform()) return /^(https?|mailto|tel):/i.test(url);
+    if (!Capacitor.isNativePlatform()) return true;
     try {
       return (await AppLauncher.canOpenUrl({ url })).value;
     } catch {
