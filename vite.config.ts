@@ -26,9 +26,6 @@ export default defineConfig({
         // else, the data files under assets/data/ included, is precached with its content's revision,
         // so a new build's data reaches installed apps.
         dontCacheBustURLsMatching: /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/,
-        // A new build takes over at the next start instead of waiting for every tab to close.
-        skipWaiting: true,
-        clientsClaim: true,
       },
     }),
   ],
