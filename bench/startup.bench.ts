@@ -1,5 +1,6 @@
-// Time from navigation to the home screen's first frame, against a bare page in the same
-// browser, with and without 4x CPU throttling; and the gzip size of the initial JavaScript.
+// Time from navigation to the home screen's first frame and first contentful paint, against a
+// static page with the same 28 tiles in the same browser, with and without 4x CPU throttling; and
+// the gzip size of the initial JavaScript.
 import { readFile, writeFile, mkdir, rm } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
@@ -8,19 +9,27 @@ import { chromium, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { findChromium } from '../e2e/harness';
 import { median } from './measure';
+import { MENU_TILES } from '../src/core/home/menuTiles';
 
 const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(import.meta.dirname, '..', 'dist'));
 const RUNS = 7;
-const BARE_PAGE = '<!doctype html><html><body><div id="root">Qalemora</div><script>requestAnimationFrame(() => performance.mark("qalemora-first-frame"));</script></body></html>';
+/** The home screen's title and 28 tiles as static markup: what the app's first paint shows. */
+const BARE_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>body{margin:0;background:#0a1a12;color:#fff;font-family:sans-serif}header{background:#0b6b3a;padding:16px;font-size:20px}
+nav{display:grid;grid-template-columns:repeat(3,minmax(0,1fr));gap:10px;padding:12px}nav div{aspect-ratio:.95;border-radius:14px;background:#14301f;display:grid;place-items:center;font-weight:600}</style>
+</head><body><header>Qalemora</header><nav>${MENU_TILES.map((t) => `<div>${t.label}</div>`).join('')}</nav>
+<script>requestAnimationFrame(() => performance.mark("qalemora-first-frame"));</script></body></html>`;
 
-async function firstFrameMs(page: Page, url: string): Promise<number> {
+/** Milliseconds from navigation to the first frame and to the first contentful paint. */
+async function paintTimes(page: Page, url: string): Promise<[number, number]> {
   await page.goto(url);
   return page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<[number, number]>((resolve) => {
         const poll = () => {
-          const mark = performance.getEntriesByName('qalemora-first-frame')[0];
-          if (mark) resolve(mark.startTime);
+          const frame = performance.getEntriesByName('qalemora-first-frame')[0];
+          const paint = performance.getEntriesByName('first-contentful-paint')[0];
+          if (frame && paint) resolve([frame.startTime, paint.startTime]);
           else setTimeout(poll, 10);
         };
         poll();
@@ -49,21 +58,28 @@ export default async function startup(report: (label: string, value: number, uni
     for (const throttle of [1, 4]) {
       const app: number[] = [];
       const bare: number[] = [];
+      const appPaint: number[] = [];
+      const barePaint: number[] = [];
       for (let i = 0; i < RUNS + 1; i++) {
         const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-        const a = await firstFrameMs(page, url + '/');
-        const b = await firstFrameMs(page, url + '/__bench/index.html');
+        const [a, aPaint] = await paintTimes(page, url + '/');
+        const [b, bPaint] = await paintTimes(page, url + '/__bench/index.html');
         await context.close();
         if (i === 0) continue; // warm-up
         app.push(a);
         bare.push(b);
+        appPaint.push(aPaint);
+        barePaint.push(bPaint);
       }
       const suffix = throttle === 1 ? '' : `, ${throttle}x CPU throttling`;
       report(`home first frame${suffix}`, median(app), 'ms');
-      report(`home first frame / bare page first frame${suffix}`, median(app) / median(bare), 'x');
+      report(`home first frame / static 28-tile page${suffix}`, median(app) / median(bare), 'x');
+      report(`home first contentful paint${suffix}`, median(appPaint), 'ms');
+      report(`static 28-tile page first contentful paint${suffix}`, median(barePaint), 'ms');
+      report(`home first contentful paint / static page${suffix}`, median(appPaint) / median(barePaint), 'x');
     }
     report('initial JavaScript, gzip', (await initialScriptGzipBytes()) / 1024, 'KiB');
   } finally {

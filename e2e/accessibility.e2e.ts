@@ -39,6 +39,19 @@ describe('every landed screen in both themes', () => {
       await page.getByRole('button', { name: 'Noor ki Pukaar: options' }).click();
       await page.getByRole('menu').waitFor();
     }],
+    ['share-sheet', async (page: Page) => {
+      await openTile(page, 'kalmat', '6 Kalmat');
+      await page.getByRole('button', { name: /^1\. / }).first().click();
+      await page.getByRole('button', { name: 'Copy / Edit / Share' }).click();
+      await page.getByRole('button', { name: 'Copy karein' }).waitFor();
+    }],
+    ['share-edit-dialog', async (page: Page) => {
+      await openTile(page, 'kalmat', '6 Kalmat');
+      await page.getByRole('button', { name: /^1\. / }).first().click();
+      await page.getByRole('button', { name: 'Copy / Edit / Share' }).click();
+      await page.getByRole('button', { name: 'Edit karke bhejein' }).click();
+      await page.getByRole('dialog', { name: 'Edit karke bhejein' }).waitFor();
+    }],
     ['habits-collection', (page: Page) => openTile(page, 'achiAadatein', 'Kamyab Bachon ki Achi Aadatein')],
     ['downloads', (page: Page) => openTile(page, 'downloads', 'Downloaded Surahs (Offline)')],
   ] as const)('%s', async (name, open) => {

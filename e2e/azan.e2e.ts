@@ -70,6 +70,17 @@ describe('azan alarms in the browser', () => {
     expect(await card().getByRole('button', { name: 'Azan sunain' }).isVisible()).toBe(true);
   });
 
+  it('a recording whose server never answers shows loading, then gives up after 15 s with the message', async () => {
+    s.fixtures.on('www.islamcan.com', '/audio/adhan/azan3.mp3', { hangs: true });
+    await s.page.getByText('Azan stream nahi chala — internet check karein').waitFor({ state: 'hidden', timeout: 10_000 });
+    const started = Date.now();
+    await card().getByRole('button', { name: 'Azan sunain' }).click();
+    await card().getByRole('button', { name: 'Azan load ho rahi hai…' }).waitFor({ timeout: 5_000 });
+    await s.page.getByText('Azan stream nahi chala — internet check karein').waitFor({ timeout: 20_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(14_000);
+    expect(await card().getByRole('button', { name: 'Azan sunain' }).isVisible()).toBe(true);
+  }, 40_000);
+
   it('the settings hold after reopening the app', async () => {
     await s.reload();
     await s.page.locator('[data-tile="namazTimes"]').click();

@@ -94,6 +94,9 @@ describe('a new build installed over an old one', () => {
   it('an installed app serves the data file from its precache at the build\'s revision', async () => {
     const { page } = s;
     await s.open();
+    // The first worker controls pages loaded after it has installed.
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await s.reload();
     await controlled(page);
     await precached(page, revisionIn(await readFile(path.join(DIST, 'sw.js'), 'utf8'))!);
     await s.context.setOffline(true);

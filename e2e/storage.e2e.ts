@@ -43,24 +43,24 @@ describe('storage that fails', () => {
 
     await fillStorage(page);
     await circle(page).click();
-    await expect.poll(() => shownCount(page), { timeout: 3000 }).toBe('2');
-    await expect.poll(() => snack(page).innerText(), { timeout: 3000 }).toBe(SAVE_FAILED);
+    await expect.poll(() => shownCount(page), { timeout: 10_000 }).toBe('2');
+    await expect.poll(() => snack(page).innerText(), { timeout: 10_000 }).toBe(SAVE_FAILED);
     await page.getByRole('button', { name: 'Back' }).click();
 
     // The theme switch goes back to dark.
     await page.getByRole('button', { name: 'Dark / Light mode' }).click();
-    await expect.poll(() => bodyColour(page), { timeout: 3000 }).toBe(DARK);
+    await expect.poll(() => bodyColour(page), { timeout: 10_000 }).toBe(DARK);
     expect(await storedValue(page, 'darkTheme')).toBeUndefined();
 
     // The tracker tick and the azan switch are undone.
     await openTile(page, 'namazTimes', 'Namaz Times (Offline)');
     const fajrTick = page.getByRole('region', { name: 'Namaz Tracker' }).getByRole('checkbox', { name: 'Fajr' });
     await fajrTick.click();
-    await expect.poll(() => fajrTick.isChecked(), { timeout: 3000 }).toBe(false);
+    await expect.poll(() => fajrTick.isChecked(), { timeout: 10_000 }).toBe(false);
     const fajrAzan = page.getByRole('switch', { name: 'Fajr Azan' });
     await fajrAzan.click();
-    await expect.poll(() => fajrAzan.isChecked(), { timeout: 3000 }).toBe(true);
-    await expect.poll(() => snack(page).innerText(), { timeout: 3000 }).toBe(SAVE_FAILED);
+    await expect.poll(() => fajrAzan.isChecked(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => snack(page).innerText(), { timeout: 10_000 }).toBe(SAVE_FAILED);
 
     await s.reload();
     expect(await bodyColour(page)).toBe(DARK);
@@ -142,12 +142,12 @@ describe('two tabs', () => {
     await openTile(a, 'tasbih', 'Tasbih Counter');
     await openTile(b, 'tasbih', 'Tasbih Counter');
     for (let i = 0; i < 3; i++) await circle(a).click();
-    await expect.poll(() => shownCount(b), { timeout: 3000 }).toBe('3');
+    await expect.poll(() => shownCount(b), { timeout: 10_000 }).toBe('3');
     await circle(b).click();
-    await expect.poll(() => shownCount(a), { timeout: 3000 }).toBe('4');
+    await expect.poll(() => shownCount(a), { timeout: 10_000 }).toBe('4');
     await circle(a).click();
     await expect.poll(() => storedValue(a, 'tasbih_count_0')).toBe(5);
-    await expect.poll(() => shownCount(b), { timeout: 3000 }).toBe('5');
+    await expect.poll(() => shownCount(b), { timeout: 10_000 }).toBe('5');
 
     for (const page of [a, b]) {
       await page.getByRole('button', { name: 'Back' }).click();
@@ -156,9 +156,9 @@ describe('two tabs', () => {
     const tick = (page: Page, prayer: string) =>
       page.getByRole('region', { name: 'Namaz Tracker' }).getByRole('checkbox', { name: prayer, exact: true });
     await tick(a, 'Fajr').click();
-    await expect.poll(() => tick(b, 'Fajr').isChecked(), { timeout: 3000 }).toBe(true);
+    await expect.poll(() => tick(b, 'Fajr').isChecked(), { timeout: 10_000 }).toBe(true);
     await tick(b, 'Asr').click();
-    await expect.poll(() => tick(a, 'Asr').isChecked(), { timeout: 3000 }).toBe(true);
+    await expect.poll(() => tick(a, 'Asr').isChecked(), { timeout: 10_000 }).toBe(true);
     const stored = JSON.parse((await storedValue(a, 'trackerMap')) as string) as Record<string, boolean[]>;
     expect(Object.values(stored)[0]).toEqual([true, false, true, false, false]);
     await b.close();

@@ -32,5 +32,6 @@ export const RECORDINGS_NOTE =
   'Azan recordings: IslamCan (azan MP3). Muezzin ke naam wahan verify nahi, is liye sirf number se label hai.';
 export const PREVIEW_PLAY = 'Azan sunain';
 export const PREVIEW_STOP = 'Band karein';
+export const PREVIEW_LOADING = 'Azan load ho rahi hai…';
 export const SCHEDULE_REFRESH = 'Schedule refresh';
 export const PREVIEW_FAILED = 'Azan stream nahi chala — internet check karein';

@@ -9,6 +9,10 @@ import type { AlarmPrayer } from '../domain/prayerNames';
 import { useAzanNotifications } from './appAzanNotifications';
 import { ALL_AZANS_ON, readAzanFlags, readMuezzinIndex, type AzanFlags } from './azanSettings';
 import { PREVIEW_FAILED } from './azanTexts';
+import { withTimeLimit } from '../../core/timeLimit';
+
+/** How long the preview waits for the recording to start playing. */
+export const PREVIEW_TIME_LIMIT_MS = 15_000;
 import { muezzinAt, muezzinAudioUrl } from './muezzins';
 import { scheduleAzans } from './scheduleAzans';
 
@@ -18,6 +22,8 @@ export interface AzanCardState {
   muezzinIndex: number;
   report: string;
   previewing: boolean;
+  /** The recording is being fetched; it gives up after PREVIEW_TIME_LIMIT_MS. */
+  previewLoading: boolean;
   setFlag(prayer: AlarmPrayer, on: boolean): void;
   pickMuezzin(index: number): void;
   togglePreview(): void;
@@ -36,6 +42,7 @@ export function useAzanCard(): AzanCardState {
   const [muezzinIndex, setMuezzinIndex] = useState(0);
   const [report, setReport] = useState('');
   const [previewing, setPreviewing] = useState(false);
+  const [previewLoading, setPreviewLoading] = useState(false);
   const player = useRef<SoundPlayer | null>(null);
 
   // The preview player lives as long as the card.
@@ -109,21 +116,30 @@ export function useAzanCard(): AzanCardState {
     const current = player.current;
     if (!current) return;
     void (async () => {
-      if (previewing) {
+      if (previewing || previewLoading) {
         await current.stop().catch(() => {});
-        if (shown()) setPreviewing(false);
+        if (shown()) {
+          setPreviewing(false);
+          setPreviewLoading(false);
+        }
         return;
       }
+      setPreviewLoading(true);
       try {
-        await current.play({ url: muezzinAudioUrl(services.config.azanAudioBaseUrl, muezzinAt(muezzinIndex)) });
+        const url = muezzinAudioUrl(services.config.azanAudioBaseUrl, muezzinAt(muezzinIndex));
+        await withTimeLimit(current.play({ url }), PREVIEW_TIME_LIMIT_MS, 'azan preview');
         if (shown()) setPreviewing(true);
       } catch {
+        // A stream that never started is stopped, so it cannot begin playing later unasked.
+        await current.stop().catch(() => {});
         if (shown()) snack(PREVIEW_FAILED);
+      } finally {
+        if (shown()) setPreviewLoading(false);
       }
     })();
-  }, [previewing, muezzinIndex, services, shown, snack]);
+  }, [previewing, previewLoading, muezzinIndex, services, shown, snack]);
 
   const refresh = useCallback(() => void runSchedule(), [runSchedule]);
 
-  return { loaded, flags, muezzinIndex, report, previewing, setFlag, pickMuezzin, togglePreview, refresh };
+  return { loaded, flags, muezzinIndex, report, previewing, previewLoading, setFlag, pickMuezzin, togglePreview, refresh };
 }

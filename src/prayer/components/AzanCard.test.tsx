@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { appConfig } from '../../core/config';
 import { renderAzanCard } from '../azan/testing/renderAzanCard';
@@ -104,6 +104,25 @@ describe('azan preview', () => {
     fireEvent.click(button('Azan sunain'));
     expect(await screen.findByText('Azan stream nahi chala — internet check karein')).toBeTruthy();
     expect(button('Azan sunain')).toBeTruthy();
+  });
+
+  it('a stream that never starts shows loading, then gives up after 15 s with the message', async () => {
+    const r = renderAzanCard({}, LATE);
+    await screen.findByText(reportOf(10));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      r.players[0].playFaults.push({ delayMs: 60_000 });
+      fireEvent.click(button('Azan sunain'));
+      expect(await screen.findByRole('button', { name: 'Azan load ho rahi hai…' })).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(14_000));
+      expect(screen.queryByText('Azan stream nahi chala — internet check karein')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1_500));
+      expect(screen.getByText('Azan stream nahi chala — internet check karein')).toBeTruthy();
+      expect(button('Azan sunain')).toBeTruthy();
+      expect(r.players[0].calls).toEqual(['play', 'stop']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the player is disposed when the screen closes', async () => {

@@ -1,4 +1,4 @@
-import { Box, Button, Card, CardContent, FormControlLabel, MenuItem, Select, Stack, Switch, Typography } from '@mui/material';
+import { Box, Button, Card, CardContent, CircularProgress, FormControlLabel, MenuItem, Select, Stack, Switch, Typography } from '@mui/material';
 import AlarmIcon from '@mui/icons-material/Alarm';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import StopIcon from '@mui/icons-material/Stop';
@@ -12,6 +12,7 @@ import { muezzinTable } from '../azan/muezzins';
 import {
   CARD_TITLE,
   MUEZZIN_LABEL,
+  PREVIEW_LOADING,
   PREVIEW_PLAY,
   PREVIEW_STOP,
   RECORDINGS_NOTE,
@@ -65,10 +66,13 @@ export function AzanCard() {
           <Button
             variant="contained"
             sx={{ flex: 1, textTransform: 'none' }}
-            startIcon={azan.previewing ? <StopIcon /> : <PlayArrowIcon />}
+            startIcon={
+              azan.previewLoading ? <CircularProgress size={18} sx={{ color: 'inherit' }} /> : azan.previewing ? <StopIcon /> : <PlayArrowIcon />
+            }
+            aria-busy={azan.previewLoading || undefined}
             onClick={azan.togglePreview}
           >
-            {azan.previewing ? PREVIEW_STOP : PREVIEW_PLAY}
+            {azan.previewLoading ? PREVIEW_LOADING : azan.previewing ? PREVIEW_STOP : PREVIEW_PLAY}
           </Button>
           <Button
             variant="outlined"

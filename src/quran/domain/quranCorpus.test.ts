@@ -61,13 +61,27 @@ describe('QuranCorpus.ensureLoaded', () => {
     expect(corpus.surahs()).toHaveLength(3);
   });
 
+  const good = tinyQuran();
+  const damaged = (change: (data: { surahs: Record<string, unknown>[]; juz: Record<string, unknown>[] }) => void) => {
+    const copy = JSON.parse(JSON.stringify(good));
+    change(copy);
+    return JSON.stringify(copy);
+  };
   it.each([
-    ['text that is not JSON', '{"surahs": [', SyntaxError],
-    ['JSON without the two lists', '{"surahs": []}', Error],
-  ])('fails with the parse error on %s, keeps nothing, and retries', async (_, text, errorType) => {
+    ['text cut off part way', JSON.stringify(good).slice(0, 200), /^assets\/data\/quran\.json: not valid JSON/],
+    ['JSON without the two lists', '{"surahs": []}', /^assets\/data\/quran\.json: top level must hold "surahs" and "juz" lists$/],
+    ['a surah without its verse list', damaged((d) => delete d.surahs[1].ayahs), /: surahs\[1\]\.ayahs is not a list$/],
+    ['a verse without its Arabic text', damaged((d) => delete (d.surahs[2].ayahs as Record<string, unknown>[])[1].a), /: surahs\[2\]\.ayahs\[1\] lacks its Arabic or Urdu text$/],
+    ['a verse count that does not match', damaged((d) => (d.surahs[0].count = 8)), /: surahs\[0\]\.count 8 does not match its 7 verses$/],
+    ['a surah name that is not a text', damaged((d) => (d.surahs[0].en = 5)), /: surahs\[0\]\.en is not a text$/],
+    ['verses out of order', damaged((d) => ((d.surahs[1].ayahs as Record<string, unknown>[])[0].n = 2)), /: surahs\[1\]\.ayahs\[0\]\.n is not 1$/],
+    ['a para without its last verse', damaged((d) => delete d.juz[1].to), /: juz\[1\] is not a para entry/],
+    ['a para start that is not a verse pair', damaged((d) => (d.juz[0].from = [1])), /: juz\[0\] is not a para entry/],
+  ])('fails naming the file and the place on %s, keeps nothing, and retries', async (_, text, message) => {
     const assets = new MemoryAssets({ [QURAN_ASSET]: text });
     const corpus = new QuranCorpus(assets);
-    await expect(corpus.ensureLoaded()).rejects.toBeInstanceOf(errorType);
+    await expect(corpus.ensureLoaded()).rejects.toThrow(message);
+    expect(corpus.surahs()).toEqual([]);
     expect(corpus.juzList()).toEqual([]);
 
     assets.files.set(QURAN_ASSET, JSON.stringify(tinyQuran()));

@@ -2,22 +2,27 @@ import type { AssetBundle } from '../../core/platform/ports';
 import { juzDescription, type JuzDescription } from './juzDescription';
 import { surahStartPage } from './surahStartPages';
 import type { Ayah, AyahRef, JuzStart, QuranData, Surah } from './types';
+import { quranShapeProblem } from './quranShape';
 
 export const QURAN_ASSET = 'assets/data/quran.json';
 
 const NOTHING: readonly never[] = Object.freeze([]);
 
 /**
- * Parses the text of quran.json. The file is checked when it is built, so only its top
- * level is looked at here: enough that a wrong file fails the load instead of a screen.
+ * Parses the text of quran.json and checks its whole shape (every surah, verse and para
+ * member), so a truncated or damaged file fails the load with a message naming the file and
+ * the place, not a screen later with a TypeError.
  */
-export function parseQuran(text: string): QuranData {
-  const value: unknown = JSON.parse(text);
-  const data = value as Partial<QuranData> | null;
-  if (typeof data !== 'object' || data === null || !Array.isArray(data.surahs) || !Array.isArray(data.juz)) {
-    throw new Error(`${QURAN_ASSET}: top level must hold "surahs" and "juz" lists`);
+export function parseQuran(text: string, file: string = QURAN_ASSET): QuranData {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new Error(`${file}: not valid JSON (${error instanceof Error ? error.message : String(error)})`, { cause: error });
   }
-  return data as QuranData;
+  const problem = quranShapeProblem(value);
+  if (problem) throw new Error(`${file}: ${problem}`);
+  return value as QuranData;
 }
 
 /**
@@ -45,7 +50,7 @@ export class QuranCorpus {
     if (this.data) return Promise.resolve();
     if (!this.loading) {
       const attempt = this.assets.readText(this.assetPath).then((text) => {
-        this.data = parseQuran(text);
+        this.data = parseQuran(text, this.assetPath);
       });
       this.loading = attempt;
       const settle = () => {

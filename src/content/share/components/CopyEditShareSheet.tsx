@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Box, Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Box, Drawer, List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import EditIcon from '@mui/icons-material/Edit';
 import ShareIcon from '@mui/icons-material/Share';
@@ -33,21 +33,22 @@ export function CopyEditShareSheet({ open, text, onClose }: { open: boolean; tex
         anchor="bottom"
         open={open}
         onClose={onClose}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: 'calc(8px + env(safe-area-inset-bottom))' } } }}
+        slotProps={{ paper: { 'aria-label': ShareTexts.sheetLabel, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, pb: 'calc(8px + env(safe-area-inset-bottom))' } } }}
       >
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mt: 1 }} />
         <List>
           {rows.map((row) => (
-            <ListItemButton
-              key={row.label}
-              onClick={() => {
-                onClose();
-                row.run();
-              }}
-            >
-              <ListItemIcon>{row.icon}</ListItemIcon>
-              <ListItemText primary={row.label} />
-            </ListItemButton>
+            <ListItem key={row.label} disablePadding>
+              <ListItemButton
+                onClick={() => {
+                  onClose();
+                  row.run();
+                }}
+              >
+                <ListItemIcon>{row.icon}</ListItemIcon>
+                <ListItemText primary={row.label} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </Drawer>

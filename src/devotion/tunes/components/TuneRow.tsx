@@ -1,20 +1,47 @@
-import { memo, useState } from 'react';
-import { Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Typography } from '@mui/material';
+import { memo } from 'react';
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import StopIcon from '@mui/icons-material/Stop';
 import MoreVertIcon from '@mui/icons-material/MoreVert';
-import DownloadIcon from '@mui/icons-material/Download';
-import RingVolumeIcon from '@mui/icons-material/RingVolume';
 import { GOLD, GREEN, ON_GOLD } from '../../../core/app/theme';
-import { useBackClose } from '../../../core/nav/NavigatorHost';
-import { DOWNLOAD_LABEL, RINGTONE_LABEL } from '../domain/texts';
 
 export const TUNE_ROW_PX = 72;
 
-export type TuneMenuChoice = 'dl' | 'ring';
+// Styles are made once for all rows: a row that draws again reuses them as they are.
+const rowSx = {
+  height: TUNE_ROW_PX,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 1.5,
+  pl: 2,
+  pr: 0.5,
+  borderBottom: 1,
+  borderColor: 'divider',
+} as const;
+const playingRowSx = { ...rowSx, bgcolor: 'action.selected' } as const;
+const roundSx = { width: 48, height: 48, flexShrink: 0 } as const;
+const playSx = { ...roundSx, color: '#FFFFFF', bgcolor: GREEN, '&:hover': { bgcolor: '#07512B' } } as const;
+const stopSx = { ...roundSx, color: ON_GOLD, bgcolor: GOLD, '&:hover': { bgcolor: GOLD } } as const;
+const spinnerSx = { color: 'inherit' } as const;
+const textSx = { flex: 1, minWidth: 0 } as const;
+const nameSx = { fontWeight: 600, lineHeight: 1.3 } as const;
+// Two lines at most, so the timbre name is not cut off on a narrow phone.
+const subtitleSx = {
+  fontSize: 13,
+  lineHeight: 1.35,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 
-/** One tune: the round play/stop button, name and subtitle, and the download/ringtone menu. */
+/**
+ * One tune: the round play/stop button, name and subtitle, and the button of the list's shared
+ * menu. The callbacks take the tune's id, so the list hands every row the same two functions and
+ * a row draws again only when its own tune changes state.
+ */
 export const TuneRow = memo(function TuneRow({
+  id,
   name,
   subtitle,
   playing,
@@ -22,85 +49,35 @@ export const TuneRow = memo(function TuneRow({
   onPlayOrStop,
   onMenu,
 }: {
+  id: number;
   name: string;
   subtitle: string;
   playing: boolean;
   preparing: boolean;
-  onPlayOrStop: () => void;
-  onMenu: (choice: TuneMenuChoice) => void;
+  onPlayOrStop: (id: number) => void;
+  onMenu: (id: number, anchor: HTMLElement) => void;
 }) {
-  const [menuAnchor, setMenuAnchor] = useState<HTMLElement | null>(null);
-  useBackClose(menuAnchor !== null, () => setMenuAnchor(null));
-  const choose = (choice: TuneMenuChoice) => {
-    setMenuAnchor(null);
-    onMenu(choice);
-  };
   return (
-    <Box
-      sx={{
-        height: TUNE_ROW_PX,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        pl: 2,
-        pr: 0.5,
-        borderBottom: 1,
-        borderColor: 'divider',
-        bgcolor: playing ? 'action.selected' : undefined,
-      }}
-    >
+    <Box sx={playing ? playingRowSx : rowSx}>
       <IconButton
         aria-label={`${playing ? 'Stop' : 'Play'} ${name}`}
         aria-busy={preparing || undefined}
-        onClick={onPlayOrStop}
-        sx={{
-          width: 48,
-          height: 48,
-          flexShrink: 0,
-          color: playing ? ON_GOLD : '#FFFFFF',
-          bgcolor: playing ? GOLD : GREEN,
-          '&:hover': { bgcolor: playing ? GOLD : '#07512B' },
-        }}
+        onClick={() => onPlayOrStop(id)}
+        sx={playing ? stopSx : playSx}
       >
-        {preparing ? <CircularProgress size={22} sx={{ color: '#FFFFFF' }} /> : playing ? <StopIcon /> : <PlayArrowIcon />}
+        {preparing ? <CircularProgress size={22} sx={spinnerSx} /> : playing ? <StopIcon /> : <PlayArrowIcon />}
       </IconButton>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="subtitle1" noWrap sx={{ fontWeight: 600, lineHeight: 1.3 }}>
+      <Box sx={textSx}>
+        <Typography variant="subtitle1" noWrap sx={nameSx}>
           {name}
         </Typography>
-        {/* Two lines at most, so the timbre name is not cut off on a narrow phone. */}
-        <Typography
-          variant="body2"
-          color="text.secondary"
-          sx={{
-            fontSize: 13,
-            lineHeight: 1.35,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <Typography variant="body2" color="text.secondary" sx={subtitleSx}>
           {subtitle}
         </Typography>
       </Box>
-      <IconButton aria-label={`${name}: options`} aria-haspopup="menu" onClick={(e) => setMenuAnchor(e.currentTarget)}>
+      <IconButton aria-label={`${name}: options`} aria-haspopup="menu" onClick={(e) => onMenu(id, e.currentTarget)}>
         <MoreVertIcon />
       </IconButton>
-      <Menu anchorEl={menuAnchor} open={menuAnchor !== null} onClose={() => setMenuAnchor(null)}>
-        <MenuItem onClick={() => choose('dl')}>
-          <ListItemIcon>
-            <DownloadIcon fontSize="small" />
-          </ListItemIcon>
-          {DOWNLOAD_LABEL}
-        </MenuItem>
-        <MenuItem onClick={() => choose('ring')}>
-          <ListItemIcon>
-            <RingVolumeIcon fontSize="small" />
-          </ListItemIcon>
-          {RINGTONE_LABEL}
-        </MenuItem>
-      </Menu>
     </Box>
   );
 });

@@ -63,6 +63,19 @@ describe('play or stop', () => {
     expect(playback.current.playingId).toBeNull();
   });
 
+  it('a file store that never answers does not lock the list: the press gives up, says so, and the next press works', async () => {
+    const f = tuneFixture();
+    const playback = f.openPlayback(40);
+    f.directories.writeFaults.push({ delayMs: 1_000 });
+    const started = Date.now();
+    await playback.press(tunes[3]);
+    expect(Date.now() - started).toBeLessThan(900);
+    expect(f.messages).toEqual(['Tune chal nahi saki — dobara koshish karein.']);
+    expect(playback.current).toEqual({ playingId: null, preparingId: null });
+    await playback.press(tunes[5]);
+    expect(playback.current.playingId).toBe(5);
+  });
+
   it('ignores every press while a tune is being prepared', async () => {
     const { f, playback, player } = playing();
     const release = f.holdRenders();

@@ -1,6 +1,7 @@
 import type { SoundPlayer } from '../../../core/platform/ports';
 import type { Tune } from '../domain/tune';
 import { PLAY_FAILED } from '../domain/texts';
+import { withTimeLimit } from '../../../core/timeLimit';
 
 export interface PlaybackState {
   /** The tune now playing, or null. */
@@ -17,7 +18,12 @@ export interface PlaybackOptions {
   /** False once the owning screen is closed; no state changes or messages after that. */
   isShown: () => boolean;
   showMessage: (text: string) => void;
+  /** How long making the file, and then starting it, may each take (ms). */
+  timeLimitMs?: number;
 }
+
+/** Rendering the longest tune takes about a second on a slow phone; a store that hangs gets this long. */
+export const TUNE_TIME_LIMIT_MS = 20_000;
 
 /** Play or stop for the tune list: one player, one tune at a time, presses serialised by the busy flag. */
 export class TunePlayback {
@@ -85,13 +91,14 @@ export class TunePlayback {
     this.update({ preparingId: tune.id });
     let stopped = false;
     try {
-      const path = await ensureFile(tune);
+      const limit = this.options.timeLimitMs ?? TUNE_TIME_LIMIT_MS;
+      const path = await withTimeLimit(ensureFile(tune), limit, 'tune file');
       if (!isShown()) return; // the screen closed while the file was made: nothing starts
       await player.stop();
       stopped = true;
       this.stopWaiting?.();
       this.stopWaiting = null;
-      await player.play({ file: path });
+      await withTimeLimit(player.play({ file: path }), limit, 'tune playback');
       if (isShown()) {
         this.waitForCompletion(player);
         this.update({ playingId: tune.id });

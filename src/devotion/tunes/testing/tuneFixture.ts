@@ -43,9 +43,10 @@ export function tuneFixture() {
   const messages: string[] = [];
   let shown = true;
   /** A playback over a fresh fake player (players[0] when it is the only one). */
-  const openPlayback = () => {
+  const openPlayback = (timeLimitMs?: number) => {
     const player = fake.services.createSoundPlayer();
     return new TunePlayback({
+      timeLimitMs,
       createPlayer: () => player,
       ensureFile: (tune: Tune) => ensureTuneFile(fake.directories, tune, render),
       isShown: () => shown,

@@ -33,23 +33,6 @@ export async function rejection(promise: Promise<unknown>, what: string): Promis
   throw new ContractFailure(`${what}: expected a refusal, but it succeeded`);
 }
 
-/** Rejects when `promise` takes longer than `ms`. */
-export function within<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new ContractFailure(`${what}: no answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
-}
-
 /** Runs every case against a fresh subject; the names of the failed ones with their messages. */
 export async function runContract<S>(cases: readonly ContractCase<S>[], subject: () => Promise<S>): Promise<Record<string, string>> {
   const results: Record<string, string> = {};

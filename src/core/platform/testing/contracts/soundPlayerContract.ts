@@ -1,5 +1,6 @@
 import type { PlayerState, SoundPlayer, SoundSource } from '../../ports';
-import { check, checkEqual, rejection, within, type ContractCase } from './contractCase';
+import { withTimeLimit as within } from '../../../timeLimit';
+import { check, checkEqual, rejection, type ContractCase } from './contractCase';
 
 export interface SoundPlayerContractSubject {
   player: SoundPlayer;

@@ -1,0 +1,48 @@
+// The Quran load in Chromium through the app's real path (FetchAssetBundle, UTF-8 decoding and
+// parseQuran with its shape check) against fetch + response.json() of the same file, taking turns.
+import { execFile } from 'node:child_process';
+import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { median } from './measure';
+import { DIST, openBenchBrowser } from './browserPage';
+
+const RUNS = 15;
+const ROOT = path.join(import.meta.dirname, '..');
+
+export default async function quranBrowser(report: (label: string, value: number, unit: string) => void) {
+  const dir = await mkdtemp(path.join(tmpdir(), 'qalemora-bench-quran-'));
+  try {
+    await promisify(execFile)(
+      process.execPath,
+      [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', path.join(ROOT, 'bench', 'pages', 'quran'), '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
+      { cwd: ROOT, timeout: 90_000 },
+    );
+    await mkdir(path.join(dir, 'assets', 'data'), { recursive: true });
+    await copyFile(path.join(DIST, 'assets', 'data', 'quran.json'), path.join(dir, 'assets', 'data', 'quran.json'));
+    const bench = await openBenchBrowser(dir);
+    try {
+      const { page, close } = await bench.newPage(1);
+      await page.goto(bench.url + '/');
+      await page.waitForFunction(() => 'appLoadMs' in window);
+      const app: number[] = [];
+      const bare: number[] = [];
+      for (let run = 0; run <= RUNS; run++) {
+        const order = run % 2 ? ['app', 'bare'] : ['bare', 'app'];
+        for (const which of order) {
+          const ms = await page.evaluate((w) => (window as unknown as Record<string, () => Promise<number>>)[w === 'app' ? 'appLoadMs' : 'bareLoadMs'](), which);
+          if (run > 0) (which === 'app' ? app : bare).push(ms);
+        }
+      }
+      await close();
+      report('Quran load, app path in Chromium', median(app), 'ms');
+      report('fetch + response.json(), same file', median(bare), 'ms');
+      report('app path / fetch + json', median(app) / median(bare), 'x');
+    } finally {
+      await bench.close();
+    }
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
