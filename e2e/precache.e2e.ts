@@ -115,6 +115,57 @@ describe('a new build installed over an old one', () => {
   });
 });
 
+describe('build B served over an installed build A', () => {
+  let s: AppSession;
+  let work: string;
+  let served: string;
+  let dataB: string;
+
+  beforeAll(async () => {
+    work = await mkdtemp(path.join(tmpdir(), 'qalemora-upgrade-'));
+    served = path.join(work, 'served');
+    await cp(DIST, served, { recursive: true });
+    const publicB = path.join(work, 'public');
+    await cp(path.join(ROOT, 'public'), publicB, { recursive: true });
+    dataB = `${await readFile(path.join(DIST, DATA_FILE), 'utf8')}\n`;
+    await writeFile(path.join(publicB, DATA_FILE), dataB);
+    const env: NodeJS.ProcessEnv = { ...process.env, BUILD_OUT_DIR: path.join(work, 'b'), BUILD_PUBLIC_DIR: publicB, NODE_ENV: 'production' };
+    for (const name of Object.keys(env)) if (name.startsWith('VITEST')) delete env[name];
+    await run(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'error'], { cwd: ROOT, env, timeout: 90_000 });
+    s = await startSession({ serviceWorkers: true, dist: served });
+    // The home's animated scenes, drawn in software in headless Chromium, keep the browser so busy
+    // that service worker update jobs never run; they play no part here.
+    await s.context.addInitScript(() => {
+      HTMLCanvasElement.prototype.getContext = () => null;
+    });
+  }, 120_000);
+  afterAll(async () => {
+    await s?.close();
+    await rm(work, { recursive: true, force: true });
+  });
+
+  it("the first reload offers the new build, and accepting it serves B's data", async () => {
+    const { page } = s;
+    await s.open();
+    await page.evaluate(async () => void (await navigator.serviceWorker.ready));
+    await s.reload();
+    await controlled(page);
+    const dataA = await readFile(path.join(DIST, DATA_FILE), 'utf8');
+    expect(await servedData(page)).toBe(summary(dataA));
+
+    await cp(path.join(work, 'b'), served, { recursive: true, force: true });
+    await page.reload();
+    const offer = page.getByRole('dialog', { name: '🎉 Naya Update Aya Hai!' });
+    await offer.waitFor({ timeout: 20_000 });
+    const reloaded = page.waitForEvent('load', { timeout: 15_000 });
+    await offer.getByRole('button', { name: '⟳ Reload Karo' }).click();
+    await reloaded;
+    await page.getByRole('heading', { name: 'Qalemora' }).waitFor({ timeout: 15_000 });
+    await controlled(page);
+    expect(await servedData(page)).toBe(summary(dataB));
+  });
+});
+
 describe('the theme before the app has loaded', () => {
   let s: AppSession;
   beforeAll(async () => {
