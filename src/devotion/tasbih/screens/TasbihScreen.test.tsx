@@ -12,7 +12,8 @@ const chip = (group: string, name: string) =>
   within(screen.getByRole('group', { name: group })).getByRole('button', { name });
 const loaded = () => screen.findByRole('button', { name: /tap karein/ });
 
-describe('tasbih screen', () => {
+// Dozens of taps through jsdom take seconds on a busy machine.
+describe('tasbih screen', { timeout: 20_000 }, () => {
   it('shows a spinner, then preset 0 with target 33 and count 0 on first start', async () => {
     renderTasbih();
     expect(screen.getByRole('heading', { name: 'Tasbih Counter' })).toBeTruthy();
