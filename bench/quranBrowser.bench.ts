@@ -1,12 +1,11 @@
 // The Quran load in Chromium through the app's real path (FetchAssetBundle, UTF-8 decoding and
 // parseQuran with its shape check) against fetch + response.json() of the same file, taking turns.
-import { execFile } from 'node:child_process';
 import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { median } from './measure';
 import { DIST, openBenchBrowser } from './browserPage';
+import { buildPage } from '../e2e/viteBuild';
 
 const RUNS = 15;
 const ROOT = path.join(import.meta.dirname, '..');
@@ -14,11 +13,7 @@ const ROOT = path.join(import.meta.dirname, '..');
 export default async function quranBrowser(report: (label: string, value: number, unit: string) => void) {
   const dir = await mkdtemp(path.join(tmpdir(), 'qalemora-bench-quran-'));
   try {
-    await promisify(execFile)(
-      process.execPath,
-      [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', path.join(ROOT, 'bench', 'pages', 'quran'), '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
-      { cwd: ROOT, timeout: 90_000 },
-    );
+    await buildPage(path.join(ROOT, 'bench', 'pages', 'quran'), dir);
     await mkdir(path.join(dir, 'assets', 'data'), { recursive: true });
     await copyFile(path.join(DIST, 'assets', 'data', 'quran.json'), path.join(dir, 'assets', 'data', 'quran.json'));
     const bench = await openBenchBrowser(dir);

@@ -1,13 +1,12 @@
 // The platform ports' contract cases against the real Capacitor web adapters in Chromium. The
 // same cases run against the in-memory fakes in Node (src/core/platform/testing/contracts).
-import { execFile } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSession, type AppSession } from './harness';
 import { shortWav } from './sounds';
+import { buildPage } from './viteBuild';
 import { directoriesContract } from '../src/core/platform/testing/contracts/directoriesContract';
 import { NET_CONTRACT_FIXTURES, netContract } from '../src/core/platform/testing/contracts/netContract';
 import { preferencesContract } from '../src/core/platform/testing/contracts/preferencesContract';
@@ -30,13 +29,7 @@ describe('platform contracts against the Capacitor web adapters', () => {
 
   beforeAll(async () => {
     work = await mkdtemp(path.join(tmpdir(), 'qalemora-contracts-'));
-    const env: NodeJS.ProcessEnv = { ...process.env, NODE_ENV: 'production' };
-    for (const name of Object.keys(env)) if (name.startsWith('VITEST')) delete env[name];
-    await promisify(execFile)(
-      process.execPath,
-      [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', path.join(ROOT, 'e2e', 'contracts'), '--outDir', work, '--emptyOutDir', '--logLevel', 'error'],
-      { cwd: ROOT, env, timeout: 90_000 },
-    );
+    await buildPage(path.join(ROOT, 'e2e', 'contracts'), work);
     s = await startSession({ dist: work });
     for (const [route, fixture] of Object.entries(NET_CONTRACT_FIXTURES)) {
       s.fixtures.on(HOST, route, {

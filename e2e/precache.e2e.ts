@@ -4,12 +4,10 @@ import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { execFile } from 'node:child_process';
-import { promisify } from 'node:util';
 import type { Page } from 'playwright-core';
 import { startSession, type AppSession } from './harness';
+import { viteBuild } from './viteBuild';
 
-const run = promisify(execFile);
 const ROOT = path.join(import.meta.dirname, '..');
 const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(ROOT, 'dist'));
 const DATA_FILE = 'assets/data/quran.json';
@@ -49,43 +47,39 @@ const controlled = (page: Page) => waitInPage(page, 'the page controlled by an i
 /** The installed worker holds the data file at this revision. */
 const precached = (page: Page, revision: string) => waitInPage(page, `the data file precached at ${revision}`, { precached: revision });
 
-describe('a new build installed over an old one', () => {
-  let s: AppSession;
-  let work: string;
-  let dataA: string;
-  let dataB: string;
-  let buildB: string;
+const work = await mkdtemp(path.join(tmpdir(), 'qalemora-update-'));
+afterAll(() => rm(work, { recursive: true, force: true }));
 
-  beforeAll(async () => {
-    work = await mkdtemp(path.join(tmpdir(), 'qalemora-update-'));
-    // Build B: the same app with one changed data file.
+let built: Promise<{ dir: string; data: string }> | null = null;
+/** Build B: the same app with one changed data file, built once for this file's tests. */
+function buildB(): Promise<{ dir: string; data: string }> {
+  built ??= (async () => {
     const publicB = path.join(work, 'public');
     await cp(path.join(ROOT, 'public'), publicB, { recursive: true });
+    const data = `${await readFile(path.join(DIST, DATA_FILE), 'utf8')}\n`;
+    await writeFile(path.join(publicB, DATA_FILE), data);
+    const dir = path.join(work, 'b');
+    await viteBuild([], { BUILD_OUT_DIR: dir, BUILD_PUBLIC_DIR: publicB });
+    return { dir, data };
+  })();
+  return built;
+}
+
+describe('a new build installed over an old one', () => {
+  let s: AppSession;
+  let dataA: string;
+  let buildBDir: string;
+
+  beforeAll(async () => {
     dataA = await readFile(path.join(DIST, DATA_FILE), 'utf8');
-    dataB = `${dataA}\n`;
-    await writeFile(path.join(publicB, DATA_FILE), dataB);
-    buildB = path.join(work, 'dist');
-    // A production build as `npm run build` makes it, in its own process and folder.
-    const env: NodeJS.ProcessEnv = { ...process.env, BUILD_OUT_DIR: buildB, BUILD_PUBLIC_DIR: publicB, NODE_ENV: 'production' };
-    for (const name of Object.keys(env)) if (name.startsWith('VITEST')) delete env[name];
-    await run(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'error'], {
-      cwd: ROOT,
-      env,
-      timeout: 90_000,
-    });
+    buildBDir = (await buildB()).dir;
     s = await startSession({ serviceWorkers: true });
-    // Request routing holds back the browser's own update checks of the worker script; this
-    // journey makes no outside request, so it runs without it.
-    await s.context.unrouteAll();
   }, 120_000);
-  afterAll(async () => {
-    await s?.close();
-    await rm(work, { recursive: true, force: true });
-  });
+  afterAll(() => s?.close());
 
   it('precaches every data file with a content revision', async () => {
     const revisionA = revisionIn(await readFile(path.join(DIST, 'sw.js'), 'utf8'));
-    const revisionB = revisionIn(await readFile(path.join(buildB, 'sw.js'), 'utf8'));
+    const revisionB = revisionIn(await readFile(path.join(buildBDir, 'sw.js'), 'utf8'));
     expect(revisionA).toMatch(/^[0-9a-f]{32}$/);
     expect(revisionB).toMatch(/^[0-9a-f]{32}$/);
     expect(revisionB).not.toBe(revisionA);
@@ -117,21 +111,14 @@ describe('a new build installed over an old one', () => {
 
 describe('build B served over an installed build A', () => {
   let s: AppSession;
-  let work: string;
   let served: string;
   let dataB: string;
+  let buildBDir: string;
 
   beforeAll(async () => {
-    work = await mkdtemp(path.join(tmpdir(), 'qalemora-upgrade-'));
     served = path.join(work, 'served');
     await cp(DIST, served, { recursive: true });
-    const publicB = path.join(work, 'public');
-    await cp(path.join(ROOT, 'public'), publicB, { recursive: true });
-    dataB = `${await readFile(path.join(DIST, DATA_FILE), 'utf8')}\n`;
-    await writeFile(path.join(publicB, DATA_FILE), dataB);
-    const env: NodeJS.ProcessEnv = { ...process.env, BUILD_OUT_DIR: path.join(work, 'b'), BUILD_PUBLIC_DIR: publicB, NODE_ENV: 'production' };
-    for (const name of Object.keys(env)) if (name.startsWith('VITEST')) delete env[name];
-    await run(process.execPath, [path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--logLevel', 'error'], { cwd: ROOT, env, timeout: 90_000 });
+    ({ dir: buildBDir, data: dataB } = await buildB());
     s = await startSession({ serviceWorkers: true, dist: served });
     // The home's animated scenes, drawn in software in headless Chromium, keep the browser so busy
     // that service worker update jobs never run; they play no part here.
@@ -139,10 +126,7 @@ describe('build B served over an installed build A', () => {
       HTMLCanvasElement.prototype.getContext = () => null;
     });
   }, 120_000);
-  afterAll(async () => {
-    await s?.close();
-    await rm(work, { recursive: true, force: true });
-  });
+  afterAll(() => s?.close());
 
   it("the first reload offers the new build, and accepting it serves B's data", async () => {
     const { page } = s;
@@ -153,7 +137,7 @@ describe('build B served over an installed build A', () => {
     const dataA = await readFile(path.join(DIST, DATA_FILE), 'utf8');
     expect(await servedData(page)).toBe(summary(dataA));
 
-    await cp(path.join(work, 'b'), served, { recursive: true, force: true });
+    await cp(buildBDir, served, { recursive: true, force: true });
     await page.reload();
     const offer = page.getByRole('dialog', { name: '🎉 Naya Update Aya Hai!' });
     await offer.waitFor({ timeout: 20_000 });

@@ -10,10 +10,8 @@ import { startupSteps } from './app/startupSteps';
 import { createUpdateCheck } from './app/updateCheck';
 import { AppHome } from './app/AppHome';
 import { STORAGE_BLOCKED_TEXT } from './core/ui/texts';
-import { warmStartupPlugins } from './app/warmPlugins';
 
 async function main() {
-  warmStartupPlugins();
   let storageBlocked = false;
   const services = appServices(() => (storageBlocked = true));
   await startApp(services.settings, startupSteps);
