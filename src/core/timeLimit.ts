@@ -25,3 +25,6 @@ export function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string):
     );
   });
 }
+
+/** The same time limit, under the name the map code calls it by. */
+export const timeLimit = withTimeLimit;
