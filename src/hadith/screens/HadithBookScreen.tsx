@@ -1,6 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
-import SearchIcon from '@mui/icons-material/Search';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
@@ -11,6 +10,7 @@ import { HadithTexts } from '../domain/texts';
 import { HadithList } from '../components/HadithList';
 import { useHadithCollection } from '../hooks/useHadithCollection';
 import { HadithDetailScreen } from './HadithDetailScreen';
+import { SearchField } from '../../core/ui/SearchField';
 
 /** Every hadith of one book, filtered as the user types. */
 export function HadithBookScreen({ bookKey, title }: { bookKey: string; title: string }) {
@@ -50,24 +50,7 @@ export function HadithBookScreen({ bookKey, title }: { bookKey: string; title: s
       {state.status === 'ready' && (
         <>
           <Box sx={{ px: 1.5, pt: 1.5, pb: 1 }}>
-            <TextField
-              fullWidth
-              size="small"
-              value={query}
-              onChange={(e) => setQuery(e.target.value)}
-              placeholder={HadithTexts.searchHint}
-              slotProps={{
-                htmlInput: { 'aria-label': HadithTexts.searchLabel, dir: 'auto' },
-                input: {
-                  sx: { minHeight: 48 },
-                  startAdornment: (
-                    <InputAdornment position="start">
-                      <SearchIcon />
-                    </InputAdornment>
-                  ),
-                },
-              }}
-            />
+            <SearchField value={query} onChange={setQuery} placeholder={HadithTexts.searchHint} label={HadithTexts.searchLabel} />
           </Box>
           <HadithList hadiths={shown} onOpen={open} label={title} />
         </>

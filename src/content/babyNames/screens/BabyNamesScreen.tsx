@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Box, InputAdornment, TextField } from '@mui/material';
-import SearchIcon from '@mui/icons-material/Search';
+import { Box } from '@mui/material';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useCopyEditShareSheet } from '../../share';
 import { BOYS_NAMES } from '../domain/boysNames';
@@ -10,6 +9,7 @@ import type { BabyName } from '../domain/babyName';
 import { NameGroupList } from '../components/NameGroupList';
 import { ScreenTabs, tabPanelProps } from '../../text/components/ScreenTabs';
 import { scriptFallbackSx } from '../../text/components/scriptFallback';
+import { SearchField } from '../../../core/ui/SearchField';
 
 const LISTS = [
   { label: BOYS_TAB, names: BOYS_NAMES },
@@ -30,16 +30,7 @@ export function BabyNamesScreen() {
     <ScreenScaffold title={BABY_NAMES_TITLE} scroll={false}>
       <ScreenTabs id="names" labels={TAB_LABELS} value={tab} onChange={setTab} />
       <Box sx={{ px: 1.5, pt: 1.5, pb: 1 }}>
-        <TextField
-          fullWidth
-          size="small"
-          placeholder={SEARCH_HINT}
-          onChange={(e) => setSearch(e.target.value.trim())}
-          slotProps={{
-            input: { startAdornment: <InputAdornment position="start"><SearchIcon /></InputAdornment> },
-            htmlInput: { 'aria-label': SEARCH_HINT, dir: 'auto', sx: { minHeight: 32 } },
-          }}
-        />
+        <SearchField onChange={(text) => setSearch(text.trim())} placeholder={SEARCH_HINT} />
       </Box>
       <Box {...tabPanelProps('names', tab)} sx={[{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }, scriptFallbackSx]}>
         <NameGroupList groups={groups} onOpen={open} label={list.label} />

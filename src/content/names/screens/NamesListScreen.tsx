@@ -1,12 +1,12 @@
 import { memo, useMemo, useState } from 'react';
-import { Box, ButtonBase, InputAdornment, TextField, Typography } from '@mui/material';
-import SearchIcon from '@mui/icons-material/Search';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { ARABIC_FONT, GREEN } from '../../../core/app/theme';
 import { useCopyEditShareSheet } from '../../share';
 import { LatinText, accentText, latinWithArabic } from '../../articles';
 import { filterNames, nameShareText, type NameEntry, type NamesList } from '../domain/namesList';
+import { SearchField } from '../../../core/ui/SearchField';
 
 export const NAMES_SEARCH_HINT = 'Naam talash karein...';
 
@@ -46,24 +46,7 @@ export function NamesListScreen({ list }: { list: NamesList }) {
   return (
     <ScreenScaffold title={<LatinText>{list.title}</LatinText>}>
       <Box sx={{ px: 1.5, pt: 1.5 }}>
-        <TextField
-          fullWidth
-          size="small"
-          value={text}
-          onChange={(e) => setText(e.target.value)}
-          placeholder={NAMES_SEARCH_HINT}
-          slotProps={{
-            htmlInput: { 'aria-label': NAMES_SEARCH_HINT, dir: 'auto' },
-            input: {
-              sx: { minHeight: 48 },
-              startAdornment: (
-                <InputAdornment position="start">
-                  <SearchIcon />
-                </InputAdornment>
-              ),
-            },
-          }}
-        />
+        <SearchField value={text} onChange={setText} placeholder={NAMES_SEARCH_HINT} />
         <Typography variant="body2" color="text.secondary" sx={{ py: 1, fontFamily: latinWithArabic }}>
           {list.note}
         </Typography>

@@ -1,6 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { Box, InputAdornment, TextField, Typography } from '@mui/material';
-import SearchIcon from '@mui/icons-material/Search';
+import { Box, Typography } from '@mui/material';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../../core/nav/NavigatorHost';
 import { useServices } from '../../../core/services';
@@ -13,6 +12,7 @@ import { Centred, Loading, ReadingRow } from '../components/ReadingRows';
 import { useLoaded } from '../hooks/useLoaded';
 import { useReadingLibrary } from '../hooks/useReadingLibrary';
 import { TextReaderScreen } from './TextReaderScreen';
+import { SearchField } from '../../../core/ui/SearchField';
 
 function PoemList({ book, poems }: { book: PoetryBook; poems: readonly TextItem[] }) {
   const services = useServices();
@@ -30,23 +30,7 @@ function PoemList({ book, poems }: { book: PoetryBook; poems: readonly TextItem[
   );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 1.5 }}>
-      <TextField
-        fullWidth
-        size="small"
-        value={query}
-        onChange={(e) => setQuery(e.target.value)}
-        placeholder={StoryTexts.poemSearchHint}
-        slotProps={{
-          htmlInput: { 'aria-label': StoryTexts.poemSearchHint, dir: 'auto', style: { minHeight: 32 } },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <SearchIcon />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
+      <SearchField value={query} onChange={setQuery} placeholder={StoryTexts.poemSearchHint} />
       <Typography variant="body2" color="text.secondary">
         {StoryTexts.poemCount(poems.length, POETRY_SOURCE_NAME)}
       </Typography>
