@@ -43,6 +43,22 @@ describe('Mushaf viewer', () => {
     s.fixtures.on(HOST, PREFIX, (req) =>
       serverUp ? { body: pagePng(pageOfPath(req.path)), contentType: 'image/png' } : { status: 503, body: 'down' },
     );
+    // Count the object URLs alive in the page, to see the viewer release the page images it holds.
+    await s.page.addInitScript(() => {
+      const live = new Set<string>();
+      const create = URL.createObjectURL.bind(URL);
+      const revoke = URL.revokeObjectURL.bind(URL);
+      URL.createObjectURL = (object: Blob | MediaSource) => {
+        const url = create(object);
+        live.add(url);
+        return url;
+      };
+      URL.revokeObjectURL = (url: string) => {
+        live.delete(url);
+        revoke(url);
+      };
+      Object.assign(window, { liveObjectUrls: () => live.size });
+    });
     await s.open();
   });
   afterAll(() => s.close());
@@ -180,6 +196,39 @@ describe('Mushaf viewer', () => {
     expect(s.fixtures.requests.length).toBe(requestsOffline);
     serverUp = true;
   }, 120_000);
+
+  it('holds only the pages near the one on screen while reading on, and shows each page, also paging back', async () => {
+    const { page } = s;
+    const liveUrls = () => page.evaluate(() => (window as unknown as { liveObjectUrls(): number }).liveObjectUrls());
+    await goBack(page);
+    const before = await liveUrls();
+    await openMushaf(page);
+    const requestsBefore = s.fixtures.requests.length;
+    const next = page.getByRole('button', { name: 'Agla safha' });
+    const previous = page.getByRole('button', { name: 'Pichhla safha' });
+    const shows = (n: number) => pageImage(page, n).evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth);
+    let most = 0;
+    for (let n = 2; n <= 31; n++) {
+      await next.click();
+      await expect.poll(() => title(page)).toBe(`Mushaf — Safha ${n} / 604`);
+      await pageImage(page, n).waitFor({ timeout: 5_000 });
+      expect(await shows(n)).toBe(120);
+      most = Math.max(most, (await liveUrls()) - before);
+    }
+    // The page on screen and two either side, and one the pager asks for as it moves on.
+    expect(most).toBeLessThanOrEqual(6);
+    // Back and forth within reach: each page shows at once, without a spinner.
+    for (const [button, n] of [[previous, 30], [previous, 29], [next, 30], [next, 31]] as const) {
+      await button.click();
+      await expect.poll(() => title(page)).toBe(`Mushaf — Safha ${n} / 604`);
+      expect(await page.getByRole('progressbar').count()).toBe(0);
+      expect(await shows(n)).toBe(120);
+    }
+    // Every page came from the files; no released URL left a page broken and fetched again.
+    expect(s.fixtures.requests.length).toBe(requestsBefore);
+    await goBack(page);
+    await expect.poll(liveUrls).toBe(before);
+  }, 60_000);
 
   it('opens at page 1 from the Quran index as well', async () => {
     const { page } = s;

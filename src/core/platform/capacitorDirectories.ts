@@ -102,6 +102,16 @@ export class CapacitorDirectories implements AppDirectories {
     return url;
   }
 
+  releaseFileUrl(url: string): void {
+    // Native file URLs point at the file itself and hold nothing.
+    for (const [path, live] of this.blobUrls) {
+      if (live !== url) continue;
+      URL.revokeObjectURL(url);
+      this.blobUrls.delete(path);
+      return;
+    }
+  }
+
   async nativePath(path: string): Promise<string> {
     if (!Capacitor.isNativePlatform()) return path;
     const { uri } = await Filesystem.getUri(locate(path));

@@ -100,8 +100,10 @@ export interface AppDirectories {
   /** Entry names (not paths) of a directory. */
   list(path: string): Promise<string[]>;
   deleteFile(path: string): Promise<void>;
-  /** A URL the sound player or an <img> can load the file from. */
+  /** A URL the sound player or an <img> can load the file from; hand it to releaseFileUrl once it is no longer shown. */
   fileUrl(path: string): Promise<string>;
+  /** Frees what a URL from fileUrl holds (the browser build keeps the file's bytes in memory behind it). */
+  releaseFileUrl(url: string): void;
   /** The platform's own absolute path of an app file, for handing to a native channel. */
   nativePath(path: string): Promise<string>;
 }

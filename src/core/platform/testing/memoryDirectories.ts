@@ -63,8 +63,17 @@ export class MemoryDirectories implements AppDirectories {
     this.inside(path);
     if (!this.files.delete(path)) throw new Error(`no file ${path}`);
   }
+  /** URLs handed out by fileUrl and not yet released. */
+  readonly liveUrls = new Set<string>();
+  private urlCount = 0;
+
   async fileUrl(path: string) {
-    return `memory://${path}`;
+    const url = `memory://${path}#${++this.urlCount}`;
+    this.liveUrls.add(url);
+    return url;
+  }
+  releaseFileUrl(url: string) {
+    this.liveUrls.delete(url);
   }
   async nativePath(path: string) {
     return path;

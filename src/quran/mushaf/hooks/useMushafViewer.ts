@@ -4,6 +4,7 @@ import { useScreenShown } from '../../../core/nav/NavigatorHost';
 import { useSnack } from '../../../core/ui/Snack';
 import { clampPage, neighbourPages } from '../domain/pages';
 import { mushafTexts } from '../domain/texts';
+import { PageUrlWindow } from '../domain/pageUrls';
 import type { PageSource } from '../components/MushafPageView';
 import type { SwiperInstance } from '../components/MushafPager';
 import { mushafLibraryFor } from '../session/mushafLibrary';
@@ -20,8 +21,23 @@ export function useMushafViewer() {
   const [page, setPage] = useState(1);
   const [redraw, setRedraw] = useState(0);
   const swiper = useRef<SwiperInstance | null>(null);
-  // File URLs of the pages shown in this viewer, so a page seen again shows at once.
-  const knownUrls = useRef(new Map<number, string>());
+  // File URLs of the pages near the current one, so a page seen again shows at once; the
+  // rest are released, as in the browser build each holds a page image in memory.
+  const [urls] = useState(() => new PageUrlWindow());
+  const mounted = useRef(true);
+  const release = useCallback(
+    (dropped: string[]) => {
+      for (const url of dropped) services.directories.releaseFileUrl(url);
+    },
+    [services.directories],
+  );
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      release(urls.clear());
+    };
+  }, [urls, release]);
 
   useEffect(() => {
     let live = true;
@@ -37,25 +53,26 @@ export function useMushafViewer() {
 
   const source = useMemo<PageSource>(
     () => ({
-      knownUrl: (p) => knownUrls.current.get(p),
+      knownUrl: (p) => urls.get(p),
       async imageUrl(p) {
         if (!cache.directory) await cache.open();
         const file = await cache.pageFile(p);
         if (!file) return null;
         try {
           const url = await services.directories.fileUrl(file);
-          knownUrls.current.set(p, url);
+          // A URL found after the viewer closed is not kept.
+          release(mounted.current ? urls.add(p, url) : [url]);
           return url;
         } catch {
           return null;
         }
       },
       broken(p) {
-        knownUrls.current.delete(p);
+        release(urls.forget(p));
         void cache.forget(p);
       },
     }),
-    [cache, services.directories],
+    [cache, services.directories, urls, release],
   );
 
   const onSwiper = useCallback((instance: SwiperInstance) => {
@@ -65,9 +82,10 @@ export function useMushafViewer() {
   const onSettle = useCallback(
     (p: number) => {
       setPage(p);
+      release(urls.moveTo(p));
       cache.prefetch(neighbourPages(p));
     },
-    [cache],
+    [cache, urls, release],
   );
 
   /** Moves the pager to a page (clamped) without animation. */
@@ -82,11 +100,11 @@ export function useMushafViewer() {
     download.cancel();
     await cache.clear();
     download.reset();
-    knownUrls.current.clear();
+    release(urls.clear());
     if (!isShown()) return;
     showSnack(mushafTexts.cacheCleared);
     setRedraw((r) => r + 1);
-  }, [cache, download, isShown, showSnack]);
+  }, [cache, download, isShown, showSnack, urls, release]);
 
   return { ready, page, redraw, source, onSwiper, onSettle, goTo, previous, next, clearCache };
 }

@@ -129,4 +129,26 @@ describe('Mushaf viewer', () => {
     expect(requested(1)).toBe(1);
     expect(requested(604)).toBe(1);
   });
+
+  // jsdom has no layout, so the pager keeps its first slides mounted: these count the URLs only; the
+  // browser test sees the pages change.
+  it('holds the file URLs of the pages near the current one only', async () => {
+    const { directories } = openViewer();
+    const first = (await pageImage(1)).getAttribute('src')!;
+    expect(directories.liveUrls.has(first)).toBe(true);
+    for (let page = 2; page <= 12; page++) {
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Agla safha' })));
+      await waitFor(() => expect(title()).toBe(`Mushaf — Safha ${page} / 604`));
+      expect(directories.liveUrls.size).toBeLessThanOrEqual(5);
+    }
+    expect(directories.liveUrls.has(first)).toBe(false);
+  });
+
+  it('releases every file URL it holds when it closes', async () => {
+    const { directories, view } = openViewer();
+    await pageImage(1);
+    await waitFor(() => expect(directories.liveUrls.size).toBe(3));
+    view.unmount();
+    expect(directories.liveUrls.size).toBe(0);
+  });
 });

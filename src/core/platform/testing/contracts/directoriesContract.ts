@@ -74,6 +74,25 @@ export const directoriesContract: readonly ContractCase<AppDirectories>[] = [
     },
   },
   {
+    name: 'releasing a file URL leaves the file, and a new URL for it differs from the released one',
+    async run(dirs) {
+      const path = `${await freshDir(dirs, 'urls')}/page.png`;
+      await dirs.writeFile(path, bytes(64));
+      const first = await dirs.fileUrl(path);
+      const isBlob = first.startsWith('blob:');
+      if (isBlob) checkEqual((await (await fetch(first)).arrayBuffer()).byteLength, 64, 'bytes behind the URL');
+      dirs.releaseFileUrl(first);
+      // A browser's object URL no longer loads once released.
+      if (isBlob) await rejection(fetch(first), 'loading a released URL');
+      dirs.releaseFileUrl(first);
+      dirs.releaseFileUrl('blob:never-handed-out');
+      checkEqual([...(await dirs.readFile(path))], [...bytes(64)], 'content after release');
+      const second = await dirs.fileUrl(path);
+      check(second !== first, 'a released URL was handed out again');
+      dirs.releaseFileUrl(second);
+    },
+  },
+  {
     name: 'refuses paths that climb out of the app directory or carry an absolute part',
     async run(dirs) {
       const root = await dirs.directory('support');
