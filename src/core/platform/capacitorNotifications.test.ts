@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { azanChannel, azanNotificationDetails } from '../../prayer/azan/azanChannels';
 import { muezzinTable } from '../../prayer/azan/muezzins';
 import { deviceLocalZone } from '../../prayer/azan/deviceLocalZone';
-import type { NotificationRequest } from '../../prayer/azan/notificationScheduler';
+import type { NotificationRequest } from './ports';
 import { CapacitorNotificationScheduler, payloadOf, toCapacitorChannel, toCapacitorNotification } from './capacitorNotifications';
 
 const request = (mode: NotificationRequest['mode']): NotificationRequest => ({

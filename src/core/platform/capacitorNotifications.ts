@@ -8,7 +8,7 @@ import type {
   NotificationPermission,
   NotificationScheduler,
   TapHandler,
-} from '../../prayer/azan/notificationScheduler';
+} from './ports';
 
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;

@@ -1,6 +1,6 @@
 import { CHANNEL_DESCRIPTION, NOTIFICATION_CHANNEL_DESCRIPTION, channelName } from './azanTexts';
 import type { Muezzin } from './muezzins';
-import type { NotificationChannel, NotificationDetails } from './notificationScheduler';
+import type { NotificationChannel, NotificationDetails } from '../../core/platform/ports';
 
 /** The channel created at set-up for one recording. */
 export function azanChannel(muezzin: Muezzin): NotificationChannel {

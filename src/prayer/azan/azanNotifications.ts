@@ -3,7 +3,7 @@ import { AZAN_PAYLOAD } from './azanTexts';
 import { azanChannel } from './azanChannels';
 import { muezzinTable } from './muezzins';
 import { deviceLocalZone, deviceUtcOffsetSeconds, UTC_ZONE } from './deviceLocalZone';
-import type { FixedZone, NotificationScheduler } from './notificationScheduler';
+import type { FixedZone, NotificationScheduler } from '../../core/platform/ports';
 
 export const DEFAULT_NOTIFICATION_ICON = `@drawable/${NOTIFICATION_SMALL_ICON}`;
 

@@ -1,4 +1,4 @@
-import type { FixedZone } from './notificationScheduler';
+import type { FixedZone } from '../../core/platform/ports';
 
 /** The device's UTC offset at `at`, in whole seconds east of UTC. */
 export function deviceUtcOffsetSeconds(at: Date): number {

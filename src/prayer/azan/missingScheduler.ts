@@ -1,4 +1,4 @@
-import type { NotificationScheduler } from './notificationScheduler';
+import type { NotificationScheduler } from '../../core/platform/ports';
 
 const absent = () => Promise.reject(new Error('No notification system on this platform'));
 

@@ -18,7 +18,7 @@ import { azanNotificationDetails } from './azanChannels';
 import type { AzanNotifications } from './azanNotifications';
 import { readAzanFlags, readMuezzinIndex } from './azanSettings';
 import { muezzinAt, type Muezzin } from './muezzins';
-import type { FixedZone, NotificationRequest, NotificationScheduler } from './notificationScheduler';
+import type { FixedZone, NotificationRequest, NotificationScheduler } from '../../core/platform/ports';
 
 /** Today and the next two days. */
 export const AZAN_DAYS = 3;

@@ -6,7 +6,7 @@ import type {
   NotificationPermission,
   NotificationScheduler,
   TapHandler,
-} from '../notificationScheduler';
+} from '../../../core/platform/ports';
 
 const INT32_MIN = -(2 ** 31);
 const INT32_MAX = 2 ** 31 - 1;
