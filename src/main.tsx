@@ -10,8 +10,13 @@ import { startupSteps } from './app/startupSteps';
 import { createUpdateCheck } from './app/updateCheck';
 import { AppHome } from './app/AppHome';
 import { STORAGE_BLOCKED_TEXT } from './core/ui/texts';
+import { preferencesReady } from './core/platform/capacitorPreferences';
+import { notificationsReady } from './core/platform/capacitorNotifications';
 
 async function main() {
+  // The web code of both plugins start-up needs loads at once, not one after the other.
+  void preferencesReady();
+  void notificationsReady();
   let storageBlocked = false;
   const services = appServices(() => (storageBlocked = true));
   await startApp(services.settings, startupSteps);

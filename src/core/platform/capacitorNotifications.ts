@@ -1,6 +1,7 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { LocalNotifications, type Channel, type LocalNotificationSchema } from '@capacitor/local-notifications';
 import { NOTIFICATION_SMALL_ICON, drawableName } from './notificationIcon';
+import { pluginReady } from './pluginReady';
 import type {
   FixedZone,
   NotificationChannel,
@@ -61,6 +62,9 @@ export function payloadOf(notification: LocalNotificationSchema | undefined): st
   return typeof payload === 'string' ? payload : undefined;
 }
 
+/** Every call waits for the one plugin object that keeps pending notifications and listeners. */
+export const notificationsReady = pluginReady(() => LocalNotifications.getPending());
+
 type Platform = 'android' | 'ios' | 'web';
 
 function browserHasNotifications(): boolean {
@@ -94,6 +98,7 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
       const answer = Notification.permission;
       return answer === 'default' ? 'prompt' : answer;
     }
+    await notificationsReady();
     const { display } = await LocalNotifications.checkPermissions();
     return display === 'granted' ? 'granted' : display === 'denied' ? 'denied' : 'prompt';
   }
@@ -117,6 +122,7 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
     const previous = this.listener;
     this.listener = null;
     if (previous) await (await previous).remove();
+    await notificationsReady();
     const handle = LocalNotifications.addListener('localNotificationActionPerformed', (action) =>
       onTap(payloadOf(action.notification)),
     );
@@ -127,6 +133,7 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
   async createChannel(channel: NotificationChannel): Promise<void> {
     // Only Android has channels; elsewhere each notification carries its own settings.
     if (this.platform !== 'android') return;
+    await notificationsReady();
     await LocalNotifications.createChannel(toCapacitorChannel(channel));
   }
 
@@ -134,26 +141,32 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
     if (!this.present) return;
     if (this.platform === 'web') {
       // A browser prompt may wait for the user indefinitely; the answer is not needed here.
-      void LocalNotifications.requestPermissions().catch(() => {});
+      void notificationsReady()
+        .then(() => LocalNotifications.requestPermissions())
+        .catch(() => {});
       return;
     }
+    await notificationsReady();
     await LocalNotifications.requestPermissions();
   }
 
   async canScheduleExactAlarms(): Promise<boolean | null> {
     if (this.platform === 'ios') return true;
     if (this.platform === 'web') return null;
+    await notificationsReady();
     const { exact_alarm } = await LocalNotifications.checkExactNotificationSetting();
     return exact_alarm === 'granted';
   }
 
   async requestExactAlarmPermission(): Promise<void> {
     if (this.platform !== 'android') return;
+    await notificationsReady();
     await LocalNotifications.changeExactNotificationSetting();
   }
 
   async cancel(ids: readonly number[]): Promise<void> {
     if (!this.present || ids.length === 0) return;
+    await notificationsReady();
     await LocalNotifications.cancel({ notifications: ids.map((id) => ({ id })) });
   }
 
@@ -168,6 +181,7 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
     if (this.platform === 'web' && Notification.permission !== 'granted') {
       throw new Error('Notifications are not allowed in this browser');
     }
+    await notificationsReady();
     await LocalNotifications.schedule({ notifications: [toCapacitorNotification(request, this.smallIcon)] });
   }
 }

@@ -2,10 +2,14 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import type { PreferenceBackend } from './cachedPreferenceStore';
 import { CachedPreferenceStore } from './cachedPreferenceStore';
+import { pluginReady } from './pluginReady';
 
 const GROUP = 'Qalemora';
 /** The browser build keeps each value in localStorage under "Qalemora." + key. */
 const WEB_PREFIX = `${GROUP}.`;
+
+/** Every call waits for the group to be set on the one plugin object. */
+export const preferencesReady = pluginReady(() => Preferences.configure({ group: GROUP }));
 
 /** Writes another tab made, from the browser's `storage` events (a phone has one copy of the app). */
 function watchOtherTabs(onChange: (key: string, encoded: string | null) => void): () => void {
@@ -21,6 +25,8 @@ function watchOtherTabs(onChange: (key: string, encoded: string | null) => void)
 /** Durable values in Capacitor Preferences (localStorage in the browser build). */
 export const capacitorPreferenceBackend = (): PreferenceBackend => ({
   async loadAll() {
+    await preferencesReady();
+    // Again, so that a first call that failed is met here and not passed over.
     await Preferences.configure({ group: GROUP });
     const { keys } = await Preferences.keys();
     const entries = await Promise.all(
@@ -31,6 +37,7 @@ export const capacitorPreferenceBackend = (): PreferenceBackend => ({
     return values;
   },
   async save(key, encoded) {
+    await preferencesReady();
     await Preferences.set({ key, value: encoded });
   },
   watch: watchOtherTabs,
