@@ -41,4 +41,29 @@ describe('navigator', () => {
     expect(await page.getByRole('heading', { name: 'Qalemora' }).isVisible()).toBe(true);
     expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(length + 1);
   });
+
+  it.each(['Quran', 'Search'])(
+    "the browser's back on the %s tab closes what was opened there, then goes Home, and Home leaves",
+    async (name) => {
+      const { page } = s;
+      const tab = page.getByRole('button', { name, exact: true }).last();
+      const home = page.getByRole('heading', { name: 'Qalemora' });
+      await tab.click();
+      await home.waitFor({ state: 'hidden' });
+      if (name === 'Quran') {
+        await page.getByRole('list', { name: 'Surahs' }).getByText('Al-Fatihah', { exact: true }).click();
+        await page.getByRole('button', { name: 'Back' }).waitFor();
+        await page.goBack();
+        await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+        expect(await page.getByRole('heading', { name: 'Quran — Surah / Para' }).isVisible()).toBe(true);
+      }
+      await page.goBack();
+      await home.waitFor();
+      expect(page.url()).toBe(s.appUrl + '/');
+      // Home, with nothing above it: the browser's back leaves the app.
+      await page.goBack();
+      expect(page.url()).not.toContain(s.appUrl);
+      await s.open();
+    },
+  );
 });

@@ -9,7 +9,7 @@ import { useServices } from '../services';
 import { Keys } from '../settings/keys';
 import { themeModeValue } from '../app/appValues';
 import { useObservable } from '../observable';
-import { useHomeBack, useNavigator } from '../nav/NavigatorHost';
+import { useHomeStep, useNavigator } from '../nav/NavigatorHost';
 import { ComingSoonScreen } from '../ui/ComingSoonScreen';
 import { useSaveOrRestore } from '../ui/useSaveOrRestore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -71,12 +71,13 @@ export interface HomeShellProps {
 export function HomeShell({ destinations, dashboardTop, dashboardBottom, dashboard, quranTab, searchTab }: HomeShellProps) {
   const [tab, setTab] = useState(0);
   const navigator = useNavigator();
+  const showTab = (next: number) => {
+    setTab(next);
+    // Back on the dashboard: show what was read or heard from the other tabs.
+    if (next === 0) refreshHome();
+  };
   // Back on the Quran or Search tab goes to Home; only Home leaves the app.
-  useHomeBack(() => {
-    if (tab === 0) return false;
-    setTab(0);
-    return true;
-  });
+  useHomeStep(tab !== 0, () => showTab(0));
 
   const open = async (tile: MenuTile) => {
     const destination = destinations[tile.id as keyof TileDestinations];
@@ -124,12 +125,7 @@ export function HomeShell({ destinations, dashboardTop, dashboardBottom, dashboa
         <KeptTab active={tab === 2}>{searchTab}</KeptTab>
       </Box>
       <Paper elevation={8} square>
-        <BottomNavigation showLabels value={tab} onChange={(_, next: number) => {
-            setTab(next);
-            // Back on the dashboard: show what was read or heard from the other tabs.
-            if (next === 0) refreshHome();
-          }}
-        >
+        <BottomNavigation showLabels value={tab} onChange={(_, next: number) => showTab(next)}>
           <BottomNavigationAction label="Home" icon={<HomeIcon />} />
           <BottomNavigationAction label="Quran" icon={<MenuBookIcon />} />
           <BottomNavigationAction label="Search" icon={<SearchIcon />} />

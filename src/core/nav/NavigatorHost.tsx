@@ -48,20 +48,19 @@ export function useBackClose(open: boolean, onClose: () => void): void {
 }
 
 /**
- * On the home screen with nothing above it, the back action calls `handler`, which answers
- * false when there is nothing to do (then the app is left). One home screen registers it.
+ * While `active`, the back action on the home screen with nothing above it calls `step` (another
+ * tab back to the first) instead of leaving the app. One home screen uses it.
  */
-export function useHomeBack(handler: () => boolean): void {
+export function useHomeStep(active: boolean, step: () => void): void {
   const stack = useContext(StackContext);
-  const latest = useRef(handler);
+  const latest = useRef(step);
   useEffect(() => {
-    latest.current = handler;
+    latest.current = step;
   });
   useEffect(() => {
-    if (!stack) return;
-    stack.setHomeBack(() => latest.current());
-    return () => stack.setHomeBack(null);
-  }, [stack]);
+    if (!stack || !active) return;
+    return stack.setHomeStep(() => latest.current());
+  }, [stack, active]);
 }
 
 export function createAppNavigator(stack: NavigatorStack<ReactNode>): AppNavigator {

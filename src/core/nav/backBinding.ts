@@ -18,8 +18,9 @@ const depthOf = (state: unknown): number => {
 };
 
 /**
- * Mirrors the stack in the browser history: a push adds a history entry, the
- * browser's back action pops, and a pop made by the app steps the history back.
+ * Mirrors the stack's levels (its screens and the home screen's own step) in the browser history:
+ * a new level adds a history entry, the browser's back action steps back, and a step back made by
+ * the app steps the history back.
  */
 export function bindHistory<S>(stack: NavigatorStack<S>, win: WindowLike): () => void {
   let historyDepth = depthOf(win.history.state);
@@ -28,14 +29,14 @@ export function bindHistory<S>(stack: NavigatorStack<S>, win: WindowLike): () =>
 
   const onStackChange = () => {
     if (popping) return;
-    while (stack.depth > historyDepth) {
+    while (stack.levels > historyDepth) {
       historyDepth++;
       win.history.pushState({ qalemoraDepth: historyDepth }, '');
     }
-    if (stack.depth < historyDepth) {
+    if (stack.levels < historyDepth) {
       ownSteps++;
-      win.history.go(stack.depth - historyDepth);
-      historyDepth = stack.depth;
+      win.history.go(stack.levels - historyDepth);
+      historyDepth = stack.levels;
     }
   };
 
@@ -45,7 +46,7 @@ export function bindHistory<S>(stack: NavigatorStack<S>, win: WindowLike): () =>
       return;
     }
     historyDepth = depthOf(win.history.state);
-    if (stack.intercepting && historyDepth < stack.depth) {
+    if (stack.intercepting && historyDepth < stack.levels) {
       // The back action closed a dialog, not the screen: restore the screen's history entry.
       stack.back();
       historyDepth++;
@@ -54,15 +55,15 @@ export function bindHistory<S>(stack: NavigatorStack<S>, win: WindowLike): () =>
     }
     popping = true;
     try {
-      while (stack.depth > historyDepth && stack.pop());
+      while (stack.levels > historyDepth && stack.stepBack());
     } finally {
       popping = false;
     }
     // A forward step cannot bring a closed screen back; drop it from the history.
-    if (historyDepth > stack.depth) {
+    if (historyDepth > stack.levels) {
       ownSteps++;
-      win.history.go(stack.depth - historyDepth);
-      historyDepth = stack.depth;
+      win.history.go(stack.levels - historyDepth);
+      historyDepth = stack.levels;
     }
   };
 

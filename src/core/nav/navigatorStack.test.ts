@@ -104,6 +104,52 @@ describe('back action through the browser history', () => {
   });
 });
 
+describe("the home screen's own step (another tab back to the first)", () => {
+  const setUp = () => {
+    self = new FakeWindow();
+    const stack = new NavigatorStack<string>();
+    bindHistory(stack, self);
+    const steps: string[] = [];
+    return { stack, win: self, steps };
+  };
+
+  it('takes a history entry, so the browser back closes screens first, then returns to the first tab', async () => {
+    const { stack, win, steps } = setUp();
+    stack.setHomeStep(() => steps.push('first tab'));
+    expect(win.position).toBe(1);
+    stack.push('A');
+    expect(win.position).toBe(2);
+    win.history.go(-1);
+    await tick();
+    expect([stack.depth, steps]).toEqual([0, []]);
+    win.history.go(-1);
+    await tick();
+    expect([stack.levels, steps, win.position]).toEqual([0, ['first tab'], 0]);
+  });
+
+  it("is taken by the app's back action too, stepping the history back with it", async () => {
+    const { stack, win, steps } = setUp();
+    stack.setHomeStep(() => steps.push('first tab'));
+    expect(stack.back()).toBe(true);
+    await tick();
+    expect([steps, win.position]).toEqual([['first tab'], 0]);
+    expect(stack.back()).toBe(false);
+  });
+
+  it('gives its entry back when withdrawn, and a stale withdrawal leaves a newer step in place', async () => {
+    const { stack, win, steps } = setUp();
+    const withdrawQuran = stack.setHomeStep(() => steps.push('from Quran'));
+    withdrawQuran();
+    await tick();
+    expect(win.position).toBe(0);
+    stack.setHomeStep(() => steps.push('from Search'));
+    withdrawQuran();
+    expect(stack.levels).toBe(1);
+    stack.back();
+    expect(steps).toEqual(['from Search']);
+  });
+});
+
 describe('back action with a dialog open', () => {
   it('closes the latest dialog first, then pops the screen', () => {
     const stack = new NavigatorStack<string>();

@@ -15,7 +15,7 @@ export class NavigatorStack<S> {
   private resolvers = new Map<number, () => void>();
   private listeners = new Set<Listener>();
   private interceptors: (() => void)[] = [];
-  private homeBack: (() => boolean) | null = null;
+  private homeStep: (() => void) | null = null;
   private nextId = 1;
 
   get depth(): number {
@@ -67,21 +67,43 @@ export class NavigatorStack<S> {
   }
 
   /**
-   * What the back action does on the home screen with nothing above it (return to its first tab);
-   * it answers false when there is nothing left to do there, and the app is left.
+   * While set, the home screen has one step of its own that the back action takes once no screen
+   * is left above it (another tab back to the first). Returns the function that withdraws it.
    */
-  setHomeBack(handler: (() => boolean) | null): void {
-    this.homeBack = handler;
+  setHomeStep(step: () => void): () => void {
+    this.homeStep = step;
+    this.notify();
+    return () => {
+      if (this.homeStep !== step) return;
+      this.homeStep = null;
+      this.notify();
+    };
   }
 
-  /** The back action: closes the latest dialog, else pops, else the home screen's own step; false when there was nothing to close. */
+  /** The screens above home plus the home screen's own step: what the browser history mirrors. */
+  get levels(): number {
+    return this.entries.length + (this.homeStep ? 1 : 0);
+  }
+
+  /** Pops the top screen, else takes the home screen's own step; false when neither was there. */
+  stepBack(): boolean {
+    if (this.pop()) return true;
+    const step = this.homeStep;
+    if (!step) return false;
+    this.homeStep = null;
+    this.notify();
+    step();
+    return true;
+  }
+
+  /** The back action: closes the latest dialog, else steps back; false when there was nothing to close. */
   back(): boolean {
     const close = this.interceptors[this.interceptors.length - 1];
     if (close) {
       close();
       return true;
     }
-    return this.pop() || (this.homeBack?.() ?? false);
+    return this.stepBack();
   }
 
   subscribe(listener: Listener): () => void {
