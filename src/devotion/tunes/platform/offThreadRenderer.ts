@@ -1,3 +1,5 @@
+import { TimeLimitError } from '../../../core/timeLimit';
+import { workerRequests, workersAvailable } from '../../../core/worker/workerRequests';
 import { renderTune } from '../domain/renderTune';
 import type { Tune } from '../domain/tune';
 import type { TuneRenderer } from '../session/tuneFiles';
@@ -7,46 +9,28 @@ import type { RenderReply, RenderRequest } from './renderTune.worker';
 // The worker is started on first use and kept for the run, so a download that
 // outlives its screen still completes.
 
-type Pending = { resolve: (bytes: Uint8Array) => void; reject: (error: unknown) => void };
+/** Well inside the tune file's own limit, so that a stuck worker leaves time to render here. */
+const RENDER_TIME_LIMIT_MS = 5_000;
 
-let worker: Worker | null = null;
-let nextRequest = 0;
-const pending = new Map<number, Pending>();
+const renderWorker = workerRequests<RenderRequest, RenderReply>({
+  name: 'tune worker',
+  start: () => new Worker(new URL('./renderTune.worker.ts', import.meta.url), { type: 'module' }),
+  timeLimitMs: RENDER_TIME_LIMIT_MS,
+});
 
-function failAll(error: unknown) {
-  for (const p of pending.values()) p.reject(error);
-  pending.clear();
-  worker?.terminate();
-  worker = null;
-}
-
-function startWorker(): Worker {
-  const started = new Worker(new URL('./renderTune.worker.ts', import.meta.url), { type: 'module' });
-  started.onmessage = (event: MessageEvent<RenderReply>) => {
-    const { request, bytes } = event.data;
-    pending.get(request)?.resolve(bytes);
-    pending.delete(request);
-  };
-  started.onerror = (event) => failAll(new Error(event.message || 'tune worker failed'));
-  return started;
-}
-
-function renderInWorker(tune: Tune): Promise<Uint8Array> {
-  worker ??= startWorker();
-  const request = nextRequest++;
-  const message: RenderRequest = { request, tune };
-  return new Promise((resolve, reject) => {
-    pending.set(request, { resolve, reject });
-    worker!.postMessage(message);
+const renderInWorker = (tune: Tune) =>
+  renderWorker.request<Uint8Array>({
+    message: (request) => ({ request, tune }),
+    onReply: ({ bytes }, settle) => settle.resolve(bytes),
   });
-}
 
 /** Renders in a worker where the platform has them, else (or if the worker fails) right here. */
 export const renderOffThread: TuneRenderer = async (tune) => {
-  if (typeof Worker === 'undefined') return renderTune(tune);
+  if (!workersAvailable()) return renderTune(tune);
   try {
     return await renderInWorker(tune);
-  } catch {
+  } catch (error) {
+    if (error instanceof TimeLimitError) renderWorker.terminate(); // stuck: the next render starts a new one
     return renderTune(tune);
   }
 };

@@ -1,3 +1,4 @@
+import { workerRequests, workersAvailable } from '../../../core/worker/workerRequests';
 import { bookTexts, quranTexts } from '../domain/recordIndex';
 import { inlineMatcher, type SearchMatcher } from '../domain/searchMatcher';
 import type { SearchReply, SearchRequest } from './searchIndex.worker';
@@ -6,76 +7,52 @@ import type { SearchReply, SearchRequest } from './searchIndex.worker';
 // it was given; each corpus object is sent once. Where workers are missing or the worker fails,
 // matching runs on the page instead.
 
-const MATCH_TIMEOUT_MS = 20_000;
-
-type Pending = { resolve: (positions: number[] | null) => void; reject: (error: unknown) => void };
+const MATCH_TIME_LIMIT_MS = 20_000;
 
 function createWorkerMatcher(): SearchMatcher {
   const fallback = inlineMatcher();
-  let worker: Worker | null = null;
   let broken = false;
-  let nextRequest = 0;
   let nextCorpus = 0;
   let corpora = new WeakMap<object, number>();
-  const pending = new Map<number, Pending>();
-
-  const fail = (error: unknown) => {
+  const forgetWorker = () => {
     broken = true;
-    for (const p of pending.values()) p.reject(error);
-    pending.clear();
-    worker?.terminate();
-    worker = null;
     corpora = new WeakMap();
   };
-
-  const start = (): Worker => {
-    const started = new Worker(new URL('./searchIndex.worker.ts', import.meta.url), { type: 'module' });
-    started.onmessage = (event: MessageEvent<SearchReply>) => {
-      const { request, positions } = event.data;
-      pending.get(request)?.resolve(positions);
-      pending.delete(request);
-    };
-    started.onerror = (event) => fail(new Error(event.message || 'search worker failed'));
-    return started;
+  const searchWorker = workerRequests<SearchRequest, SearchReply>({
+    name: 'search worker',
+    start: () => new Worker(new URL('./searchIndex.worker.ts', import.meta.url), { type: 'module' }),
+    timeLimitMs: MATCH_TIME_LIMIT_MS,
+    onWorkerError: forgetWorker,
+  });
+  const fail = () => {
+    forgetWorker();
+    searchWorker.terminate();
   };
 
   const match = (corpus: object, texts: () => { arabic: string[]; translation: string[] }, q: string, qf: string, cap: number) => {
-    worker ??= start();
-    const w = worker;
     let id = corpora.get(corpus);
     if (id === undefined) {
       id = nextCorpus++;
       corpora.set(corpus, id);
       const { arabic, translation } = texts();
-      w.postMessage({ type: 'load', corpus: id, arabic, translation } satisfies SearchRequest);
+      searchWorker.post({ type: 'load', corpus: id, arabic, translation });
     }
-    const request = nextRequest++;
-    return new Promise<number[]>((resolve, reject) => {
-      const timer = setTimeout(() => {
-        pending.delete(request);
-        reject(new Error('search worker did not answer'));
-      }, MATCH_TIMEOUT_MS);
-      pending.set(request, {
-        resolve: (positions) => {
-          clearTimeout(timer);
-          if (positions) resolve(positions);
-          else reject(new Error('search worker lost a corpus'));
-        },
-        reject: (error) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      });
-      w.postMessage({ type: 'match', request, corpus: id, q, qf, cap } satisfies SearchRequest);
+    const corpusId = id;
+    return searchWorker.request<number[]>({
+      message: (request) => ({ type: 'match', request, corpus: corpusId, q, qf, cap }),
+      onReply: ({ positions }, settle) => {
+        if (positions) settle.resolve(positions);
+        else settle.reject(new Error('search worker lost a corpus'));
+      },
     });
   };
 
   const guarded = async (inWorker: () => Promise<number[]>, here: () => Promise<number[]>) => {
-    if (broken || typeof Worker === 'undefined') return here();
+    if (broken || !workersAvailable()) return here();
     try {
       return await inWorker();
-    } catch (error) {
-      fail(error);
+    } catch {
+      fail();
       return here();
     }
   };
