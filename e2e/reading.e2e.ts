@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
 import { checkScreenInBothThemes } from './screenChecks';
+import { scrollToEnd } from './virtualList';
 
 const openTile = async (page: Page, label: string, heading: string) => {
   const tile = page.getByText(label, { exact: true });
@@ -63,6 +64,32 @@ describe('stories and poetry', () => {
     await page.getByRole('button', { name: 'Chhota text' }).click();
     expect(await size()).toBe(before);
     await back(page);
+    await back(page);
+    await back(page);
+  });
+
+  it('mounts only a window of the longest poetry book and opens its last poem', async () => {
+    const { page } = s;
+    await openBooks(page);
+    await page.getByRole('tab', { name: 'Allama Iqbal' }).click();
+    await page.getByRole('button', { name: /ضربِ کلیم/ }).click();
+    await page.getByText(/^Kul 202 nazmein\/ghanzlein/).waitFor();
+    const scroller = page.getByTestId('poem-list');
+    const items = scroller.getByRole('listitem');
+    expect(await items.first().getAttribute('aria-setsize')).toBe('202');
+    expect(await items.count()).toBeLessThan(30);
+    const last = scroller.locator('[aria-posinset="202"]');
+    await scrollToEnd(scroller, last);
+    expect(await items.count()).toBeLessThan(30);
+    const title = (await last.innerText()).replace(/^\d+\s*/, '');
+    expect(await last.innerText()).toMatch(/^202/);
+    await last.getByRole('button').click();
+    await page.getByRole('heading', { level: 1, name: title }).waitFor();
+    await back(page);
+    await expect.poll(() => last.isVisible()).toBe(true);
+    // A filter starts the list again from its top.
+    await page.getByRole('textbox', { name: 'Nazm ka naam talash karein...' }).fill('ا');
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
     await back(page);
     await back(page);
   });

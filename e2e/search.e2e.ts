@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
 import { checkScreenInBothThemes } from './screenChecks';
+import { scrollToEnd } from './virtualList';
 import { quranTexts } from '../src/quran/domain/texts';
 
 const SEARCH_ACTION = quranTexts.searchAction;
@@ -70,6 +71,32 @@ describe('global search and history', () => {
     expect(book.length).toBeGreaterThan(0);
     await back(page);
     expect(await searchTab(page).isVisible()).toBe(true);
+  });
+
+  it('mounts only a window of a long result list, pins the section heading, and opens the last result', async () => {
+    const { page } = s;
+    await openSearchTab(page);
+    await search(page, 'الله');
+    expect(await page.getByTestId('search-summary').innerText()).toBe('Quran: 120 nataij • Hadith: 80 nataij');
+    const scroller = page.locator('[data-testid=search-results]:visible');
+    const items = scroller.getByRole('listitem');
+    expect(await items.first().getAttribute('aria-setsize')).toBe('202');
+    expect(await items.count()).toBeLessThan(40);
+    const last = scroller.locator('[aria-posinset="202"]');
+    await scrollToEnd(scroller, last);
+    expect(await items.count()).toBeLessThan(40);
+    // The hadith heading stays at the top of the list while its rows scroll under it.
+    const heading = scroller.getByRole('heading', { level: 2, name: '📚 Hadith' });
+    const [listTop, headingTop] = await Promise.all([scroller.evaluate((el) => el.getBoundingClientRect().top), heading.evaluate((el) => el.getBoundingClientRect().top)]);
+    expect(Math.abs(headingTop - listTop)).toBeLessThan(2);
+    const title = (await last.innerText()).split('\n')[0];
+    const [, number] = /^Hadith — .+ #(\d+)$/.exec(title)!;
+    await last.getByTestId('search-result').click();
+    await page.getByRole('heading', { level: 1, name: new RegExp(`${number}`) }).waitFor();
+    await back(page);
+    // Back where it was: the last result is still in view.
+    await expect.poll(() => last.isVisible()).toBe(true);
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
   });
 
   it('opens from the Quran index\'s search action as a screen of its own, which starts empty', async () => {
@@ -150,6 +177,12 @@ describe('global search and history', () => {
     await checkScreenInBothThemes(s, 'search-results', async (page) => {
       await openSearchTab(page);
       await search(page, 'الرحمن الرحيم');
+    });
+    await checkScreenInBothThemes(s, 'search-results-end', async (page) => {
+      await openSearchTab(page);
+      await search(page, 'الله');
+      const scroller = page.locator('[data-testid=search-results]:visible');
+      await scrollToEnd(scroller, scroller.locator('[aria-posinset="202"]'));
     });
     await checkScreenInBothThemes(s, 'history', openHistory);
     await checkScreenInBothThemes(s, 'history-clear-dialog', async (page) => {

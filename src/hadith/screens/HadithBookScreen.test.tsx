@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { fakeServices } from '../../core/testing/fakeServices';
+import { phoneSizedScrollBoxes } from '../../core/testing/scrollBoxSize';
 import { renderPushedScreen } from '../../core/testing/renderScreen';
 import { Keys } from '../../core/settings/keys';
 import { HADITH_ASSETS } from '../domain/hadithBooks';
@@ -10,23 +11,9 @@ import { HadithBookScreen } from './HadithBookScreen';
 
 afterEach(cleanup);
 
-// jsdom lays nothing out; give the list's scroll box a phone-sized view so rows are mounted.
-const sized = (name: 'clientWidth' | 'clientHeight', px: number) => {
-  const real = Object.getOwnPropertyDescriptor(Element.prototype, name)!;
-  return {
-    install: () =>
-      Object.defineProperty(HTMLElement.prototype, name, {
-        configurable: true,
-        get(this: HTMLElement) {
-          return this.dataset.testid === 'hadith-list' ? px : real.get!.call(this);
-        },
-      }),
-    remove: () => Reflect.deleteProperty(HTMLElement.prototype, name),
-  };
-};
-const sizes = [sized('clientWidth', 412), sized('clientHeight', 720)];
-beforeAll(() => sizes.forEach((s) => s.install()));
-afterAll(() => sizes.forEach((s) => s.remove()));
+let restoreLayout: () => void;
+beforeAll(() => (restoreLayout = phoneSizedScrollBoxes(['hadith-list'])));
+afterAll(() => restoreLayout());
 
 const FOOTER = '\n\n— Qalemora\nhttps://qalemora.app';
 

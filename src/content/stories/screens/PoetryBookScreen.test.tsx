@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { fakeServices } from '../../../core/testing/fakeServices';
+import { phoneSizedScrollBoxes } from '../../../core/testing/scrollBoxSize';
 import { renderPushedScreen } from '../../../core/testing/renderScreen';
 import { Keys } from '../../../core/settings/keys';
 import { readHistory } from '../../../search/history';
@@ -23,6 +24,9 @@ function open(file: unknown) {
 }
 
 afterEach(cleanup);
+let restoreLayout: () => void;
+beforeAll(() => (restoreLayout = phoneSizedScrollBoxes(['poem-list'])));
+afterAll(() => restoreLayout());
 
 describe('PoetryBookScreen', () => {
   it('writes the poem\'s position in the whole book when opened from a filtered list', async () => {

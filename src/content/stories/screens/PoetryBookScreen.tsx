@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { Box, Typography } from '@mui/material';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../../core/nav/NavigatorHost';
@@ -13,6 +13,20 @@ import { useLoaded } from '../hooks/useLoaded';
 import { useReadingLibrary } from '../hooks/useReadingLibrary';
 import { TextReaderScreen } from './TextReaderScreen';
 import { SearchField } from '../../../core/ui/SearchField';
+import { VirtualList } from '../../../core/ui/VirtualList';
+
+// A one-line title in Nastaliq; a longer one wraps and its row is measured.
+const POEM_ROW_PX = () => 72;
+const poemKey = (i: number) => i;
+const rowSx = { px: 1.5, pb: 1 } as const;
+
+const PoemRow = memo(function PoemRow({ index, title, onOpen }: { index: number; title: string; onOpen: (index: number) => void }) {
+  return (
+    <Box sx={rowSx}>
+      <ReadingRow n={index + 1} title={title} onOpen={() => onOpen(index)} />
+    </Box>
+  );
+});
 
 function PoemList({ book, poems }: { book: PoetryBook; poems: readonly TextItem[] }) {
   const services = useServices();
@@ -28,26 +42,23 @@ function PoemList({ book, poems }: { book: PoetryBook; poems: readonly TextItem[
     },
     [services, navigator, poems, book],
   );
+  const renderRow = useCallback((i: number) => <PoemRow index={i} title={poems[i].title} onOpen={open} />, [poems, open]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 1.5 }}>
-      <SearchField value={query} onChange={setQuery} placeholder={StoryTexts.poemSearchHint} />
-      <Typography variant="body2" color="text.secondary">
-        {StoryTexts.poemCount(poems.length, POETRY_SOURCE_NAME)}
-      </Typography>
+    <>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 1.5, pb: 1 }}>
+        <SearchField value={query} onChange={setQuery} placeholder={StoryTexts.poemSearchHint} />
+        <Typography variant="body2" color="text.secondary">
+          {StoryTexts.poemCount(poems.length, POETRY_SOURCE_NAME)}
+        </Typography>
+      </Box>
       {shown.length === 0 ? (
         <Centred>
           <Typography>{StoryTexts.noPoem}</Typography>
         </Centred>
       ) : (
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1 }}>
-          {shown.map((i) => (
-            <li key={i}>
-              <ReadingRow n={i + 1} title={poems[i].title} onOpen={() => open(i)} />
-            </li>
-          ))}
-        </Box>
+        <VirtualList label={book.title} items={shown} rowPx={POEM_ROW_PX} itemKey={poemKey} renderRow={renderRow} resetScrollOn={shown} testId="poem-list" />
       )}
-    </Box>
+    </>
   );
 }
 
@@ -57,6 +68,7 @@ export function PoetryBookScreen({ book }: { book: PoetryBook }) {
   const poems = useLoaded(() => library.loadPoetryBook(book.asset), [library, book.asset]);
   return (
     <ScreenScaffold
+      scroll={false}
       title={
         <Box component="span" dir="rtl" sx={{ fontFamily: URDU_FONT }}>
           {book.title}

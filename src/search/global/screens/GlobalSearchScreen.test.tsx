@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { fakeServices } from '../../../core/testing/fakeServices';
+import { phoneSizedScrollBoxes } from '../../../core/testing/scrollBoxSize';
 import { renderPushedScreen } from '../../../core/testing/renderScreen';
 import { inlineMatcher } from '../domain/searchMatcher';
 import type { SearchBook } from '../domain/searchRules';
@@ -23,6 +24,9 @@ const search = async (text: string) => {
 };
 
 afterEach(cleanup);
+let restoreLayout: () => void;
+beforeAll(() => (restoreLayout = phoneSizedScrollBoxes(['search-results'])));
+afterAll(() => restoreLayout());
 
 describe('GlobalSearchScreen', () => {
   it('shows the summary with zeros and the no-result line, without headers, for a word found nowhere', async () => {

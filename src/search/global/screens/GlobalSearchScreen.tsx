@@ -1,14 +1,14 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { AppBar, Box, Button, LinearProgress, List, ListSubheader, TextField, Toolbar, Typography } from '@mui/material';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { AppBar, Box, Button, LinearProgress, ListSubheader, TextField, Toolbar, Typography } from '@mui/material';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { fold } from '../domain/fold';
-import type { HadithHit, QuranHit } from '../domain/globalSearch';
-import { resultLines } from '../domain/resultLines';
+import { resultItems, type ResultItem } from '../domain/resultItems';
 import type { SearchBook, SearchSurah } from '../domain/searchRules';
 import { SearchTexts } from '../domain/texts';
-import { ResultRow } from '../components/ResultRow';
+import { ResultRow, resultRowPx } from '../components/ResultRow';
+import { VirtualList } from '../../../core/ui/VirtualList';
 import { useGlobalSearch, type SearchSources } from '../hooks/useGlobalSearch';
 
 export interface GlobalSearchProps<S extends SearchSurah, B extends SearchBook> {
@@ -20,6 +20,13 @@ export interface GlobalSearchProps<S extends SearchSurah, B extends SearchBook> 
 }
 
 const headerSx = { fontWeight: 700, fontSize: '1rem', color: 'text.primary', bgcolor: 'background.default', lineHeight: '44px' } as const;
+const HEADER_PX = 44;
+const QURAN_ICON = <MenuBookIcon />;
+const HADITH_ICON = <LibraryBooksIcon />;
+
+const itemPx = (item: ResultItem): number => (item.kind === 'header' ? HEADER_PX : resultRowPx(item.lines));
+const itemKey = (item: ResultItem): string => item.key;
+const isHeader = (item: ResultItem): boolean => item.kind === 'header';
 
 function Frame({ asTab, children }: { asTab: boolean; children: ReactNode }) {
   if (!asTab) return <ScreenScaffold title={SearchTexts.title}>{children}</ScreenScaffold>;
@@ -45,6 +52,27 @@ export function GlobalSearchScreen<S extends SearchSurah, B extends SearchBook>(
   const [query, setQuery] = useState('');
   const { results, answered } = state;
   const qf = useMemo(() => fold(answered), [answered]);
+  const items = useMemo(() => (results ? resultItems(results, answered, qf) : []), [results, answered, qf]);
+  const byKey = useMemo(() => new Map(items.map((item) => [item.key, item])), [items]);
+  const open = useCallback(
+    (key: string) => {
+      const item = byKey.get(key);
+      if (item?.kind === 'quran') openAyah(item.hit.surah, item.hit.ayah);
+      else if (item?.kind === 'hadith') openHadith(item.hit.book, item.hit.hadith);
+    },
+    [byKey, openAyah, openHadith],
+  );
+  const renderItem = useCallback(
+    (item: ResultItem<S, B>) =>
+      item.kind === 'header' ? (
+        <ListSubheader component="h2" disableSticky sx={headerSx}>
+          {item.text}
+        </ListSubheader>
+      ) : (
+        <ResultRow id={item.key} icon={item.kind === 'quran' ? QURAN_ICON : HADITH_ICON} title={item.title} lines={item.lines} onOpen={open} />
+      ),
+    [open],
+  );
 
   return (
     <Frame asTab={asTab}>
@@ -94,41 +122,8 @@ export function GlobalSearchScreen<S extends SearchSurah, B extends SearchBook>(
           <Typography>{SearchTexts.nothing}</Typography>
         </Box>
       )}
-      {results && (results.quran.length > 0 || results.hadith.length > 0) && (
-        <List component="div" disablePadding aria-label={SearchTexts.title}>
-          {results.quran.length > 0 && (
-            <>
-              <ListSubheader component="h2" sx={headerSx}>
-                {SearchTexts.quranHeader}
-              </ListSubheader>
-              {results.quran.map((hit: QuranHit<S>) => (
-                <ResultRow
-                  key={`q${hit.surah.n}:${hit.ayah.n}`}
-                  icon={<MenuBookIcon />}
-                  title={SearchTexts.quranRow(hit.surah.en, hit.ayah.n)}
-                  lines={resultLines(hit.ayah.a, hit.ayah.u, answered, qf)}
-                  onOpen={() => openAyah(hit.surah, hit.ayah)}
-                />
-              ))}
-            </>
-          )}
-          {results.hadith.length > 0 && (
-            <>
-              <ListSubheader component="h2" sx={headerSx}>
-                {SearchTexts.hadithHeader}
-              </ListSubheader>
-              {results.hadith.map((hit: HadithHit<B>, i) => (
-                <ResultRow
-                  key={`h${hit.bookKey}:${i}`}
-                  icon={<LibraryBooksIcon />}
-                  title={SearchTexts.hadithRow(hit.book.name, hit.hadith.number)}
-                  lines={resultLines(hit.hadith.arabic, hit.hadith.urdu, answered, qf)}
-                  onOpen={() => openHadith(hit.book, hit.hadith)}
-                />
-              ))}
-            </>
-          )}
-        </List>
+      {items.length > 0 && (
+        <VirtualList label={SearchTexts.title} items={items} rowPx={itemPx} itemKey={itemKey} isSticky={isHeader} renderRow={renderItem} testId="search-results" />
       )}
     </Frame>
   );
