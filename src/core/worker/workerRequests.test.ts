@@ -1,37 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeLimitError } from '../timeLimit';
-import { workerRequests, type WorkerLike, type WorkerRequestsOptions } from './workerRequests';
+import { FakeWorker } from './testing/fakeWorker';
+import { workerRequests, type WorkerRequestsOptions } from './workerRequests';
 
 type Message = { request: number; text: string };
 type Reply = { request: number; kind: 'part' | 'done' | 'bad'; text: string };
-
-/** A worker that keeps what it was sent and replies only when the test says so. */
-class FakeWorker implements WorkerLike {
-  onmessage: ((event: MessageEvent) => void) | null = null;
-  onerror: ((event: ErrorEvent) => void) | null = null;
-  readonly received: { message: unknown; transfer: Transferable[] }[] = [];
-  terminated = false;
-
-  postMessage(message: unknown, transfer: Transferable[]) {
-    if (this.terminated) throw new Error('posted to an ended worker');
-    this.received.push({ message, transfer });
-  }
-
-  terminate() {
-    this.terminated = true;
-  }
-
-  reply(data: Reply) {
-    this.onmessage?.({ data } as MessageEvent);
-  }
-
-  /** Raises a worker error; says whether the page was kept from logging it. */
-  fail(message: string): boolean {
-    let prevented = false;
-    this.onerror?.({ message, preventDefault: () => (prevented = true) } as unknown as ErrorEvent);
-    return prevented;
-  }
-}
 
 const TIME_LIMIT_MS = 1_000;
 
