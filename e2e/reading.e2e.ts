@@ -78,6 +78,12 @@ describe('stories and poetry', () => {
     const items = scroller.getByRole('listitem');
     expect(await items.first().getAttribute('aria-setsize')).toBe('202');
     expect(await items.count()).toBeLessThan(30);
+    // The keyboard walks past the mounted window: each Tab brings the next poem in.
+    await page.getByRole('textbox', { name: 'Nazm ka naam talash karein...' }).focus();
+    for (let i = 0; i < 30; i++) await page.keyboard.press('Tab');
+    const focused = () => page.evaluate(() => document.activeElement?.closest('[role=listitem]')?.getAttribute('aria-posinset'));
+    expect(await focused()).toBe('30');
+    expect(await scroller.locator('[aria-posinset="30"]').isVisible()).toBe(true);
     const last = scroller.locator('[aria-posinset="202"]');
     await scrollToEnd(scroller, last);
     expect(await items.count()).toBeLessThan(30);

@@ -82,6 +82,11 @@ describe('global search and history', () => {
     const items = scroller.getByRole('listitem');
     expect(await items.first().getAttribute('aria-setsize')).toBe('202');
     expect(await items.count()).toBeLessThan(40);
+    // The keyboard walks past the mounted window: the 25th result after the Search button.
+    await page.locator('form[role=search]:visible').getByRole('button', { name: 'Search' }).focus();
+    for (let i = 0; i < 25; i++) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[role=listitem]')?.getAttribute('aria-posinset'))).toBe('26');
+    expect(await scroller.locator('[aria-posinset="26"]').isVisible()).toBe(true);
     const last = scroller.locator('[aria-posinset="202"]');
     await scrollToEnd(scroller, last);
     expect(await items.count()).toBeLessThan(40);
