@@ -1,6 +1,8 @@
 // Live theme painting per frame on a 412×915 canvas at device pixel ratio 2.625 (the heaviest
-// theme, against an empty frame, with and without 4x CPU throttling); and Home's first
-// contentful paint with 4x throttling against the same shell built without the dashboard cards.
+// theme, against an empty frame, with and without 4x CPU throttling); Home's main-thread busy
+// share with that theme and the masjid card animating, against the same Home standing still;
+// and Home's first contentful paint with 4x throttling against the same shell built without
+// the dashboard cards.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,6 +17,9 @@ const ROOT = path.join(import.meta.dirname, '..');
 const RATIO = 2.625;
 const FRAMES = 120;
 const FCP_RUNS = 7;
+const BUSY_WINDOW_MS = 3_000;
+const MASJID_PHASES = 24;
+const MASJID_MAX_LEVELS = 6;
 
 type Report = (label: string, value: number, unit: string) => void;
 
@@ -38,7 +43,8 @@ async function throttled(page: Page, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-async function paintFigures(browser: Browser, report: Report) {
+async function paintFigures(browser: Browser, report: Report): Promise<number> {
+  let heaviestTheme = 0;
   const code = await bundlePaintPage();
   for (const rate of [1, 4]) {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
@@ -50,15 +56,19 @@ async function paintFigures(browser: Browser, report: Report) {
       theme(id: number, r: number, f: number): number;
       empty(r: number, f: number): number;
       masjid(r: number, f: number): number;
+      masjidDirect(r: number, f: number): number;
+      masjidCacheDifference(r: number, phases: number): { share: number; maxLevels: number };
       skyGradientAgainstBitmap(r: number, f: number): { gradient: number; bitmap: number };
       cacheDifference(r: number): { share: number; maxLevels: number };
     };
     const call = <T>(fn: (b: Bench) => T) => page.evaluate(`(${fn.toString()})(window.paintBench)`) as Promise<T>;
     const survey = await call((b) => b.survey(2.625, 6));
     const heaviest = survey.indexOf(Math.max(...survey));
+    if (rate === 1) heaviestTheme = heaviest;
     const heavy = await page.evaluate(([id, r, f]) => (window as never as { paintBench: Bench }).paintBench.theme(id, r, f), [heaviest, RATIO, FRAMES]);
     const empty = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.empty(r, f), [RATIO, FRAMES]);
     const masjid = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.masjid(r, f), [RATIO, FRAMES]);
+    const masjidDirect = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.masjidDirect(r, f), [RATIO, FRAMES]);
     const sky = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.skyGradientAgainstBitmap(r, f), [RATIO, FRAMES]);
     const suffix = rate === 1 ? '' : `, ${rate}x CPU throttling`;
     if (rate === 1) {
@@ -67,14 +77,22 @@ async function paintFigures(browser: Browser, report: Report) {
       if (maxLevels > 0) throw new Error(`the cached still layer changes the picture by up to ${maxLevels} levels`);
       report('cached still layer against direct painting, all 200 themes: bytes differing', share * 100, '%');
       report('cached still layer against direct painting: largest difference', maxLevels, 'levels of 255');
+      const masjidCache = await page.evaluate(([r, n]) => (window as never as { paintBench: Bench }).paintBench.masjidCacheDifference(r, n), [RATIO, MASJID_PHASES]);
+      // The sprites may differ from a fresh blur only by rounding and resampling, never visibly.
+      if (masjidCache.maxLevels > MASJID_MAX_LEVELS) throw new Error(`the masjid card's cached layers change the picture by up to ${masjidCache.maxLevels} levels`);
+      report(`masjid card from cached layers against direct painting, ${MASJID_PHASES} phases: bytes differing`, masjidCache.share * 100, '%');
+      report('masjid card from cached layers against direct painting: largest difference', masjidCache.maxLevels, 'levels of 255');
     }
     report(`heaviest theme (id ${heaviest}) per frame, 412x915 at 2.625${suffix}`, heavy, 'ms');
     report(`empty frame${suffix}`, empty, 'ms');
     report(`heaviest theme frame / empty frame${suffix}`, heavy / empty, 'x');
     report(`masjid card per frame, 412x170 at 2.625${suffix}`, masjid, 'ms');
+    report(`masjid card per frame painted directly (every blur anew)${suffix}`, masjidDirect, 'ms');
+    report(`masjid card direct / from cached layers${suffix}`, masjidDirect / masjid, 'x');
     report(`sky from gradient / sky from cached bitmap${suffix}`, sky.gradient / sky.bitmap, 'x');
     await page.close();
   }
+  return heaviestTheme;
 }
 
 async function buildHome(outDir: string, withDashboard: boolean) {
@@ -109,7 +127,51 @@ async function firstContentfulPaintMs(browser: Browser, url: string): Promise<nu
   return fcp;
 }
 
-async function homeFigures(browser: Browser, report: Report) {
+/**
+ * Share of wall time the page's main thread spends in tasks over BUSY_WINDOW_MS on Home at phone
+ * size, with live theme `themeId` behind the dashboard; `still` asks for reduced motion, which
+ * stops every animation and leaves the same page idle.
+ */
+async function homeBusyShare(browser: Browser, url: string, themeId: number, rate: number, still: boolean): Promise<number> {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: RATIO,
+    reducedMotion: still ? 'reduce' : 'no-preference',
+  });
+  const page = await context.newPage();
+  await page.addInitScript((id) => localStorage.setItem('Qalemora.liveThemeId', JSON.stringify(id)), themeId);
+  await page.goto(url);
+  await page.locator(`[data-live-background="${themeId}"] canvas`).waitFor();
+  await page.getByText('Masjid Scene', { exact: false }).first().waitFor();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  await page.waitForTimeout(1_000); // start-up work settles
+  const sample = async () => {
+    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+    const value = (name: string) => metrics.find((m) => m.name === name)!.value;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const before = await sample();
+  await page.waitForTimeout(BUSY_WINDOW_MS);
+  const after = await sample();
+  await context.close();
+  return (after.task - before.task) / (after.at - before.at);
+}
+
+async function busyFigures(browser: Browser, url: string, themeId: number, report: Report) {
+  for (const rate of [1, 4]) {
+    const suffix = rate === 1 ? '' : `, ${rate}x CPU throttling`;
+    const idle = await homeBusyShare(browser, url, themeId, rate, true);
+    const live = await homeBusyShare(browser, url, themeId, rate, false);
+    report(`home main thread busy, theme ${themeId} and masjid card animating, 412x915 at 2.625${suffix}`, live * 100, '%');
+    report(`home main thread busy, same page standing still (reduced motion)${suffix}`, idle * 100, '%');
+    report(`home main thread busy, animating / standing still${suffix}`, live / Math.max(idle, 1e-3), 'x');
+  }
+}
+
+async function homeFigures(browser: Browser, themeId: number, report: Report) {
   const dir = await mkdtemp(path.join(tmpdir(), 'qalemora-bench-'));
   try {
     const full = path.join(dir, 'full');
@@ -119,6 +181,7 @@ async function homeFigures(browser: Browser, report: Report) {
     const servers = await Promise.all([serveStatic(full), serveStatic(bare)]);
     try {
       const [fullUrl, bareUrl] = servers.map((s: { url: string }) => s.url + '/');
+      await busyFigures(browser, fullUrl, themeId, report);
       const withCards: number[] = [];
       const without: number[] = [];
       for (let i = 0; i <= FCP_RUNS; i++) {
@@ -145,8 +208,8 @@ export default async function themes(report: Report) {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    await paintFigures(browser, report);
-    await homeFigures(browser, report);
+    const heaviest = await paintFigures(browser, report);
+    await homeFigures(browser, heaviest, report);
   } finally {
     await browser.close();
   }

@@ -66,6 +66,29 @@ const api = {
     }
     return { share: differing / total, maxLevels };
   },
+  /** How masjid frames painted from the cached background and blur sprites differ from frames painted directly, over a cycle. */
+  masjidCacheDifference(ratio: number, phases: number): { share: number; maxLevels: number } {
+    const a = phoneCanvas(ratio, 170);
+    const b = phoneCanvas(ratio, 170);
+    const cached = new MasjidScenePainter();
+    let differing = 0;
+    let total = 0;
+    let maxLevels = 0;
+    for (let i = 0; i < phases; i++) {
+      const q = i / phases;
+      cached.paint(a, W, 170, q, ratio);
+      new MasjidScenePainter().paint(withoutCache(b), W, 170, q, ratio);
+      const pa = a.getImageData(0, 0, a.canvas.width, a.canvas.height).data;
+      const pb = b.getImageData(0, 0, b.canvas.width, b.canvas.height).data;
+      total += pa.length;
+      for (let j = 0; j < pa.length; j++) {
+        if (pa[j] === pb[j]) continue;
+        differing++;
+        maxLevels = Math.max(maxLevels, Math.abs(pa[j] - pb[j]));
+      }
+    }
+    return { share: differing / total, maxLevels };
+  },
   /** Per-frame time of every theme, a few frames each: finds the heaviest. */
   survey(ratio: number, frames: number): number[] {
     const ctx = phoneCanvas(ratio);
@@ -86,6 +109,13 @@ const api = {
     const ctx = phoneCanvas(ratio, 170);
     const painter = new MasjidScenePainter();
     return perFrame(frames, (i) => painter.paint(ctx, W, 170, (i % 840) / 840, ratio), ctx);
+  },
+  /** The same frames painted directly, every blur computed anew. */
+  masjidDirect(ratio: number, frames: number): number {
+    const ctx = phoneCanvas(ratio, 170);
+    const direct = withoutCache(ctx);
+    const painter = new MasjidScenePainter();
+    return perFrame(frames, (i) => painter.paint(direct, W, 170, (i % 840) / 840, ratio), ctx);
   },
   /** The sky filled from its gradient against copying the same sky from a cached bitmap. */
   skyGradientAgainstBitmap(ratio: number, frames: number): { gradient: number; bitmap: number } {

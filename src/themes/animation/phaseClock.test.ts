@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PhaseClock, type FrameEnvironment } from './phaseClock';
+import { AMBIENT_FRAMES_PER_SECOND, PhaseClock, type FrameEnvironment } from './phaseClock';
 
 /** Frames run only when the test says so. */
 class FakeFrames implements FrameEnvironment {
@@ -95,5 +95,65 @@ describe('PhaseClock', () => {
     frames.setReduced(true);
     expect(seen.at(-1)).toBeNull();
     expect(frames.scheduled).toBe(0);
+  });
+
+  /** Display frames at `hz` for one second, each shifted by `jitter(i)` ms; the phases sent in that second. */
+  function oneSecond(hz: number, jitter: (i: number) => number = () => 0) {
+    const { frames, seen, listen } = setup();
+    listen();
+    seen.length = 0;
+    let at = 0;
+    for (let i = 1; i <= hz; i++) {
+      const next = (1000 * i) / hz + jitter(i);
+      frames.advance(next - at);
+      at = next;
+    }
+    return { seen, frames };
+  }
+
+  it.each([
+    ['60 Hz', 60, () => 0],
+    ['90 Hz', 90, () => 0],
+    ['120 Hz', 120, () => 0],
+    ['60 Hz with frames up to 2 ms early or late', 60, (i: number) => ((i * 7) % 5) - 2],
+  ])('on a %s display it paints 30 times a second, evenly, and keeps asking for frames', (_, hz, jitter) => {
+    expect(AMBIENT_FRAMES_PER_SECOND).toBe(30);
+    const { seen, frames } = oneSecond(hz as number, jitter as (i: number) => number);
+    expect(seen).toHaveLength(30);
+    // The phase follows the clock, not the count of pictures: the last one is one second in.
+    expect((seen.at(-1) as number) * 16_000).toBeCloseTo(1000, -1);
+    const gaps = seen.slice(1).map((p, i) => ((p as number) - (seen[i] as number)) * 16_000);
+    expect(Math.min(...gaps)).toBeGreaterThan(29);
+    expect(Math.max(...gaps)).toBeLessThan(38);
+    expect(frames.scheduled).toBe(1);
+  });
+
+  it('after a stalled frame it paints once and goes on at its rate, with no burst to catch up', () => {
+    const { frames, seen, listen } = setup();
+    listen();
+    frames.advance(1000 / 60);
+    frames.advance(1000 / 60);
+    expect(seen).toHaveLength(2);
+    frames.advance(500);
+    expect(seen).toHaveLength(3);
+    frames.advance(1000 / 60);
+    expect(seen).toHaveLength(3);
+    frames.advance(1000 / 60);
+    expect(seen).toHaveLength(4);
+  });
+
+  it('keeps the rate it is given, also after a pause', () => {
+    const frames = new FakeFrames();
+    const clock = new PhaseClock(16_000, frames, 10);
+    const seen: (number | null)[] = [];
+    clock.subscribe((p) => seen.push(p));
+    for (let i = 0; i < 60; i++) frames.advance(1000 / 60);
+    expect(seen).toHaveLength(1 + 10);
+    frames.setHidden(true);
+    frames.setHidden(false);
+    for (let i = 0; i < 5; i++) frames.advance(1000 / 60);
+    expect(seen).toHaveLength(11);
+    frames.advance(1000 / 60);
+    expect(seen).toHaveLength(12);
   });
 });

@@ -1,6 +1,7 @@
-// One repeating animation: a phase from 0 up to 1 over `periodMs`, sent to every listener on
-// each display frame. It runs only while someone listens, the page is visible and the system
-// does not ask for reduced motion; then listeners get null once (a still frame).
+// One repeating animation: a phase from 0 up to 1 over `periodMs`, sent to every listener at
+// most `framesPerSecond` times a second, on display frames. It runs only while someone listens,
+// the page is visible and the system does not ask for reduced motion; then listeners get null
+// once (a still frame).
 
 export type PhaseListener = (phase: number | null) => void;
 
@@ -15,18 +16,33 @@ export interface FrameEnvironment {
   onReducedMotionChange(listener: () => void): () => void;
 }
 
+/**
+ * Rate of the slow ambient animations (cycles of 14 s and more): their fastest motion, the
+ * flowing light band, crosses the width in 24 s, about 17 CSS pixels a second, so each of 30
+ * steps a second moves it under one CSS pixel, and the eye sees no stepping.
+ */
+export const AMBIENT_FRAMES_PER_SECOND = 30;
+
+/** A display frame this much early still counts as on time, so jitter costs no whole frame. */
+const EARLY_FRAME_MS = 4;
+
 export class PhaseClock {
   private readonly listeners = new Set<PhaseListener>();
   private frame: number | null = null;
   /** Milliseconds of running time before the current run began. */
   private elapsedBefore = 0;
   private runStart = 0;
+  private lastSent = 0;
+  private readonly minGapMs: number;
   private unwatch: (() => void) | null = null;
 
   constructor(
     readonly periodMs: number,
     private readonly env: FrameEnvironment,
-  ) {}
+    readonly framesPerSecond = AMBIENT_FRAMES_PER_SECOND,
+  ) {
+    this.minGapMs = 1000 / framesPerSecond - EARLY_FRAME_MS;
+  }
 
   subscribe(listener: PhaseListener): () => void {
     this.listeners.add(listener);
@@ -72,6 +88,8 @@ export class PhaseClock {
     const shouldRun = this.listeners.size > 0 && !this.env.isHidden() && !this.still();
     if (shouldRun && this.frame === null) {
       this.runStart = this.env.now();
+      // The picture on screen stays right for one step.
+      this.lastSent = this.runStart;
       this.frame = this.env.requestFrame(this.tick);
     } else if (!shouldRun && this.frame !== null) {
       this.stop();
@@ -86,8 +104,12 @@ export class PhaseClock {
     this.frame = null;
   }
 
+  /** Every display frame asks for the next; only those a full step after the last picture paint. */
   private readonly tick = () => {
     this.frame = this.env.requestFrame(this.tick);
+    const now = this.env.now();
+    if (now - this.lastSent < this.minGapMs) return;
+    this.lastSent = now;
     this.emit(this.phase());
   };
 

@@ -39,3 +39,18 @@ export const hex = (rgb: number): string => `#${rgb.toString(16).padStart(6, '0'
 export const transparent = (rgb: number): string => `rgba(${(rgb >> 16) & 255}, ${(rgb >> 8) & 255}, ${rgb & 255}, 0)`;
 
 export const TAU = 2 * Math.PI;
+
+/** A context that can hold cached layers: a real canvas, not a recording. */
+export const canCache = (ctx: Canvas2D): ctx is CanvasRenderingContext2D => 'drawImage' in ctx && 'canvas' in ctx && typeof document !== 'undefined';
+
+/** An offscreen bitmap for a cached layer. */
+export function newBitmap(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
+  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return canvas;
+}
+
+/** The 2D context of a bitmap made by newBitmap. */
+export const bitmapContext = (bitmap: HTMLCanvasElement | OffscreenCanvas): CanvasRenderingContext2D => bitmap.getContext('2d') as CanvasRenderingContext2D;

@@ -5,8 +5,12 @@
 // A blurred shape is drawn as the shadow of the same shape placed off the canvas: the canvas
 // blurs only the shape's own area that way, where a blur filter blurs a whole layer (many times
 // slower on a phone-sized bitmap). The shadow's blur is 2σ for a Gaussian of deviation σ.
+//
+// On a real canvas the background and the three blurred shapes are painted once per size into
+// bitmaps (sprites); each frame copies the background and draws each sprite moved (and the light
+// shaft slanted) to its place of the moment, instead of blurring anew.
 import { SeededRandom } from '../domain/seededRandom';
-import { TAU, type Canvas2D } from './canvas2d';
+import { TAU, bitmapContext, canCache, newBitmap, type Canvas2D } from './canvas2d';
 import { circle, quad } from './shapes';
 
 const GOLD = '#f5d678';
@@ -42,26 +46,112 @@ function sharp(ctx: Canvas2D): void {
 /** The picture shown when there is no animation. */
 export const STILL_PHASE = 0.35;
 
+type Bitmap = HTMLCanvasElement | OffscreenCanvas;
+
+/** A bitmap at the canvas's pixel ratio covering the logical box (x, y, width, height). */
+interface Sprite {
+  readonly bitmap: Bitmap;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Everything painted once for one canvas size. */
+interface SceneLayers {
+  readonly width: number;
+  readonly height: number;
+  readonly ratio: number;
+  readonly sky: Bitmap;
+  readonly shaft: Sprite;
+  readonly moonGlow: Sprite;
+  readonly reflection: Sprite;
+}
+
+/** How far a blur reaches beyond its shape, in deviations. */
+const BLUR_REACH = 4;
+
+/** The blurred shapes, placed where they rest at s = 0 (the sprites are painted there) or moved. */
+const shaftAt = (ctx: Canvas2D, W: number, H: number, dx: number, off: number) =>
+  quad(ctx, 0.72 * W + dx - off, 0, 0.92 * W + dx - off, 0, 0.7 * W - off, 0.86 * H, 0.38 * W - off, 0.86 * H);
+const moonX = (W: number) => 0.8 * W;
+const moonY = (H: number) => 0.24 * H;
+const MOON_GLOW_RADIUS = 30;
+const reflectionX = (W: number, kaabaLeft: number) => kaabaLeft + 0.15 * W;
+const reflectionY = (H: number) => 0.86 * H + 6;
+const REFLECTION_RX = (W: number) => 0.195 * W;
+const REFLECTION_RY = 4.5;
+const restingKaabaLeft = (W: number) => 0.55 * W;
+
+function reflectionAt(ctx: Canvas2D, x: number, H: number, W: number): void {
+  ctx.beginPath();
+  ctx.ellipse(x, reflectionY(H), REFLECTION_RX(W), REFLECTION_RY, 0, 0, TAU);
+  ctx.fill();
+}
+
+/**
+ * A gold blur of deviation `sigma` of the shape `draw` paints (given the off-canvas shift), at
+ * full opacity, in a bitmap aligned to the canvas's pixel grid and clipped to its rows.
+ */
+function blurredSprite(ratio: number, rows: number, sigma: number, box: readonly [number, number, number, number], draw: (ctx: Canvas2D, off: number) => void): Sprite {
+  const reach = BLUR_REACH * sigma;
+  const left = Math.floor((box[0] - reach) * ratio);
+  const right = Math.ceil((box[2] + reach) * ratio);
+  const top = Math.max(0, Math.floor((box[1] - reach) * ratio));
+  const bottom = Math.min(rows, Math.ceil((box[3] + reach) * ratio));
+  const bitmap = newBitmap(right - left, Math.max(1, bottom - top));
+  const ctx = bitmapContext(bitmap);
+  ctx.setTransform(ratio, 0, 0, ratio, -left, -top);
+  blurred(ctx, sigma, 1, ratio);
+  draw(ctx, BLUR_SHIFT);
+  return { bitmap, x: left / ratio, y: top / ratio, width: (right - left) / ratio, height: (bottom - top) / ratio };
+}
+
+function skyGradient(ctx: Canvas2D, H: number): CanvasGradient {
+  const sky = ctx.createLinearGradient(0, 0, 0, H);
+  sky.addColorStop(0, '#0a2e1f');
+  sky.addColorStop(0.5, '#061a12');
+  sky.addColorStop(1, '#041008');
+  return sky;
+}
+
 export class MasjidScenePainter {
   private readonly stars = new SeededRandom(14);
   private cache: { ctx: Canvas2D; height: number; sky: CanvasGradient; ground: CanvasGradient } | null = null;
+  private layers: SceneLayers | null = null;
 
   paint(ctx: Canvas2D, width: number, height: number, q: number | null, pixelRatio = 1): void {
     const W = width;
     const H = height;
     const e = TAU * (q ?? STILL_PHASE);
     const s = Math.sin(e);
+    const real = canCache(ctx) ? ctx : null;
+    const layers = real && this.layersFor(real, W, H, pixelRatio);
     const { sky, ground } = this.gradients(ctx, H);
     const off = BLUR_SHIFT;
 
     ctx.globalAlpha = 1;
-    ctx.fillStyle = sky;
-    ctx.fillRect(0, 0, W, H);
+    if (real && layers) {
+      real.setTransform(1, 0, 0, 1, 0, 0);
+      real.drawImage(layers.sky, 0, 0);
+      real.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+    } else {
+      ctx.fillStyle = sky;
+      ctx.fillRect(0, 0, W, H);
+    }
 
-    // Light shaft.
-    blurred(ctx, 18, 0.055, pixelRatio);
-    quad(ctx, 0.72 * W + 0.06 * W * s - off, 0, 0.92 * W + 0.06 * W * s - off, 0, 0.7 * W - off, 0.86 * H, 0.38 * W - off, 0.86 * H);
-    sharp(ctx);
+    // Light shaft: its top moves by dx while its foot stays, a slant of the shape at rest.
+    const dx = 0.06 * W * s;
+    if (real && layers) {
+      const slant = -dx / (0.86 * H);
+      real.setTransform(pixelRatio, 0, pixelRatio * slant, pixelRatio, pixelRatio * dx, 0);
+      drawSprite(real, layers.shaft, 0, 0.055);
+      real.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+    } else {
+      blurred(ctx, 18, 0.055, pixelRatio);
+      shaftAt(ctx, W, H, dx, off);
+      sharp(ctx);
+    }
 
     // Stars: the same field every frame.
     const random = this.stars;
@@ -75,11 +165,15 @@ export class MasjidScenePainter {
     }
 
     // Moon with its glow.
-    const mx = 0.8 * W + 3 * Math.sin(e / 2);
-    const my = 0.24 * H;
-    blurred(ctx, 12, 0.14, pixelRatio);
-    circle(ctx, mx - off, my, 30);
-    sharp(ctx);
+    const mx = moonX(W) + 3 * Math.sin(e / 2);
+    const my = moonY(H);
+    if (real && layers) {
+      drawSprite(real, layers.moonGlow, mx - moonX(W), 0.14);
+    } else {
+      blurred(ctx, 12, 0.14, pixelRatio);
+      circle(ctx, mx - off, my, MOON_GLOW_RADIUS);
+      sharp(ctx);
+    }
     ctx.globalAlpha = 1;
     ctx.fillStyle = GOLD;
     ctx.beginPath();
@@ -90,17 +184,20 @@ export class MasjidScenePainter {
     ctx.fill('evenodd');
 
     this.mosque(ctx, W, H, 3 * s);
-    const k = this.kaaba(ctx, W, H, 0.55 * W - 5 * s);
+    const k = this.kaaba(ctx, W, H, restingKaabaLeft(W) - 5 * s);
 
+    ctx.globalAlpha = 1;
     ctx.fillStyle = ground;
     ctx.fillRect(0, 0.86 * H, W, 0.14 * H);
 
     // Reflection of the Kaaba.
-    blurred(ctx, 6, 0.1, pixelRatio);
-    ctx.beginPath();
-    ctx.ellipse(k + 0.15 * W - off, 0.86 * H + 6, 0.195 * W, 4.5, 0, 0, TAU);
-    ctx.fill();
-    sharp(ctx);
+    if (real && layers) {
+      drawSprite(real, layers.reflection, k - restingKaabaLeft(W), 0.1);
+    } else {
+      blurred(ctx, 6, 0.1, pixelRatio);
+      reflectionAt(ctx, reflectionX(W, k) - off, H, W);
+      sharp(ctx);
+    }
     ctx.fillStyle = GOLD;
 
     // Floating motes.
@@ -113,16 +210,43 @@ export class MasjidScenePainter {
     ctx.globalAlpha = 1;
   }
 
+  /** The background and the blurred shapes for this canvas size, painted once. */
+  private layersFor(ctx: CanvasRenderingContext2D, W: number, H: number, ratio: number): SceneLayers {
+    const { width, height } = ctx.canvas;
+    const kept = this.layers;
+    if (kept && kept.width === width && kept.height === height && kept.ratio === ratio) return kept;
+    const sky = newBitmap(width, height);
+    const skyCtx = bitmapContext(sky);
+    skyCtx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    skyCtx.fillStyle = skyGradient(skyCtx, H);
+    skyCtx.fillRect(0, 0, W, H);
+    const k = restingKaabaLeft(W);
+    this.layers = {
+      width,
+      height,
+      ratio,
+      sky,
+      shaft: blurredSprite(ratio, height, 18, [0.38 * W, 0, 0.92 * W, 0.86 * H], (c, off) => shaftAt(c, W, H, 0, off)),
+      moonGlow: blurredSprite(ratio, height, 12, [moonX(W) - MOON_GLOW_RADIUS, moonY(H) - MOON_GLOW_RADIUS, moonX(W) + MOON_GLOW_RADIUS, moonY(H) + MOON_GLOW_RADIUS], (c, off) =>
+        circle(c, moonX(W) - off, moonY(H), MOON_GLOW_RADIUS),
+      ),
+      reflection: blurredSprite(
+        ratio,
+        height,
+        6,
+        [reflectionX(W, k) - REFLECTION_RX(W), reflectionY(H) - REFLECTION_RY, reflectionX(W, k) + REFLECTION_RX(W), reflectionY(H) + REFLECTION_RY],
+        (c, off) => reflectionAt(c, reflectionX(W, k) - off, H, W),
+      ),
+    };
+    return this.layers;
+  }
+
   private gradients(ctx: Canvas2D, H: number) {
     if (this.cache && this.cache.ctx === ctx && this.cache.height === H) return this.cache;
-    const sky = ctx.createLinearGradient(0, 0, 0, H);
-    sky.addColorStop(0, '#0a2e1f');
-    sky.addColorStop(0.5, '#061a12');
-    sky.addColorStop(1, '#041008');
     const ground = ctx.createLinearGradient(0, 0.86 * H, 0, H);
     ground.addColorStop(0, '#0e3a28');
     ground.addColorStop(1, '#04140c');
-    this.cache = { ctx, height: H, sky, ground };
+    this.cache = { ctx, height: H, sky: skyGradient(ctx, H), ground };
     return this.cache;
   }
 
@@ -172,4 +296,10 @@ export class MasjidScenePainter {
     ctx.fillRect(k + 0.204 * W, top + 0.1848 * H, 11, 0.22 * H);
     return k;
   }
+}
+
+/** A sprite moved sideways by dx under the current transform, at `alpha`. */
+function drawSprite(ctx: CanvasRenderingContext2D, sprite: Sprite, dx: number, alpha: number): void {
+  ctx.globalAlpha = alpha;
+  ctx.drawImage(sprite.bitmap, sprite.x + dx, sprite.y, sprite.width, sprite.height);
 }

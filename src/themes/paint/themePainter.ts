@@ -4,7 +4,7 @@ import type { LiveTheme } from '../domain/liveTheme';
 import { THEME_PALETTES } from '../domain/palettes';
 import { SeededRandom } from '../domain/seededRandom';
 import { fullStarField, previewStarField } from '../domain/starFields';
-import { TAU, hex, transparent, type Canvas2D } from './canvas2d';
+import { TAU, bitmapContext, canCache, hex, newBitmap, transparent, type Canvas2D } from './canvas2d';
 import { circle, crescent, dome, glow, minaret, palm, quad, star5 } from './shapes';
 
 interface PaletteStyle {
@@ -37,17 +37,6 @@ interface StillLayer {
 }
 
 type RealContext = CanvasRenderingContext2D;
-
-/** A context that can hold a cached layer: a real canvas, not a recording. */
-const canCache = (ctx: Canvas2D): ctx is RealContext => 'drawImage' in ctx && 'canvas' in ctx && typeof document !== 'undefined';
-
-function newBitmap(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
-  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  return canvas;
-}
 
 /** Horizon as a fraction of the height. */
 export const HORIZON = 0.86;
@@ -105,7 +94,7 @@ export class ThemePainter {
     const kept = this.still;
     if (kept && kept.themeId === theme.id && kept.width === width && kept.height === height && kept.ratio === ratio) return kept;
     const bitmap = newBitmap(width, height);
-    const layer = bitmap.getContext('2d') as RealContext;
+    const layer = bitmapContext(bitmap);
     layer.setTransform(ratio, 0, 0, ratio, 0, 0);
     this.bottomLayers(layer, W, H, theme, style, 0, withScene);
     this.still = { bitmap, themeId: theme.id, width, height, ratio };
