@@ -66,13 +66,29 @@ describe('Quran reading and recitation', () => {
     await s.reload();
     await openQuranTab(page);
     await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    // Every frame from the one the list is first shown in: where verse 255 stands below the list's top.
+    await page.evaluate(() => {
+      const frames: (number | null)[] = [];
+      Object.assign(window, { verseFrames: frames });
+      const record = () => {
+        const list = document.querySelector<HTMLElement>('[data-testid="verse-list"]');
+        const card = document.querySelector('[data-verse="255"]');
+        if (list?.checkVisibility({ visibilityProperty: true })) {
+          frames.push(card ? Math.round(card.getBoundingClientRect().top - list.getBoundingClientRect().top) : null);
+        }
+        if (frames.length < 30) requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
     await page.getByRole('list', { name: 'Bookmarks' }).getByText('Al-Baqarah — Ayat 255').click();
     const card = page.locator('[data-verse="255"]');
     await card.waitFor();
-    await expect.poll(async () => {
-      const [cardTop, listTop] = await Promise.all([card.evaluate((el) => el.getBoundingClientRect().top), page.getByTestId('verse-list').evaluate((el) => el.getBoundingClientRect().top)]);
-      return Math.abs(cardTop - listTop) < 24;
-    }).toBe(true);
+    const frames = () => page.evaluate(() => (window as unknown as { verseFrames: (number | null)[] }).verseFrames);
+    await expect.poll(async () => (await frames()).length, { timeout: 10_000 }).toBe(30);
+    // Shown at the top from its first frame on, without a jump.
+    const offsets = await frames();
+    expect(new Set(offsets).size).toBe(1);
+    expect(Math.abs(offsets[0] ?? Infinity)).toBeLessThan(24);
     expect(await storedValue(page, 'lastReadAyah')).toBe(255);
     await back(page);
     await page.getByRole('tab', { name: /^Surah/ }).click();

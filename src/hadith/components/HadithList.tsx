@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { Hadith } from '../domain/hadithCollection';
@@ -7,10 +7,17 @@ import { HadithRow, rowHeightPx } from './HadithRow';
 /** A book's hadiths, mounting only the rows in view. */
 export function HadithList({ hadiths, onOpen, label }: { hadiths: readonly Hadith[]; onOpen: (hadith: Hadith) => void; label: string }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The virtualizer reads the list's size as it takes its element; given the element only after
+  // the first frame, that read finds the layout done instead of forcing it in the opening task.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAttached(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rendered fresh each time, nothing is memoized
   const virtualizer = useVirtualizer({
     count: hadiths.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (attached ? scrollRef.current : null),
     estimateSize: (index) => rowHeightPx(hadiths[index]),
     overscan: 4,
     initialRect: { width: 412, height: 720 },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cubicBezier, easeInOut } from './easing';
-import { estimatedVerseOffset, largerFont, pinchedZoom, smallerFont, verseTextSizes, verseWords } from './readerSizing';
+import { estimatedVerseOffset, largerFont, openingRows, pinchedZoom, smallerFont, verseTextSizes, verseWords } from './readerSizing';
 import { surahShareText, verseShareText } from './verseShareTexts';
 import type { Surah } from './types';
 
@@ -12,6 +12,19 @@ describe('the estimated verse offset', () => {
     ['verse 0 counts as verse 1', 0, 26, 0],
   ])('%s', (_, verse, font, offset) => {
     expect(estimatedVerseOffset(verse, font)).toBeCloseTo(offset, 9);
+  });
+});
+
+describe('the rows mounted while the reader opens', () => {
+  const range = (startIndex: number, endIndex: number, count = 286) => ({ startIndex, endIndex, overscan: 2, count });
+  it.each([
+    ['the view at the opening verse: it and those below, with the overscan below', range(254, 257), 254, [254, 255, 256, 257, 258, 259]],
+    ['a view starting above the opening verse leaves out the rows above it', range(252, 255), 254, [254, 255, 256, 257]],
+    ['one tall verse filling the view', range(254, 254), 254, [254, 255, 256]],
+    ['the last verse: nothing past the end', range(284, 285), 285, [285]],
+    ['an opening verse past the view still mounts it', range(250, 252), 254, [254, 255, 256]],
+  ])('%s', (_, r, opening, rows) => {
+    expect(openingRows(r, opening)).toEqual(rows);
   });
 });
 

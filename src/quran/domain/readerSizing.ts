@@ -40,5 +40,16 @@ export const pinchedZoom = (zoomBase: number, pinchFactor: number): number => cl
  */
 export const estimatedVerseOffset = (verse: number, fontSize: number): number => Math.max(0, verse - 1) * fontSize * 7.2;
 
+/**
+ * The rows mounted while the reader opens, hidden, at the estimated offset: the opening verse and
+ * the rows after it, with the overscan below only. Rows above it would be laid out for nothing
+ * before the first frame (and measuring them moves the list).
+ */
+export function openingRows(range: { startIndex: number; endIndex: number; overscan: number; count: number }, openingIndex: number): number[] {
+  const first = Math.min(Math.max(range.startIndex, openingIndex), range.count - 1);
+  const last = Math.min(Math.max(range.endIndex, first) + range.overscan, range.count - 1);
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
 /** The words of a verse for word mode: split at runs of white space, empty pieces dropped. */
 export const verseWords = (arabic: string): string[] => arabic.split(/\s+/).filter((w) => w.trim() !== '');

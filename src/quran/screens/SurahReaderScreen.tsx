@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Tooltip } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import ShareIcon from '@mui/icons-material/Share';
 import DownloadIcon from '@mui/icons-material/Download';
 import DownloadDoneIcon from '@mui/icons-material/DownloadDone';
@@ -14,7 +14,7 @@ import { useSnack } from '../../core/ui/Snack';
 import { useCopyEditShareSheet } from '../../content/share';
 import { addHistory } from '../../search/history';
 import { easeInOut, VERSE_SCROLL_MS } from '../domain/easing';
-import { estimatedVerseOffset, verseTextSizes, verseWords } from '../domain/readerSizing';
+import { estimatedVerseOffset, openingRows, verseTextSizes, verseWords } from '../domain/readerSizing';
 import { RECITERS, reciterLabel } from '../domain/reciters';
 import { quranTexts } from '../domain/texts';
 import type { Surah } from '../domain/types';
@@ -127,9 +127,13 @@ function ReaderView({
   // ---- the verse list
 
   const scrollRef = useRef<HTMLDivElement>(null);
-  // The first frame lays out the cards at the estimated offset, and measuring them moves the
-  // list; it is shown from the next frame, once it has settled on the opening verse.
+  // The first frame lays out the opening verse and the cards below it at the estimated offset;
+  // the list is shown from the next frame, once it has settled on the opening verse.
   const [settled, setSettled] = useState(openingVerse <= 1);
+  const rangeExtractor = useCallback(
+    (range: Range) => (settled ? defaultRangeExtractor(range) : openingRows(range, openingVerse - 1)),
+    [settled, openingVerse],
+  );
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rendered fresh each time, nothing is memoized
   const virtualizer = useVirtualizer({
     count: surah.count,
@@ -137,9 +141,12 @@ function ReaderView({
     estimateSize: () => fontSize * 7.2,
     getItemKey: (index) => index + 1,
     overscan: 2,
+    rangeExtractor,
     initialOffset: () => estimatedVerseOffset(openingVerse, initialSettings.fontSize),
     initialRect: { width: 412, height: 640 },
   });
+  // While hidden the list stays at the estimate; the settling scroll accounts for what was measured.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = settled ? undefined : () => false;
   usePinchZoom(scrollRef, zoomOn, zoomScale, setZoomScale);
 
   const animation = useRef(0);

@@ -1,0 +1,106 @@
+// Headless Chromium driven over the DevTools protocol's pipe with no domain enabled but those a
+// benchmark asks for. Playwright always enables the Network domain, and with it Chromium decodes
+// every response body as text on the main thread for the inspector (an 8 MB JSON file costs a
+// 200 ms task at 4x CPU), which no phone does; timings of the main thread are taken here instead.
+import { spawn, type ChildProcess } from 'node:child_process';
+import type { Readable, Writable } from 'node:stream';
+import { findChromium } from '../e2e/harness';
+
+type Params = Record<string, unknown>;
+
+export interface BarePage {
+  send<T = Params>(method: string, params?: Params): Promise<T>;
+  /** The value of an expression in the page (awaited when it is a promise). */
+  evaluate<T>(expression: string): Promise<T>;
+  /** Waits until the expression is true in the page. */
+  waitFor(expression: string, timeoutMs?: number): Promise<void>;
+  /** A mouse press and release at the centre of the element the expression gives, scrolled into view. */
+  click(elementExpression: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface BareChromium {
+  /** A new page in a fresh browser context, with the given viewport, at `url`. */
+  newPage(url: string, viewport: { width: number; height: number }, initScript?: string): Promise<BarePage>;
+  close(): Promise<void>;
+}
+
+export async function launchBareChromium(): Promise<BareChromium> {
+  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--remote-debugging-pipe', 'about:blank'];
+  if (process.getuid?.() === 0) args.unshift('--no-sandbox');
+  const child: ChildProcess = spawn(findChromium(), args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
+  const toBrowser = child.stdio[3] as Writable;
+  const fromBrowser = child.stdio[4] as Readable;
+  let nextId = 0;
+  const waiting = new Map<number, { resolve: (v: Params) => void; reject: (e: Error) => void }>();
+  let buffered = '';
+  fromBrowser.setEncoding('utf8');
+  fromBrowser.on('data', (chunk: string) => {
+    buffered += chunk;
+    let end;
+    while ((end = buffered.indexOf('\0')) >= 0) {
+      const message = JSON.parse(buffered.slice(0, end)) as { id?: number; result?: Params; error?: { message: string } };
+      buffered = buffered.slice(end + 1);
+      const reply = message.id === undefined ? undefined : waiting.get(message.id);
+      if (!reply) continue;
+      waiting.delete(message.id!);
+      if (message.error) reply.reject(new Error(message.error.message));
+      else reply.resolve(message.result ?? {});
+    }
+  });
+  const send = <T = Params>(method: string, params: Params = {}, sessionId?: string): Promise<T> =>
+    new Promise((resolve, reject) => {
+      const id = ++nextId;
+      waiting.set(id, { resolve: resolve as (v: Params) => void, reject });
+      toBrowser.write(JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) }) + '\0');
+    });
+  await send('Browser.getVersion');
+
+  return {
+    async newPage(url, viewport, initScript) {
+      const { browserContextId } = await send<{ browserContextId: string }>('Target.createBrowserContext');
+      const { targetId } = await send<{ targetId: string }>('Target.createTarget', { url: 'about:blank', browserContextId });
+      const { sessionId } = await send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
+      const inPage = <T = Params>(method: string, params?: Params) => send<T>(method, params, sessionId);
+      const evaluate = async <T>(expression: string): Promise<T> => {
+        const { result, exceptionDetails } = await inPage<{ result: { value: T }; exceptionDetails?: { text: string } }>('Runtime.evaluate', {
+          expression,
+          awaitPromise: true,
+          returnByValue: true,
+        });
+        if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.text}`);
+        return result.value;
+      };
+      await inPage('Page.enable');
+      await inPage('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 1, mobile: false });
+      if (initScript) await inPage('Page.addScriptToEvaluateOnNewDocument', { source: initScript });
+      await inPage('Page.navigate', { url });
+      const page: BarePage = {
+        send: inPage,
+        evaluate,
+        async waitFor(expression, timeoutMs = 30_000) {
+          const started = Date.now();
+          while (!(await evaluate<boolean>(`Boolean(${expression})`).catch(() => false))) {
+            if (Date.now() - started > timeoutMs) throw new Error(`not true within ${timeoutMs} ms: ${expression}`);
+            await new Promise((r) => setTimeout(r, 50));
+          }
+        },
+        async click(elementExpression) {
+          const box = await evaluate<{ x: number; y: number } | null>(
+            `(() => { const el = ${elementExpression}; if (!el) return null; el.scrollIntoView({ block: 'center' }); const r = el.getBoundingClientRect(); return { x: r.x + r.width / 2, y: r.y + r.height / 2 }; })()`,
+          );
+          if (!box) throw new Error(`nothing to click: ${elementExpression}`);
+          for (const type of ['mousePressed', 'mouseReleased']) await inPage('Input.dispatchMouseEvent', { type, ...box, button: 'left', clickCount: 1 });
+        },
+        close: async () => {
+          await send('Target.disposeBrowserContext', { browserContextId });
+        },
+      };
+      return page;
+    },
+    async close() {
+      await send('Browser.close').catch(() => {});
+      if (child.exitCode === null) await new Promise((r) => child.once('exit', r));
+    },
+  };
+}
