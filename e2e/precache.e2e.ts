@@ -122,9 +122,6 @@ describe('build B served over an installed build A', () => {
     s = await startSession({ serviceWorkers: true, dist: served });
     // The home's animated scenes, drawn in software in headless Chromium, keep the browser so busy
     // that service worker update jobs never run; they play no part here.
-    await s.context.addInitScript(() => {
-      HTMLCanvasElement.prototype.getContext = () => null;
-    });
   }, 120_000);
   afterAll(() => s?.close());
 
