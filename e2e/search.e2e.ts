@@ -94,6 +94,16 @@ describe('global search and history', () => {
     const heading = scroller.getByRole('heading', { level: 2, name: '📚 Hadith' });
     const [listTop, headingTop] = await Promise.all([scroller.evaluate((el) => el.getBoundingClientRect().top), heading.evaluate((el) => el.getBoundingClientRect().top)]);
     expect(Math.abs(headingTop - listTop)).toBeLessThan(2);
+    // Going back up with the keyboard, each focused result shows below the pinned heading.
+    await last.getByTestId('search-result').focus();
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Shift+Tab');
+      const [rowTop, headingBottom] = await page.evaluate(() => [
+        document.activeElement!.getBoundingClientRect().top,
+        [...document.querySelectorAll('[data-testid=search-results] h2')].map((h) => h.getBoundingClientRect().bottom).reduce((a, b) => Math.max(a, b), 0),
+      ]);
+      expect(rowTop).toBeGreaterThanOrEqual(headingBottom - 1);
+    }
     const title = (await last.innerText()).split('\n')[0];
     const [, number] = /^Hadith — .+ #(\d+)$/.exec(title)!;
     await last.getByTestId('search-result').click();

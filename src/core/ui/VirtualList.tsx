@@ -62,8 +62,11 @@ export function VirtualList<T>({
   useEffect(() => {
     scrollRef.current?.scrollTo?.({ top: 0 });
   }, [resetScrollOn]);
+  // A row the keyboard moves to is scrolled into view below the pinned heading, not under it.
+  const firstHeading = isSticky ? items.find(isSticky) : undefined;
+  const pinnedPx = firstHeading === undefined ? 0 : typeof rowPx === 'function' ? rowPx(firstHeading) : rowPx;
   return (
-    <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid={testId}>
+    <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollPaddingTop: `${pinnedPx}px` }} data-testid={testId}>
       <Box role="list" aria-label={label} sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
