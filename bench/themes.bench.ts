@@ -18,8 +18,12 @@ const RATIO = 2.625;
 const FRAMES = 120;
 const FCP_RUNS = 7;
 const BUSY_WINDOW_MS = 3_000;
+/** "Noor — Rose Dawn (Noor Zarre)": two moving glows and rising motes, among the heaviest themes. */
+const BUSY_THEME = 188;
 const MASJID_PHASES = 24;
+/** Sprites may differ from painting anew only by rounding (measured: up to 5 and 3 levels of 255). */
 const MASJID_MAX_LEVELS = 6;
+const GLOW_MAX_LEVELS = 3;
 
 type Report = (label: string, value: number, unit: string) => void;
 
@@ -43,8 +47,7 @@ async function throttled(page: Page, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-async function paintFigures(browser: Browser, report: Report): Promise<number> {
-  let heaviestTheme = 0;
+async function paintFigures(browser: Browser, report: Report) {
   const code = await bundlePaintPage();
   for (const rate of [1, 4]) {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
@@ -59,24 +62,28 @@ async function paintFigures(browser: Browser, report: Report): Promise<number> {
       masjidDirect(r: number, f: number): number;
       masjidCacheDifference(r: number, phases: number): { share: number; maxLevels: number };
       skyGradientAgainstBitmap(r: number, f: number): { gradient: number; bitmap: number };
-      cacheDifference(r: number): { share: number; maxLevels: number };
+      cacheDifference(r: number, glowSprites: boolean): { share: number; maxLevels: number; themes: number };
     };
     const call = <T>(fn: (b: Bench) => T) => page.evaluate(`(${fn.toString()})(window.paintBench)`) as Promise<T>;
     const survey = await call((b) => b.survey(2.625, 6));
     const heaviest = survey.indexOf(Math.max(...survey));
-    if (rate === 1) heaviestTheme = heaviest;
     const heavy = await page.evaluate(([id, r, f]) => (window as never as { paintBench: Bench }).paintBench.theme(id, r, f), [heaviest, RATIO, FRAMES]);
+    const busyTheme = await page.evaluate(([id, r, f]) => (window as never as { paintBench: Bench }).paintBench.theme(id, r, f), [BUSY_THEME, RATIO, FRAMES]);
     const empty = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.empty(r, f), [RATIO, FRAMES]);
     const masjid = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.masjid(r, f), [RATIO, FRAMES]);
     const masjidDirect = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.masjidDirect(r, f), [RATIO, FRAMES]);
     const sky = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.skyGradientAgainstBitmap(r, f), [RATIO, FRAMES]);
     const suffix = rate === 1 ? '' : `, ${rate}x CPU throttling`;
     if (rate === 1) {
-      const { share, maxLevels } = await page.evaluate((r) => (window as never as { paintBench: Bench }).paintBench.cacheDifference(r), RATIO);
+      const still = await page.evaluate((r) => (window as never as { paintBench: Bench }).paintBench.cacheDifference(r, false), RATIO);
       // The cached still layer must leave the picture as it is.
-      if (maxLevels > 0) throw new Error(`the cached still layer changes the picture by up to ${maxLevels} levels`);
-      report('cached still layer against direct painting, all 200 themes: bytes differing', share * 100, '%');
-      report('cached still layer against direct painting: largest difference', maxLevels, 'levels of 255');
+      if (still.maxLevels > 0) throw new Error(`the cached still layer changes the picture by up to ${still.maxLevels} levels`);
+      report(`cached still layer against direct painting, ${still.themes} themes: bytes differing`, still.share * 100, '%');
+      report('cached still layer against direct painting: largest difference', still.maxLevels, 'levels of 255');
+      const glows = await page.evaluate((r) => (window as never as { paintBench: Bench }).paintBench.cacheDifference(r, true), RATIO);
+      if (glows.maxLevels > GLOW_MAX_LEVELS) throw new Error(`the copied glows change the picture by up to ${glows.maxLevels} levels`);
+      report(`copied glows against direct painting, ${glows.themes} Kaaba and Noor themes, 3 phases: bytes differing`, glows.share * 100, '%');
+      report('copied glows against direct painting: largest difference', glows.maxLevels, 'levels of 255');
       const masjidCache = await page.evaluate(([r, n]) => (window as never as { paintBench: Bench }).paintBench.masjidCacheDifference(r, n), [RATIO, MASJID_PHASES]);
       // The sprites may differ from a fresh blur only by rounding and resampling, never visibly.
       if (masjidCache.maxLevels > MASJID_MAX_LEVELS) throw new Error(`the masjid card's cached layers change the picture by up to ${masjidCache.maxLevels} levels`);
@@ -84,6 +91,7 @@ async function paintFigures(browser: Browser, report: Report): Promise<number> {
       report('masjid card from cached layers against direct painting: largest difference', masjidCache.maxLevels, 'levels of 255');
     }
     report(`heaviest theme (id ${heaviest}) per frame, 412x915 at 2.625${suffix}`, heavy, 'ms');
+    report(`theme ${BUSY_THEME} per frame, 412x915 at 2.625${suffix}`, busyTheme, 'ms');
     report(`empty frame${suffix}`, empty, 'ms');
     report(`heaviest theme frame / empty frame${suffix}`, heavy / empty, 'x');
     report(`masjid card per frame, 412x170 at 2.625${suffix}`, masjid, 'ms');
@@ -92,7 +100,6 @@ async function paintFigures(browser: Browser, report: Report): Promise<number> {
     report(`sky from gradient / sky from cached bitmap${suffix}`, sky.gradient / sky.bitmap, 'x');
     await page.close();
   }
-  return heaviestTheme;
 }
 
 async function buildHome(outDir: string, withDashboard: boolean) {
@@ -171,7 +178,7 @@ async function busyFigures(browser: Browser, url: string, themeId: number, repor
   }
 }
 
-async function homeFigures(browser: Browser, themeId: number, report: Report) {
+async function homeFigures(browser: Browser, report: Report) {
   const dir = await mkdtemp(path.join(tmpdir(), 'qalemora-bench-'));
   try {
     const full = path.join(dir, 'full');
@@ -181,7 +188,7 @@ async function homeFigures(browser: Browser, themeId: number, report: Report) {
     const servers = await Promise.all([serveStatic(full), serveStatic(bare)]);
     try {
       const [fullUrl, bareUrl] = servers.map((s: { url: string }) => s.url + '/');
-      await busyFigures(browser, fullUrl, themeId, report);
+      await busyFigures(browser, fullUrl, BUSY_THEME, report);
       const withCards: number[] = [];
       const without: number[] = [];
       for (let i = 0; i <= FCP_RUNS; i++) {
@@ -208,8 +215,8 @@ export default async function themes(report: Report) {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const heaviest = await paintFigures(browser, report);
-    await homeFigures(browser, heaviest, report);
+    await paintFigures(browser, report);
+    await homeFigures(browser, report);
   } finally {
     await browser.close();
   }

@@ -1,6 +1,6 @@
 // Runs in the benchmark's browser page: paints frames of the live themes on a phone-sized canvas.
 import { liveThemeCatalogue } from '../../src/themes/domain/catalogue';
-import { ThemePainter } from '../../src/themes/paint/themePainter';
+import { GLOW_SPRITE_SCENES, ThemePainter } from '../../src/themes/paint/themePainter';
 import { MasjidScenePainter } from '../../src/themes/paint/masjidScenePainter';
 
 // 412 × 915 CSS pixels at 2.625 is a 1082 × 2402 bitmap; the painted size covers it exactly.
@@ -45,16 +45,22 @@ function withoutCache(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D {
 }
 
 const api = {
-  /** How frames painted with the cached still layer differ from frames without it, over all themes. */
-  cacheDifference(ratio: number): { share: number; maxLevels: number } {
+  /**
+   * How frames painted with the cached still layer (and, with `glowSprites`, the copied glows)
+   * differ from frames painted directly: over the themes whose scenes copy their glows, or over
+   * all the others.
+   */
+  cacheDifference(ratio: number, glowSprites: boolean): { share: number; maxLevels: number; themes: number } {
     const a = phoneCanvas(ratio);
     const b = phoneCanvas(ratio);
     let differing = 0;
     let total = 0;
     let maxLevels = 0;
-    for (const theme of liveThemeCatalogue()) {
-      new ThemePainter().paint(a, W, H, theme, 0.3, false, ratio);
-      new ThemePainter().paint(withoutCache(b), W, H, theme, 0.3, false, ratio);
+    const themes = liveThemeCatalogue().filter((t) => GLOW_SPRITE_SCENES.has(t.scene) === glowSprites);
+    const phases = glowSprites ? [0.3, 0.55, 0.8] : [0.3];
+    for (const [theme, p] of themes.flatMap((t) => phases.map((q) => [t, q] as const))) {
+      new ThemePainter().paint(a, W, H, theme, p, false, ratio);
+      new ThemePainter().paint(withoutCache(b), W, H, theme, p, false, ratio);
       const pa = a.getImageData(0, 0, a.canvas.width, a.canvas.height).data;
       const pb = b.getImageData(0, 0, b.canvas.width, b.canvas.height).data;
       total += pa.length;
@@ -64,7 +70,7 @@ const api = {
         maxLevels = Math.max(maxLevels, Math.abs(pa[i] - pb[i]));
       }
     }
-    return { share: differing / total, maxLevels };
+    return { share: differing / total, maxLevels, themes: themes.length };
   },
   /** How masjid frames painted from the cached background and blur sprites differ from frames painted directly, over a cycle. */
   masjidCacheDifference(ratio: number, phases: number): { share: number; maxLevels: number } {

@@ -133,6 +133,7 @@ describe('PhaseClock', () => {
     listen();
     frames.advance(1000 / 60);
     frames.advance(1000 / 60);
+    frames.advance(1000 / 60);
     expect(seen).toHaveLength(2);
     frames.advance(500);
     expect(seen).toHaveLength(3);
@@ -140,6 +141,31 @@ describe('PhaseClock', () => {
     expect(seen).toHaveLength(3);
     frames.advance(1000 / 60);
     expect(seen).toHaveLength(4);
+  });
+
+  it('while its pictures make the next frames late, it spaces them to leave the page at least half of the time, and speeds up again', () => {
+    const frames = new FakeFrames();
+    const clock = new PhaseClock(16_000, frames);
+    let paintMs = 40;
+    let painting = 0;
+    let pictures = 0;
+    clock.subscribe(() => {
+      pictures++;
+      painting += paintMs;
+      frames.time += paintMs; // the page is busy with the picture until the next display frame
+    });
+    const second = () => {
+      const [start, before, busy] = [frames.time, pictures, painting];
+      while (frames.time - start < 1000) frames.advance(1000 / 60);
+      return { pictures: pictures - before, share: (painting - busy) / (frames.time - start) };
+    };
+    second();
+    const slow = second();
+    expect(slow.share).toBeLessThanOrEqual(0.5);
+    expect(slow.pictures).toBeGreaterThanOrEqual(5);
+    paintMs = 2;
+    second();
+    expect(second().pictures).toBeGreaterThanOrEqual(28);
   });
 
   it('keeps the rate it is given, also after a pause', () => {

@@ -1,7 +1,8 @@
 // One repeating animation: a phase from 0 up to 1 over `periodMs`, sent to every listener at
-// most `framesPerSecond` times a second, on display frames. It runs only while someone listens,
-// the page is visible and the system does not ask for reduced motion; then listeners get null
-// once (a still frame).
+// most `framesPerSecond` times a second, on display frames, and less often while its pictures
+// keep the page's main thread from its other work. It runs only while someone listens, the page
+// is visible and the system does not ask for reduced motion; then listeners get null once (a
+// still frame).
 
 export type PhaseListener = (phase: number | null) => void;
 
@@ -26,6 +27,18 @@ export const AMBIENT_FRAMES_PER_SECOND = 30;
 /** A display frame this much early still counts as on time, so jitter costs no whole frame. */
 const EARLY_FRAME_MS = 4;
 
+/**
+ * When the display frame after a picture comes late (the page was busy drawing it), pictures
+ * are spaced so that such frames take at most this share of the time, leaving the rest to taps
+ * and scrolling. A frame counts as late from 1.5 display frames on; a display runs at 60 Hz or
+ * faster, which a page busy on every frame cannot see for itself.
+ */
+const MAIN_THREAD_SHARE = 0.5;
+const LATE_FRAME = 1.5;
+const SLOWEST_DISPLAY_MS = 1000 / 60;
+/** However slow the page, the picture moves at least once a second. */
+const LONGEST_GAP_MS = 1000;
+
 export class PhaseClock {
   private readonly listeners = new Set<PhaseListener>();
   private frame: number | null = null;
@@ -33,6 +46,11 @@ export class PhaseClock {
   private elapsedBefore = 0;
   private runStart = 0;
   private lastSent = 0;
+  private lastFrame = 0;
+  private paintedLast = false;
+  /** The shortest time between display frames seen in this run. */
+  private displayMs = SLOWEST_DISPLAY_MS;
+  private gapMs: number;
   private readonly minGapMs: number;
   private unwatch: (() => void) | null = null;
 
@@ -42,6 +60,7 @@ export class PhaseClock {
     readonly framesPerSecond = AMBIENT_FRAMES_PER_SECOND,
   ) {
     this.minGapMs = 1000 / framesPerSecond - EARLY_FRAME_MS;
+    this.gapMs = this.minGapMs;
   }
 
   subscribe(listener: PhaseListener): () => void {
@@ -89,7 +108,10 @@ export class PhaseClock {
     if (shouldRun && this.frame === null) {
       this.runStart = this.env.now();
       // The picture on screen stays right for one step.
-      this.lastSent = this.runStart;
+      this.lastSent = this.lastFrame = this.runStart;
+      this.paintedLast = false;
+      this.displayMs = SLOWEST_DISPLAY_MS;
+      this.gapMs = this.minGapMs;
       this.frame = this.env.requestFrame(this.tick);
     } else if (!shouldRun && this.frame !== null) {
       this.stop();
@@ -108,10 +130,21 @@ export class PhaseClock {
   private readonly tick = () => {
     this.frame = this.env.requestFrame(this.tick);
     const now = this.env.now();
-    if (now - this.lastSent < this.minGapMs) return;
+    const sinceFrame = now - this.lastFrame;
+    this.lastFrame = now;
+    this.displayMs = Math.min(this.displayMs, sinceFrame);
+    if (this.paintedLast) this.gapMs = this.gapAfter(sinceFrame);
+    this.paintedLast = now - this.lastSent >= this.gapMs;
+    if (!this.paintedLast) return;
     this.lastSent = now;
     this.emit(this.phase());
   };
+
+  /** The spacing of pictures, given how long the frame with the last one took. */
+  private gapAfter(frameMs: number): number {
+    if (frameMs < LATE_FRAME * this.displayMs) return this.minGapMs;
+    return Math.max(this.minGapMs, Math.min(LONGEST_GAP_MS, frameMs / MAIN_THREAD_SHARE) - EARLY_FRAME_MS);
+  }
 
   private emit(phase: number | null): void {
     for (const listener of this.listeners) listener(phase);

@@ -43,14 +43,19 @@ export const TAU = 2 * Math.PI;
 /** A context that can hold cached layers: a real canvas, not a recording. */
 export const canCache = (ctx: Canvas2D): ctx is CanvasRenderingContext2D => 'drawImage' in ctx && 'canvas' in ctx && typeof document !== 'undefined';
 
-/** An offscreen bitmap for a cached layer. */
-export function newBitmap(width: number, height: number): HTMLCanvasElement | OffscreenCanvas {
-  if (typeof OffscreenCanvas === 'function') return new OffscreenCanvas(width, height);
+/** A cached layer: an immutable bitmap where the browser has one, which it can copy without a snapshot. */
+export type PaintedBitmap = ImageBitmap | HTMLCanvasElement;
+
+/** A width × height bitmap painted once by `paint`. */
+export function paintBitmap(width: number, height: number, paint: (ctx: CanvasRenderingContext2D) => void): PaintedBitmap {
+  if (typeof OffscreenCanvas === 'function') {
+    const canvas = new OffscreenCanvas(width, height);
+    paint(canvas.getContext('2d') as unknown as CanvasRenderingContext2D);
+    return canvas.transferToImageBitmap();
+  }
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
+  paint(canvas.getContext('2d')!);
   return canvas;
 }
-
-/** The 2D context of a bitmap made by newBitmap. */
-export const bitmapContext = (bitmap: HTMLCanvasElement | OffscreenCanvas): CanvasRenderingContext2D => bitmap.getContext('2d') as CanvasRenderingContext2D;

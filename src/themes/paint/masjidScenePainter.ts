@@ -7,10 +7,11 @@
 // slower on a phone-sized bitmap). The shadow's blur is 2σ for a Gaussian of deviation σ.
 //
 // On a real canvas the background and the three blurred shapes are painted once per size into
-// bitmaps (sprites); each frame copies the background and draws each sprite moved (and the light
-// shaft slanted) to its place of the moment, instead of blurring anew.
+// bitmaps (sprites); each frame copies the background and each sprite, moved to its place of the
+// moment, instead of blurring anew.
 import { SeededRandom } from '../domain/seededRandom';
-import { TAU, bitmapContext, canCache, newBitmap, type Canvas2D } from './canvas2d';
+import { TAU, canCache, paintBitmap, type Canvas2D, type PaintedBitmap } from './canvas2d';
+import { drawSprite, paintSprite, type Sprite } from './sprites';
 import { circle, quad } from './shapes';
 
 const GOLD = '#f5d678';
@@ -46,23 +47,12 @@ function sharp(ctx: Canvas2D): void {
 /** The picture shown when there is no animation. */
 export const STILL_PHASE = 0.35;
 
-type Bitmap = HTMLCanvasElement | OffscreenCanvas;
-
-/** A bitmap at the canvas's pixel ratio covering the logical box (x, y, width, height). */
-interface Sprite {
-  readonly bitmap: Bitmap;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
 /** Everything painted once for one canvas size. */
 interface SceneLayers {
   readonly width: number;
   readonly height: number;
   readonly ratio: number;
-  readonly sky: Bitmap;
+  readonly sky: PaintedBitmap;
   readonly shaft: Sprite;
   readonly moonGlow: Sprite;
   readonly reflection: Sprite;
@@ -70,6 +60,12 @@ interface SceneLayers {
 
 /** How far a blur reaches beyond its shape, in deviations. */
 const BLUR_REACH = 4;
+
+/**
+ * The light shaft is slanted as bands of this many device rows, each moved by whole pixels: the
+ * slant moves a band's ends by at most 3 pixels against each other, inside a blur of σ = 47.
+ */
+const SHAFT_BAND_ROWS = 16;
 
 /** The blurred shapes, placed where they rest at s = 0 (the sprites are painted there) or moved. */
 const shaftAt = (ctx: Canvas2D, W: number, H: number, dx: number, off: number) =>
@@ -89,22 +85,13 @@ function reflectionAt(ctx: Canvas2D, x: number, H: number, W: number): void {
   ctx.fill();
 }
 
-/**
- * A gold blur of deviation `sigma` of the shape `draw` paints (given the off-canvas shift), at
- * full opacity, in a bitmap aligned to the canvas's pixel grid and clipped to its rows.
- */
+/** A gold blur of deviation `sigma` of the shape `draw` paints (given the off-canvas shift), at full opacity. */
 function blurredSprite(ratio: number, rows: number, sigma: number, box: readonly [number, number, number, number], draw: (ctx: Canvas2D, off: number) => void): Sprite {
   const reach = BLUR_REACH * sigma;
-  const left = Math.floor((box[0] - reach) * ratio);
-  const right = Math.ceil((box[2] + reach) * ratio);
-  const top = Math.max(0, Math.floor((box[1] - reach) * ratio));
-  const bottom = Math.min(rows, Math.ceil((box[3] + reach) * ratio));
-  const bitmap = newBitmap(right - left, Math.max(1, bottom - top));
-  const ctx = bitmapContext(bitmap);
-  ctx.setTransform(ratio, 0, 0, ratio, -left, -top);
-  blurred(ctx, sigma, 1, ratio);
-  draw(ctx, BLUR_SHIFT);
-  return { bitmap, x: left / ratio, y: top / ratio, width: (right - left) / ratio, height: (bottom - top) / ratio };
+  return paintSprite(ratio, rows, [box[0] - reach, box[1] - reach, box[2] + reach, box[3] + reach], (ctx) => {
+    blurred(ctx, sigma, 1, ratio);
+    draw(ctx, BLUR_SHIFT);
+  });
 }
 
 function skyGradient(ctx: Canvas2D, H: number): CanvasGradient {
@@ -143,9 +130,7 @@ export class MasjidScenePainter {
     // Light shaft: its top moves by dx while its foot stays, a slant of the shape at rest.
     const dx = 0.06 * W * s;
     if (real && layers) {
-      const slant = -dx / (0.86 * H);
-      real.setTransform(pixelRatio, 0, pixelRatio * slant, pixelRatio, pixelRatio * dx, 0);
-      drawSprite(real, layers.shaft, 0, 0.055);
+      drawSlantedSprite(real, layers.shaft, dx * pixelRatio, 0.86 * H * pixelRatio, 0.055);
       real.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
     } else {
       blurred(ctx, 18, 0.055, pixelRatio);
@@ -168,7 +153,8 @@ export class MasjidScenePainter {
     const mx = moonX(W) + 3 * Math.sin(e / 2);
     const my = moonY(H);
     if (real && layers) {
-      drawSprite(real, layers.moonGlow, mx - moonX(W), 0.14);
+      drawSprite(real, layers.moonGlow, (mx - moonX(W)) * pixelRatio, 0.14);
+      real.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
     } else {
       blurred(ctx, 12, 0.14, pixelRatio);
       circle(ctx, mx - off, my, MOON_GLOW_RADIUS);
@@ -192,7 +178,8 @@ export class MasjidScenePainter {
 
     // Reflection of the Kaaba.
     if (real && layers) {
-      drawSprite(real, layers.reflection, k - restingKaabaLeft(W), 0.1);
+      drawSprite(real, layers.reflection, (k - restingKaabaLeft(W)) * pixelRatio, 0.1);
+      real.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
     } else {
       blurred(ctx, 6, 0.1, pixelRatio);
       reflectionAt(ctx, reflectionX(W, k) - off, H, W);
@@ -215,11 +202,11 @@ export class MasjidScenePainter {
     const { width, height } = ctx.canvas;
     const kept = this.layers;
     if (kept && kept.width === width && kept.height === height && kept.ratio === ratio) return kept;
-    const sky = newBitmap(width, height);
-    const skyCtx = bitmapContext(sky);
-    skyCtx.setTransform(ratio, 0, 0, ratio, 0, 0);
-    skyCtx.fillStyle = skyGradient(skyCtx, H);
-    skyCtx.fillRect(0, 0, W, H);
+    const sky = paintBitmap(width, height, (layer) => {
+      layer.setTransform(ratio, 0, 0, ratio, 0, 0);
+      layer.fillStyle = skyGradient(layer, H);
+      layer.fillRect(0, 0, W, H);
+    });
     const k = restingKaabaLeft(W);
     this.layers = {
       width,
@@ -298,8 +285,18 @@ export class MasjidScenePainter {
   }
 }
 
-/** A sprite moved sideways by dx under the current transform, at `alpha`. */
-function drawSprite(ctx: CanvasRenderingContext2D, sprite: Sprite, dx: number, alpha: number): void {
+/**
+ * A sprite slanted so that its row 0 of the canvas moves by `shift` device pixels and the canvas
+ * row `footRow` stays, in bands of whole-pixel moves; leaves the transform at identity.
+ */
+function drawSlantedSprite(ctx: CanvasRenderingContext2D, sprite: Sprite, shift: number, footRow: number, alpha: number): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = alpha;
-  ctx.drawImage(sprite.bitmap, sprite.x + dx, sprite.y, sprite.width, sprite.height);
+  const { bitmap, left, top, width, height } = sprite;
+  for (let row = 0; row < height; row += SHAFT_BAND_ROWS) {
+    const rows = Math.min(SHAFT_BAND_ROWS, height - row);
+    const middle = top + row + rows / 2;
+    const x = left + Math.round(shift * (1 - middle / footRow));
+    ctx.drawImage(bitmap, 0, row, width, rows, x, top + row, width, rows);
+  }
 }

@@ -4,8 +4,9 @@ import type { LiveTheme } from '../domain/liveTheme';
 import { THEME_PALETTES } from '../domain/palettes';
 import { SeededRandom } from '../domain/seededRandom';
 import { fullStarField, previewStarField } from '../domain/starFields';
-import { TAU, bitmapContext, canCache, hex, newBitmap, transparent, type Canvas2D } from './canvas2d';
+import { TAU, canCache, hex, paintBitmap, transparent, type Canvas2D, type PaintedBitmap } from './canvas2d';
 import { circle, crescent, dome, glow, minaret, palm, quad, star5 } from './shapes';
+import { drawSprite, paintSprite, type Sprite } from './sprites';
 
 interface PaletteStyle {
   readonly sky: readonly [string, string, string];
@@ -27,9 +28,21 @@ const KAABA_BLOCK = '#050505';
 /** Scenes whose shapes do not move: with the sky they form one still layer. */
 const STILL_SCENES: ReadonlySet<string> = new Set(['crescent', 'mosque', 'domeSkyline', 'desert', 'mountains', 'oasis']);
 
+/** Scenes whose glows move or pulse: on a real canvas each glow is painted once and copied. */
+export const GLOW_SPRITE_SCENES: ReadonlySet<string> = new Set(['kaaba', 'noor']);
+
+/** The glows of one theme at one canvas size, painted once at full strength where they rest. */
+interface GlowSprites {
+  readonly themeId: number;
+  readonly width: number;
+  readonly height: number;
+  readonly ratio: number;
+  readonly sprites: Sprite[];
+}
+
 /** A bitmap of the still bottom layers, the size of the canvas it serves. */
 interface StillLayer {
-  readonly bitmap: HTMLCanvasElement | OffscreenCanvas;
+  readonly bitmap: PaintedBitmap;
   readonly themeId: number;
   readonly width: number;
   readonly height: number;
@@ -37,6 +50,12 @@ interface StillLayer {
 }
 
 type RealContext = CanvasRenderingContext2D;
+
+/** A real canvas and its pixel ratio, for copying sprites. */
+interface SpriteTarget {
+  readonly ctx: RealContext;
+  readonly ratio: number;
+}
 
 /** Horizon as a fraction of the height. */
 export const HORIZON = 0.86;
@@ -48,6 +67,7 @@ export class ThemePainter {
   private skyHeight = -1;
   private skyContext: Canvas2D | null = null;
   private still: StillLayer | null = null;
+  private glows: GlowSprites | null = null;
 
   /**
    * Paints one frame. On a real canvas scaled by `pixelRatio`, the sky (with a scene that does
@@ -61,15 +81,16 @@ export class ThemePainter {
     const Y = HORIZON * H;
     const stillScene = STILL_SCENES.has(theme.scene);
 
-    if (canCache(ctx)) {
-      ctx.globalAlpha = 1;
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.drawImage(this.stillLayer(ctx, W, H, theme, style, pixelRatio, stillScene).bitmap, 0, 0);
-      ctx.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+    const real = canCache(ctx) ? ctx : null;
+    if (real) {
+      real.globalAlpha = 1;
+      real.setTransform(1, 0, 0, 1, 0, 0);
+      real.drawImage(this.stillLayer(real, W, H, theme, style, pixelRatio, stillScene).bitmap, 0, 0);
+      real.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
     } else {
       this.bottomLayers(ctx, W, H, theme, style, 0, stillScene);
     }
-    if (!stillScene) this.scene(ctx, theme, style, W, H, Y, p);
+    if (!stillScene) this.scene(ctx, theme, style, W, H, Y, p, real && { ctx: real, ratio: pixelRatio });
     this.effect(ctx, theme, style, W, H, p, preview);
 
     ctx.globalAlpha = 0.92;
@@ -93,10 +114,10 @@ export class ThemePainter {
     const { width, height } = ctx.canvas;
     const kept = this.still;
     if (kept && kept.themeId === theme.id && kept.width === width && kept.height === height && kept.ratio === ratio) return kept;
-    const bitmap = newBitmap(width, height);
-    const layer = bitmapContext(bitmap);
-    layer.setTransform(ratio, 0, 0, ratio, 0, 0);
-    this.bottomLayers(layer, W, H, theme, style, 0, withScene);
+    const bitmap = paintBitmap(width, height, (layer) => {
+      layer.setTransform(ratio, 0, 0, ratio, 0, 0);
+      this.bottomLayers(layer, W, H, theme, style, 0, withScene);
+    });
     this.still = { bitmap, themeId: theme.id, width, height, ratio };
     return this.still;
   }
@@ -115,7 +136,42 @@ export class ThemePainter {
     return gradient;
   }
 
-  private scene(ctx: Canvas2D, theme: LiveTheme, style: PaletteStyle, W: number, H: number, Y: number, p: number): void {
+  /**
+   * A glow of the scene, number `index`, resting at (x, y) and now moved sideways by dx. With a
+   * real canvas it is copied from a sprite of this theme and size.
+   */
+  private movingGlow(
+    ctx: Canvas2D,
+    real: SpriteTarget | null,
+    theme: LiveTheme,
+    index: number,
+    [x, y, dx]: readonly [number, number, number],
+    radius: number,
+    style: PaletteStyle,
+    alpha: number,
+  ): void {
+    if (!real) {
+      glow(ctx, x + dx, y, radius, style.accent, style.accentClear, alpha);
+      return;
+    }
+    const sprite = this.glowSprite(real, theme, index, x, y, radius, style);
+    drawSprite(real.ctx, sprite, dx * real.ratio, alpha);
+    real.ctx.setTransform(real.ratio, 0, 0, real.ratio, 0, 0);
+  }
+
+  private glowSprite({ ctx, ratio }: SpriteTarget, theme: LiveTheme, index: number, x: number, y: number, radius: number, style: PaletteStyle): Sprite {
+    const { width, height } = ctx.canvas;
+    const kept = this.glows;
+    const fits = kept && kept.themeId === theme.id && kept.width === width && kept.height === height && kept.ratio === ratio;
+    if (!fits) this.glows = { themeId: theme.id, width, height, ratio, sprites: [] };
+    const sprites = this.glows!.sprites;
+    sprites[index] ??= paintSprite(ratio, height, [x - radius, y - radius, x + radius, y + radius], (layer) =>
+      glow(layer, x, y, radius, style.accent, style.accentClear, 1),
+    );
+    return sprites[index];
+  }
+
+  private scene(ctx: Canvas2D, theme: LiveTheme, style: PaletteStyle, W: number, H: number, Y: number, p: number, real: SpriteTarget | null = null): void {
     const s1 = Math.sin(TAU * p);
     const c1 = Math.cos(TAU * p);
     const A = style.accent;
@@ -124,7 +180,7 @@ export class ThemePainter {
     ctx.fillStyle = G;
     switch (theme.scene) {
       case 'kaaba': {
-        glow(ctx, 0.5 * W, Y - 0.06 * H, 0.5 * W, A, style.accentClear, 0.16 + 0.05 * s1);
+        this.movingGlow(ctx, real, theme, 0, [0.5 * W, Y - 0.06 * H, 0], 0.5 * W, style, 0.16 + 0.05 * s1);
         const top = Y - 0.16 * H;
         ctx.globalAlpha = 1;
         ctx.fillStyle = KAABA_BLOCK;
@@ -208,8 +264,8 @@ export class ThemePainter {
         ctx.fill();
         break;
       case 'noor':
-        glow(ctx, (0.3 + 0.05 * s1) * W, 0.32 * H, 0.55 * W, A, style.accentClear, 0.2);
-        glow(ctx, (0.72 + 0.05 * c1) * W, 0.6 * H, 0.45 * W, A, style.accentClear, 0.13);
+        this.movingGlow(ctx, real, theme, 0, [0.3 * W, 0.32 * H, 0.05 * s1 * W], 0.55 * W, style, 0.2);
+        this.movingGlow(ctx, real, theme, 1, [0.72 * W, 0.6 * H, 0.05 * c1 * W], 0.45 * W, style, 0.13);
         ctx.globalAlpha = 0.9;
         ctx.fillStyle = A;
         crescent(ctx, 0.84 * W, 0.12 * H, 0.05 * W);
