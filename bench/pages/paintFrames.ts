@@ -44,6 +44,28 @@ function withoutCache(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D {
   });
 }
 
+/**
+ * Paints frames on two canvases, cached and direct, and counts the bytes that differ between
+ * them and the largest difference.
+ */
+function compareFrames(a: CanvasRenderingContext2D, b: CanvasRenderingContext2D, frames: number, paint: (i: number, cached: CanvasRenderingContext2D, direct: CanvasRenderingContext2D) => void) {
+  let differing = 0;
+  let total = 0;
+  let maxLevels = 0;
+  for (let i = 0; i < frames; i++) {
+    paint(i, a, withoutCache(b));
+    const pa = a.getImageData(0, 0, a.canvas.width, a.canvas.height).data;
+    const pb = b.getImageData(0, 0, b.canvas.width, b.canvas.height).data;
+    total += pa.length;
+    for (let j = 0; j < pa.length; j++) {
+      if (pa[j] === pb[j]) continue;
+      differing++;
+      maxLevels = Math.max(maxLevels, Math.abs(pa[j] - pb[j]));
+    }
+  }
+  return { share: differing / total, maxLevels };
+}
+
 const api = {
   /**
    * How frames painted with the cached still layer (and, with `glowSprites`, the copied glows)
@@ -51,49 +73,23 @@ const api = {
    * all the others.
    */
   cacheDifference(ratio: number, glowSprites: boolean): { share: number; maxLevels: number; themes: number } {
-    const a = phoneCanvas(ratio);
-    const b = phoneCanvas(ratio);
-    let differing = 0;
-    let total = 0;
-    let maxLevels = 0;
     const themes = liveThemeCatalogue().filter((t) => GLOW_SPRITE_SCENES.has(t.scene) === glowSprites);
     const phases = glowSprites ? [0.3, 0.55, 0.8] : [0.3];
-    for (const [theme, p] of themes.flatMap((t) => phases.map((q) => [t, q] as const))) {
-      new ThemePainter().paint(a, W, H, theme, p, false, ratio);
-      new ThemePainter().paint(withoutCache(b), W, H, theme, p, false, ratio);
-      const pa = a.getImageData(0, 0, a.canvas.width, a.canvas.height).data;
-      const pb = b.getImageData(0, 0, b.canvas.width, b.canvas.height).data;
-      total += pa.length;
-      for (let i = 0; i < pa.length; i++) {
-        if (pa[i] === pb[i]) continue;
-        differing++;
-        maxLevels = Math.max(maxLevels, Math.abs(pa[i] - pb[i]));
-      }
-    }
-    return { share: differing / total, maxLevels, themes: themes.length };
+    const frames = themes.flatMap((t) => phases.map((q) => [t, q] as const));
+    const result = compareFrames(phoneCanvas(ratio), phoneCanvas(ratio), frames.length, (i, cached, direct) => {
+      const [theme, p] = frames[i];
+      new ThemePainter().paint(cached, W, H, theme, p, false, ratio);
+      new ThemePainter().paint(direct, W, H, theme, p, false, ratio);
+    });
+    return { ...result, themes: themes.length };
   },
   /** How masjid frames painted from the cached background and blur sprites differ from frames painted directly, over a cycle. */
   masjidCacheDifference(ratio: number, phases: number): { share: number; maxLevels: number } {
-    const a = phoneCanvas(ratio, 170);
-    const b = phoneCanvas(ratio, 170);
-    const cached = new MasjidScenePainter();
-    let differing = 0;
-    let total = 0;
-    let maxLevels = 0;
-    for (let i = 0; i < phases; i++) {
-      const q = i / phases;
-      cached.paint(a, W, 170, q, ratio);
-      new MasjidScenePainter().paint(withoutCache(b), W, 170, q, ratio);
-      const pa = a.getImageData(0, 0, a.canvas.width, a.canvas.height).data;
-      const pb = b.getImageData(0, 0, b.canvas.width, b.canvas.height).data;
-      total += pa.length;
-      for (let j = 0; j < pa.length; j++) {
-        if (pa[j] === pb[j]) continue;
-        differing++;
-        maxLevels = Math.max(maxLevels, Math.abs(pa[j] - pb[j]));
-      }
-    }
-    return { share: differing / total, maxLevels };
+    const painter = new MasjidScenePainter();
+    return compareFrames(phoneCanvas(ratio, 170), phoneCanvas(ratio, 170), phases, (i, cached, direct) => {
+      painter.paint(cached, W, 170, i / phases, ratio);
+      new MasjidScenePainter().paint(direct, W, 170, i / phases, ratio);
+    });
   },
   /** Per-frame time of every theme, a few frames each: finds the heaviest. */
   survey(ratio: number, frames: number): number[] {
