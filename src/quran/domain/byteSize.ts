@@ -1,6 +1,9 @@
-/** A byte count for people: "512 B", "48.3 KB", "3.2 MB" (1 KB = 1024 bytes). */
-export function byteSize(bytes: number): string {
-  if (bytes < 1024) return `${bytes} B`;
+/**
+ * A byte count for people, 1024-based with one decimal: "48.3 KB", "3.2 MB"; below 1 KB the
+ * count itself with `byteUnit` ("512 B").
+ */
+export function byteSize(bytes: number, byteUnit = 'B'): string {
+  if (bytes < 1024) return `${bytes} ${byteUnit}`;
   const kb = bytes / 1024;
   if (kb < 1024) return `${kb.toFixed(1)} KB`;
   return `${(kb / 1024).toFixed(1)} MB`;

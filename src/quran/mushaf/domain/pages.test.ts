@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { byteSizeText, clampPage, neighbourPages, pageImageName, pageOfImageName, parsePageEntry } from './pages';
+import { clampPage, neighbourPages, pageImageName, pageOfImageName, parsePageEntry } from './pages';
 
 describe('page image names', () => {
   it.each([
@@ -47,17 +47,5 @@ describe('neighbours fetched ahead', () => {
     [604, [603]],
   ])('around page %i: %j', (page, expected) => {
     expect(neighbourPages(page)).toEqual(expected);
-  });
-});
-
-describe('byte sizes', () => {
-  it.each([
-    [0, '0 bytes'],
-    [1023, '1023 bytes'],
-    [1024, '1.0 KB'],
-    [153_600, '150.0 KB'],
-    [52_428_800, '50.0 MB'],
-  ])('%i bytes read as %s', (bytes, text) => {
-    expect(byteSizeText(bytes)).toBe(text);
   });
 });

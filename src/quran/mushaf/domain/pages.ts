@@ -32,10 +32,3 @@ export function neighbourPages(page: number): number[] {
 
 /** Every page, 1 to 604. */
 export const ALL_PAGES: readonly number[] = Object.freeze(Array.from({ length: MUSHAF_PAGE_COUNT }, (_, i) => i + 1));
-
-/** A byte count as people read it: bytes, KB or MB (1024-based, one decimal). */
-export function byteSizeText(bytes: number): string {
-  if (bytes < 1024) return `${bytes} bytes`;
-  if (bytes < 1024 * 1024) return `${(bytes / 1024).toFixed(1)} KB`;
-  return `${(bytes / (1024 * 1024)).toFixed(1)} MB`;
-}

@@ -1,5 +1,5 @@
 import { MUSHAF_PAGE_COUNT } from '../../domain/surahStartPages';
-import { byteSizeText } from './pages';
+import { byteSize } from '../../domain/byteSize';
 
 /** Every text the Mushaf viewer shows. */
 export const mushafTexts = {
@@ -27,7 +27,7 @@ export const mushafTexts = {
   offline: 'Offline ke liye download',
   offlineTitle: 'Mushaf offline',
   offlineExplain: 'Saare safhe phone mein mehfooz kar lein, phir Mushaf internet ke baghair poora parha ja sakta hai.',
-  cacheUsage: (pages: number, bytes: number) => `Phone mein: ${pages} / ${MUSHAF_PAGE_COUNT} safhe · ${byteSizeText(bytes)}`,
+  cacheUsage: (pages: number, bytes: number) => `Phone mein: ${pages} / ${MUSHAF_PAGE_COUNT} safhe · ${byteSize(bytes, 'bytes')}`,
   downloadAll: `Download all ${MUSHAF_PAGE_COUNT} pages`,
   downloadProgress: (done: number) => `${done} / ${MUSHAF_PAGE_COUNT} safhe download ho gaye`,
   cancelDownload: 'Download rokein',
