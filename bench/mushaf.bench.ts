@@ -3,20 +3,18 @@
 // viewer opened afresh reads it from storage, each against a jump to a page never fetched
 // (the server's own delay plus the write), measured in the same run.
 import { startSession } from '../e2e/harness';
-import { pagePng } from '../e2e/pageImages';
+import { PAGE_HOST, PAGE_PREFIX, pageOfPath, pagePng } from '../e2e/pageImages';
 import { median } from './measure';
 
 const SERVER_DELAY_MS = 300;
 const RUNS = 7;
-const HOST = 'cdn.jsdelivr.net';
-const PREFIX = '/gh/qalemora/mushaf-pages/';
 
 export default async function mushaf(report: (label: string, value: number, unit: string) => void) {
   const s = await startSession();
   try {
     const { page } = s;
-    s.fixtures.on(HOST, PREFIX, (req) => ({ body: pagePng(Number(/(\d{3})\.png$/.exec(req.path)?.[1])), contentType: 'image/png' }));
-    await page.route(`https://${HOST}${PREFIX}**`, async (route) => {
+    s.fixtures.on(PAGE_HOST, PAGE_PREFIX, (req) => ({ body: pagePng(pageOfPath(req.path)), contentType: 'image/png' }));
+    await page.route(`https://${PAGE_HOST}${PAGE_PREFIX}**`, async (route) => {
       await new Promise((r) => setTimeout(r, SERVER_DELAY_MS));
       await route.fallback();
     });

@@ -2,11 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type AppSession } from './harness';
 import { checkScreenInBothThemes, expectAccessible, expectTapTargets, saveScreenshot } from './screenChecks';
-import { pagePng } from './pageImages';
-
-const HOST = 'cdn.jsdelivr.net';
-const PREFIX = '/gh/qalemora/mushaf-pages/';
-const pageOfPath = (path: string) => Number(/(\d{3})\.png$/.exec(path)?.[1]);
+import { PAGE_HOST, PAGE_PREFIX, pageOfPath, pagePng } from './pageImages';
 
 const title = (page: Page) => page.getByRole('heading', { level: 1 }).innerText();
 const pageImage = (page: Page, n: number) => page.getByRole('img', { name: `Mushaf safha ${n}` });
@@ -36,11 +32,11 @@ async function drag(page: Page, towards: 'right' | 'left') {
 describe('Mushaf viewer', () => {
   let s: AppSession;
   let serverUp = true;
-  const pageRequests = (n: number) => s.fixtures.requests.filter((r) => r.host === HOST && pageOfPath(r.path) === n).length;
+  const pageRequests = (n: number) => s.fixtures.requests.filter((r) => r.host === PAGE_HOST && pageOfPath(r.path) === n).length;
 
   beforeAll(async () => {
     s = await startSession();
-    s.fixtures.on(HOST, PREFIX, (req) =>
+    s.fixtures.on(PAGE_HOST, PAGE_PREFIX, (req) =>
       serverUp ? { body: pagePng(pageOfPath(req.path)), contentType: 'image/png' } : { status: 503, body: 'down' },
     );
     // Count the object URLs alive in the page, to see the viewer release the page images it holds.
@@ -146,7 +142,7 @@ describe('Mushaf viewer', () => {
   it('downloads every page with progress, stops on cancel, goes on after leaving the viewer, then reads offline', async () => {
     const { page } = s;
     // A slower server, so the run can be watched and stopped.
-    await page.route(`https://${HOST}${PREFIX}**`, async (route) => {
+    await page.route(`https://${PAGE_HOST}${PAGE_PREFIX}**`, async (route) => {
       await new Promise((r) => setTimeout(r, 25));
       await route.fallback();
     });
@@ -168,9 +164,9 @@ describe('Mushaf viewer', () => {
     const stoppedAt = Number(/(\d+) \/ 604/.exec(await usage.innerText())![1]);
     expect(stoppedAt).toBeLessThan(604);
     await new Promise((r) => setTimeout(r, 300));
-    const requestsAfterCancel = s.fixtures.requests.filter((r) => r.host === HOST).length;
+    const requestsAfterCancel = s.fixtures.requests.filter((r) => r.host === PAGE_HOST).length;
     await new Promise((r) => setTimeout(r, 300));
-    expect(s.fixtures.requests.filter((r) => r.host === HOST).length).toBe(requestsAfterCancel);
+    expect(s.fixtures.requests.filter((r) => r.host === PAGE_HOST).length).toBe(requestsAfterCancel);
 
     // Start again and leave the viewer: the run goes on.
     await dialog.getByRole('button', { name: 'Download all 604 pages' }).click();
@@ -182,7 +178,7 @@ describe('Mushaf viewer', () => {
     await page.getByRole('button', { name: 'Offline ke liye download' }).click();
     await expect.poll(() => usage.innerText(), { timeout: 45_000 }).toMatch(/^Phone mein: 604 \/ 604 safhe · [\d.]+ KB$/);
     await dialog.getByRole('button', { name: 'Band karein' }).click();
-    await page.unroute(`https://${HOST}${PREFIX}**`);
+    await page.unroute(`https://${PAGE_HOST}${PAGE_PREFIX}**`);
 
     // Every page now opens without the server.
     serverUp = false;

@@ -1,6 +1,12 @@
 // Small real PNG images standing in for the Mushaf page scans in browser tests.
 import { rgbPng, type Rgb } from './png';
 
+/** Where the app fetches the page images from (its default setting), as the fixture server sees it. */
+export const PAGE_HOST = 'cdn.jsdelivr.net';
+export const PAGE_PREFIX = '/gh/qalemora/mushaf-pages/';
+/** The page number of a page image request's path. */
+export const pageOfPath = (path: string): number => Number(/(\d{3})\.png$/.exec(path)?.[1]);
+
 /**
  * A 120 × 180 page: cream paper, a green frame, grey text lines, and one dark bar per
  * hundred and a gold bar per ten of the page number, so pages tell apart in screenshots.
