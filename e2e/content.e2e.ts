@@ -17,8 +17,7 @@ const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readTe
 describe('content library', () => {
   let s: AppSession;
   beforeAll(async () => {
-    s = await startSession();
-    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: s.appUrl });
+    s = await startSession({ clipboard: true });
     await s.open();
   });
   afterAll(() => s.close());

@@ -22,8 +22,7 @@ const rows = (page: Page) => page.getByRole('list', { name: 'Sahih al-Bukhari' }
 describe('hadith books', () => {
   let s: AppSession;
   beforeAll(async () => {
-    s = await startSession();
-    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: s.appUrl });
+    s = await startSession({ clipboard: true });
     await s.open();
   });
   afterAll(() => s.close());

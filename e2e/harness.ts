@@ -45,6 +45,8 @@ export interface SessionOptions {
   serviceWorkers?: boolean;
   /** The folder to serve instead of the production build (a test page). */
   dist?: string;
+  /** Let the app read and write the clipboard without asking. */
+  clipboard?: boolean;
 }
 
 // QALEMORA_DIST lets several builds be tested side by side.
@@ -68,6 +70,7 @@ export async function startSession(options: SessionOptions = {}): Promise<AppSes
     locale: 'en-US',
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
+  if (options.clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl });
   // Nothing leaves the machine: outside requests go to the fixture server as /<host>/<path>.
   await context.route(
     (url) => !url.href.startsWith(appUrl),

@@ -32,8 +32,7 @@ const snack = (page: Page) => page.locator('.MuiSnackbar-root');
 describe('content library screens', () => {
   let s: AppSession;
   beforeAll(async () => {
-    s = await startSession();
-    await s.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: s.appUrl });
+    s = await startSession({ clipboard: true });
     await s.open();
   });
   afterAll(() => s.close());
