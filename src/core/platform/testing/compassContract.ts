@@ -1,6 +1,7 @@
 // What every CompassHeadings must do, written once and run against the fake in Node and
 // against the device-orientation adapter in Chromium.
 import type { CompassHeadings, CompassReading } from '../ports';
+import { check, runContract, type ContractCase } from './contracts/contractCase';
 
 export interface CompassDriver {
   compass: CompassHeadings;
@@ -14,15 +15,6 @@ export interface CompassDriver {
   listening(): boolean;
 }
 
-export interface ContractCase {
-  name: string;
-  run(driver: CompassDriver): Promise<void>;
-}
-
-function check(condition: boolean, message: string): void {
-  if (!condition) throw new Error(message);
-}
-
 const gap = (a: number, b: number) => Math.abs(((a - b + 540) % 360) - 180);
 
 function record(driver: CompassDriver): { readings: CompassReading[]; stop: () => void } {
@@ -31,7 +23,7 @@ function record(driver: CompassDriver): { readings: CompassReading[]; stop: () =
   return { readings, stop };
 }
 
-export const compassContract: readonly ContractCase[] = [
+export const compassContract: readonly ContractCase<CompassDriver>[] = [
   {
     name: 'reports where the top of the screen points, in degrees from north',
     async run(driver) {
@@ -95,13 +87,8 @@ export const compassContract: readonly ContractCase[] = [
 
 /** Runs every case on a fresh driver; gives the failures as "name: message". */
 export async function runCompassContract(makeDriver: () => CompassDriver): Promise<string[]> {
-  const failures: string[] = [];
-  for (const contractCase of compassContract) {
-    try {
-      await contractCase.run(makeDriver());
-    } catch (error) {
-      failures.push(`${contractCase.name}: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  }
-  return failures;
+  const results = await runContract(compassContract, async () => makeDriver());
+  return Object.entries(results)
+    .filter(([, outcome]) => outcome !== 'ok')
+    .map(([name, outcome]) => `${name}: ${outcome}`);
 }
