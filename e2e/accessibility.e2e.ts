@@ -1,12 +1,7 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type AppSession } from './harness';
+import { openTile, startSession, type AppSession } from './harness';
 import { checkScreenInBothThemes } from './screenChecks';
-
-const openTile = async (page: Page, tile: string, heading: string) => {
-  await page.locator(`[data-tile="${tile}"]`).click();
-  await page.getByRole('heading', { name: heading }).waitFor();
-};
 
 describe('every landed screen in both themes', () => {
   let s: AppSession;

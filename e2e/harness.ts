@@ -133,3 +133,9 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(`Qalemora.${k}`), key);
   return raw === null ? undefined : JSON.parse(raw);
 }
+
+/** Taps a home tile by its id and waits for the screen's heading. */
+export async function openTile(page: Page, tile: string, heading: string): Promise<void> {
+  await page.locator(`[data-tile="${tile}"]`).click();
+  await page.getByRole('heading', { name: heading }).waitFor();
+}

@@ -1,14 +1,10 @@
 // Storage that fails or is blocked, screens whose code cannot load, and two tabs of one browser.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, storedValue, type AppSession } from './harness';
+import { openTile, startSession, storedValue, type AppSession } from './harness';
 
 const SAVE_FAILED = 'Save nahi ho saka — dobara koshish karein';
 
-const openTile = async (page: Page, tile: string, heading: string) => {
-  await page.locator(`[data-tile="${tile}"]`).click();
-  await page.getByRole('heading', { name: heading }).waitFor();
-};
 const circle = (page: Page) => page.getByRole('button', { name: /tap karein/ });
 const shownCount = (page: Page) => circle(page).locator('[data-tasbih-count]').innerText();
 const snack = (page: Page) => page.locator('.MuiSnackbar-root');
