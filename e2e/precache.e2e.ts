@@ -120,8 +120,6 @@ describe('build B served over an installed build A', () => {
     await cp(DIST, served, { recursive: true });
     ({ dir: buildBDir, data: dataB } = await buildB());
     s = await startSession({ serviceWorkers: true, dist: served });
-    // The home's animated scenes, drawn in software in headless Chromium, keep the browser so busy
-    // that service worker update jobs never run; they play no part here.
   }, 120_000);
   afterAll(() => s?.close());
 

@@ -24,9 +24,6 @@ describe('the web build offers a reload when a newer build is waiting', () => {
     process.env.QALEMORA_DIST = copy;
     const { startSession } = await import('./harness');
     s = await startSession({ serviceWorkers: true });
-    // Headless Chromium draws canvases in software here; the home's animated scenes then keep
-    // its browser process so busy that service worker update jobs never run. They are not
-    // what this test is about, so their canvases get no drawing context.
     await s.open();
     await s.page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   });
