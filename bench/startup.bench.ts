@@ -4,14 +4,11 @@
 import { readFile, writeFile, mkdir, rm } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
-import { chromium, type Page } from 'playwright-core';
-// @ts-expect-error plain JavaScript module
-import { serveStatic } from '../scripts/staticServer.mjs';
-import { findChromium } from '../e2e/harness';
+import type { Page } from 'playwright-core';
+import { DIST, openBenchBrowser } from './browserPage';
 import { median } from './measure';
 import { MENU_TILES } from '../src/core/home/menuTiles';
 
-const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(import.meta.dirname, '..', 'dist'));
 const RUNS = 7;
 /** The home screen's title and 28 tiles as static markup: what the app's first paint shows. */
 const BARE_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
@@ -49,11 +46,7 @@ export default async function startup(report: (label: string, value: number, uni
   const bareDir = path.join(DIST, '__bench');
   await mkdir(bareDir, { recursive: true });
   await writeFile(path.join(bareDir, 'index.html'), BARE_PAGE);
-  const { server, url } = (await serveStatic(DIST)) as { server: import('node:http').Server; url: string };
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const bench = await openBenchBrowser();
   try {
     for (const throttle of [1, 4]) {
       const app: number[] = [];
@@ -61,13 +54,10 @@ export default async function startup(report: (label: string, value: number, uni
       const appPaint: number[] = [];
       const barePaint: number[] = [];
       for (let i = 0; i < RUNS + 1; i++) {
-        const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 412, height: 860 } });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-        const [a, aPaint] = await paintTimes(page, url + '/');
-        const [b, bPaint] = await paintTimes(page, url + '/__bench/index.html');
-        await context.close();
+        const { page, close } = await bench.newPage(throttle);
+        const [a, aPaint] = await paintTimes(page, bench.url + '/');
+        const [b, bPaint] = await paintTimes(page, bench.url + '/__bench/index.html');
+        await close();
         if (i === 0) continue; // warm-up
         app.push(a);
         bare.push(b);
@@ -83,8 +73,7 @@ export default async function startup(report: (label: string, value: number, uni
     }
     report('initial JavaScript, gzip', (await initialScriptGzipBytes()) / 1024, 'KiB');
   } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await bench.close();
     await rm(bareDir, { recursive: true, force: true });
   }
 }
