@@ -1,7 +1,7 @@
 import { Geolocation } from '@capacitor/geolocation';
 import type { GeoPosition, LocationService, NativeChannels } from './ports';
 import { NoNativeHandlerError } from './ports';
-import { timeLimit } from '../timeLimit';
+import { withTimeLimit } from '../timeLimit';
 
 const CHANNEL = 'qalemora/location';
 /** A browser's permission prompt is not modal; an unanswered one counts as a refusal after this long. */
@@ -17,7 +17,7 @@ export function positionOf(answer: unknown): GeoPosition | null {
 }
 
 /** `work`'s value, or `fallback` when it fails or has not settled within `ms`. */
-const within = <T>(work: Promise<T>, ms: number, fallback: T): Promise<T> => timeLimit(work, ms, 'location').catch(() => fallback);
+const within = <T>(work: Promise<T>, ms: number, fallback: T): Promise<T> => withTimeLimit(work, ms, 'location').catch(() => fallback);
 
 /**
  * The position from the app's own "qalemora/location" channel where the phone build has it,
