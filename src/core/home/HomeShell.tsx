@@ -59,8 +59,7 @@ function KeptTab({ active, children }: { active: boolean; children: ReactNode })
 
 export interface HomeShellProps {
   destinations: TileDestinations;
-  /** Cards above the menu grid and below it. */
-  dashboardTop?: ReactNode;
+  /** Shown below the dashboard's footer rows. */
   dashboardBottom?: ReactNode;
   /** The dashboard's background, ticker and cards, in the slots' order. */
   dashboard?: DashboardContent;
@@ -68,7 +67,7 @@ export interface HomeShellProps {
   searchTab?: ReactNode;
 }
 
-export function HomeShell({ destinations, dashboardTop, dashboardBottom, dashboard, quranTab, searchTab }: HomeShellProps) {
+export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, searchTab }: HomeShellProps) {
   const [tab, setTab] = useState(0);
   const navigator = useNavigator();
   const showTab = (next: number) => {
@@ -109,7 +108,6 @@ export function HomeShell({ destinations, dashboardTop, dashboardBottom, dashboa
             {dashboard?.background}
             {dashboard?.ticker}
             <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, position: 'relative' }} data-scroll-body>
-              {dashboardTop}
               {DASHBOARD_CARD_SLOTS.map((slot) => (
                 <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
               ))}
