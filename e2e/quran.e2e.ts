@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
-import { checkScreenInBothThemes, saveScreenshot } from './screenChecks';
+import { checkScreenInBothThemes, expectAccessible, saveScreenshot } from './screenChecks';
 import { toneWav } from './audioFixtures';
+import { quranTexts } from '../src/quran/domain/texts';
 
 const HOST = 'everyayah.com';
 const VERSE_AUDIO = toneWav(700);
@@ -106,6 +107,7 @@ describe('Quran reading and recitation', () => {
     const dialog = page.getByRole('dialog', { name: 'Surah download ho rahi hai' });
     await dialog.getByText(/^[1-6] \/ 7 ayat \(Mishary Rashid Alafasy\)$/).waitFor({ timeout: 10_000 });
     await saveScreenshot(page, 'quran-download-dialog');
+    await expectAccessible(page, 'surah download dialog');
     await dialog.waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByRole('button', { name: 'Downloaded (offline ready)' }).waitFor();
     await page.getByText(/Offline downloaded/).waitFor();
@@ -150,6 +152,23 @@ describe('Quran reading and recitation', () => {
     await checkScreenInBothThemes(s, 'quran-reader', async (page) => {
       await openQuranTab(page);
       await openSurah(page, 'Al-Baqarah');
+    });
+    await checkScreenInBothThemes(s, 'quran-word-dialog', async (page) => {
+      await openQuranTab(page);
+      await openSurah(page, 'Al-Fatihah');
+      await page.getByRole('button', { name: 'Ik ik lafz (Word by Word)' }).click();
+      await page.locator('[data-verse="1"] [dir=rtl] button').first().click();
+      await page.getByRole('dialog').waitFor();
+    });
+    await checkScreenInBothThemes(s, 'quran-range-dialog', async (page) => {
+      await openQuranTab(page);
+      await openSurah(page, 'Al-Fatihah');
+      await page.getByRole('button', { name: 'Reader settings' }).click();
+      // The settings button's tooltip follows the mouse; a finger leaves none behind.
+      await page.mouse.move(0, 0);
+      await page.getByRole('tooltip').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: quranTexts.setRange }).click();
+      await page.getByRole('dialog', { name: quranTexts.rangeDialogTitle }).waitFor();
     });
     await checkScreenInBothThemes(s, 'quran-verse-sheet', async (page) => {
       await openQuranTab(page);
