@@ -15,6 +15,14 @@ describe('HadithLibrary.load', () => {
     expect(first.hadiths.map((h) => h.number)).toEqual([1, 2]);
   });
 
+  it('shares one read and decode between calls made while the book is loading', async () => {
+    const assets = tinyHadithAssets();
+    const library = new HadithLibrary(assets);
+    const [a, b] = await Promise.all([library.load('bukhari'), library.load('bukhari')]);
+    expect(a).toBe(b);
+    expect(assets.readCount).toBe(1);
+  });
+
   it('gives the content of the "muslim" file for a key that is not in the asset map, cached under that key', async () => {
     const assets = tinyHadithAssets();
     const library = new HadithLibrary(assets);

@@ -21,10 +21,12 @@ const hasContent = (assets: AssetBundle): assets is HadithFiles => typeof (asset
 /**
  * The hadith collections, each read and decoded on first demand and kept until the process ends.
  * The cache is keyed by the key asked for: an unknown key reads the fallback book's file and is
- * cached under itself. A failed load caches nothing, so the next call tries again.
+ * cached under itself. Calls while a book is loading share that load. A failed load caches
+ * nothing, so the next call tries again.
  */
 export class HadithLibrary {
   private readonly cache = new Map<string, HadithCollection>();
+  private readonly loading = new Map<string, Promise<HadithCollection>>();
 
   constructor(
     private readonly assets: AssetBundle,
@@ -39,6 +41,15 @@ export class HadithLibrary {
   async load(key: string): Promise<HadithCollection> {
     const cached = this.cache.get(key);
     if (cached) return cached;
+    let pending = this.loading.get(key);
+    if (!pending) {
+      pending = this.read(key).finally(() => this.loading.delete(key));
+      this.loading.set(key, pending);
+    }
+    return pending;
+  }
+
+  private async read(key: string): Promise<HadithCollection> {
     const path = hadithAssetPath(key);
     const content = hasContent(this.assets) ? await this.assets.readContent(path) : await this.assets.readText(path);
     const collection = await this.decode(content, path);
