@@ -9,7 +9,8 @@ import { GeneratedAssets } from '../src/core/platform/testing/memoryAssets';
 import { QURAN_ASSET, parseQuran } from '../src/quran/domain/quranCorpus';
 import { HadithLibrary } from '../src/hadith/domain/hadithLibrary';
 import { fold } from '../src/search/global/domain/fold';
-import { globalSearch, naiveSearch } from '../src/search/global/domain/globalSearch';
+import { globalSearch } from '../src/search/global/domain/globalSearch';
+import { naiveSearch } from '../src/search/global/testing/naiveSearch';
 import { inlineMatcher } from '../src/search/global/domain/searchMatcher';
 import { SEARCH_BOOK_ORDER } from '../src/search/global/domain/searchRules';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { fold } from './fold';
-import { globalSearch, naiveSearch, type SearchResults } from './globalSearch';
+import { globalSearch, type SearchResults } from './globalSearch';
+import { naiveSearch } from '../testing/naiveSearch';
 import { inlineMatcher } from './searchMatcher';
 import { SEARCH_BOOK_ORDER, type SearchBook, type SearchSurah } from './searchRules';
 import { TextIndex, mergeFirst } from './textIndex';
