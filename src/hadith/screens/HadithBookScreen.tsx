@@ -9,7 +9,7 @@ import { filterHadiths } from '../domain/filterHadiths';
 import { HadithTexts } from '../domain/texts';
 import { HadithList } from '../components/HadithList';
 import { useHadithCollection } from '../hooks/useHadithCollection';
-import { HadithDetailScreen } from './HadithDetailScreen';
+import { openHadithDetail } from './openHadithDetail';
 import { SearchField } from '../../core/ui/SearchField';
 
 /** Every hadith of one book, filtered as the user types. */
@@ -25,7 +25,7 @@ export function HadithBookScreen({ bookKey, title }: { bookKey: string; title: s
   const open = useCallback(
     (hadith: Hadith) => {
       void addHistory(services, hadithHistoryEntry({ bookKey, bookTitle: title, number: hadith.number, arabic: hadith.arabic }));
-      void navigator.push(<HadithDetailScreen bookTitle={title} hadith={hadith} />);
+      void openHadithDetail(navigator, title, hadith);
     },
     [services, navigator, bookKey, title],
   );
