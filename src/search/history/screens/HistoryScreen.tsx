@@ -22,6 +22,12 @@ export type ReopenHistoryEntry = (entry: StoredHistoryEntry, isShown: () => bool
 
 const lineSx = { display: 'block', minHeight: '1.43em', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
+/** Nastaliq and voweled Arabic stand taller than Latin: their line gets the room so rows do not overlap. */
+const scriptSx = (text: string) => {
+  const font = scriptFont(text);
+  return font ? { fontFamily: font, lineHeight: 2 } : {};
+};
+
 const ICONS = { quran: MenuBookIcon, hadith: LibraryBooksIcon, book: AutoStoriesIcon, poem: FormatQuoteIcon } as const;
 const iconFor = (type: unknown) => (typeof type === 'string' && Object.hasOwn(ICONS, type) ? ICONS[type as keyof typeof ICONS] : HistoryIcon);
 
@@ -112,7 +118,7 @@ export function HistoryScreen({ reopen }: { reopen: ReopenHistoryEntry }) {
                   primary={historyTitle(entry)}
                   secondary={
                     <>
-                      <Box component="span" dir="auto" sx={{ ...lineSx, fontFamily: scriptFont(historySub(entry)) }}>
+                      <Box component="span" dir="auto" sx={{ ...lineSx, ...scriptSx(historySub(entry)) }}>
                         {historySub(entry)}
                       </Box>
                       <Box component="span" sx={lineSx}>
@@ -120,7 +126,7 @@ export function HistoryScreen({ reopen }: { reopen: ReopenHistoryEntry }) {
                       </Box>
                     </>
                   }
-                  slotProps={{ primary: { dir: 'auto', sx: { fontWeight: 600, fontFamily: scriptFont(historyTitle(entry)) } } }}
+                  slotProps={{ primary: { dir: 'auto', sx: { fontWeight: 600, ...scriptSx(historyTitle(entry)) } } }}
                 />
                 <ChevronRightIcon sx={{ color: 'text.secondary' }} aria-hidden />
               </ListItemButton>
