@@ -1,8 +1,8 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { ARABIC_FONT, GREEN } from '../../../core/app/theme';
+import { VirtualList } from '../../../core/ui/VirtualList';
 import type { BabyName } from '../domain/babyName';
 import { NO_NAME_FOUND, nameSubtitle, type NameGroup } from '../domain/nameList';
 
@@ -39,28 +39,27 @@ const NameCard = memo(function NameCard({ name, onOpen }: { name: BabyName; onOp
   );
 });
 
+const headingSx = { mx: 1.5, my: 0.75, px: 1.5, py: 0.25, borderRadius: 1, bgcolor: GREEN, color: '#FFFFFF', fontWeight: 700 } as const;
+const itemPx = (item: Item) => (item.kind === 'letter' ? HEADING_PX : CARD_PX);
+const itemKey = (item: Item) => (item.kind === 'letter' ? `#${item.letter}` : `${item.name.roman}|${item.name.arabic}`);
+
 /** The grouped names, mounting only the rows in view; every card opens the shared sheet through `onOpen`. */
 export function NameGroupList({ groups, onOpen, label }: { groups: NameGroup[]; onOpen: (name: BabyName) => void; label: string }) {
   const items = useMemo<Item[]>(
     () => groups.flatMap((g) => [{ kind: 'letter', letter: g.letter } as Item, ...g.names.map((name) => ({ kind: 'name', name }) as Item)]),
     [groups],
   );
-  const scrollRef = useRef<HTMLDivElement>(null);
-  // eslint-disable-next-line react-hooks/incompatible-library -- rows are measured as they mount
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: (i) => (items[i].kind === 'letter' ? HEADING_PX : CARD_PX),
-    getItemKey: (i) => {
-      const item = items[i];
-      return item.kind === 'letter' ? `#${item.letter}` : `${item.name.roman}|${item.name.arabic}`;
-    },
-    overscan: 6,
-    initialRect: { width: 412, height: 640 },
-  });
-  useEffect(() => {
-    scrollRef.current?.scrollTo?.({ top: 0 });
-  }, [groups]);
+  const renderRow = useCallback(
+    (item: Item) =>
+      item.kind === 'letter' ? (
+        <Typography component="h2" sx={headingSx}>
+          {item.letter}
+        </Typography>
+      ) : (
+        <NameCard name={item.name} onOpen={onOpen} />
+      ),
+    [onOpen],
+  );
 
   if (items.length === 0) {
     return (
@@ -69,33 +68,5 @@ export function NameGroupList({ groups, onOpen, label }: { groups: NameGroup[]; 
       </Box>
     );
   }
-  return (
-    <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-scroll-body>
-      <Box role="list" aria-label={label} sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          return (
-            <Box
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              role="listitem"
-              sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
-            >
-              {item.kind === 'letter' ? (
-                <Typography
-                  component="h2"
-                  sx={{ mx: 1.5, my: 0.75, px: 1.5, py: 0.25, borderRadius: 1, bgcolor: GREEN, color: '#FFFFFF', fontWeight: 700 }}
-                >
-                  {item.letter}
-                </Typography>
-              ) : (
-                <NameCard name={item.name} onOpen={onOpen} />
-              )}
-            </Box>
-          );
-        })}
-      </Box>
-    </Box>
-  );
+  return <VirtualList label={label} items={items} rowPx={itemPx} itemKey={itemKey} renderRow={renderRow} resetScrollOn={groups} testId="name-list" />;
 }
