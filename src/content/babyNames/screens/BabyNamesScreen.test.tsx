@@ -3,19 +3,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { fakeServices } from '../../../core/testing/fakeServices';
 import { renderPushedScreen } from '../../../core/testing/renderScreen';
+import { phoneSizedScrollBoxes } from '../../../core/testing/scrollBoxSize';
 import { BabyNamesScreen } from './BabyNamesScreen';
 
 afterEach(cleanup);
 
-// jsdom lays nothing out; give elements a phone-sized box so the virtual list has rows to show.
-const sizes = { clientWidth: 412, clientHeight: 720 } as const;
-const saved = Object.keys(sizes).map((key) => [key, Object.getOwnPropertyDescriptor(Element.prototype, key)] as const);
-beforeAll(() => {
-  for (const [key, value] of Object.entries(sizes)) Object.defineProperty(Element.prototype, key, { configurable: true, get: () => value });
-});
-afterAll(() => {
-  for (const [key, descriptor] of saved) if (descriptor) Object.defineProperty(Element.prototype, key, descriptor);
-});
+let restoreLayout: () => void;
+beforeAll(() => (restoreLayout = phoneSizedScrollBoxes(['name-list'])));
+afterAll(() => restoreLayout());
 
 const search = () => screen.getByRole('textbox', { name: 'Naam talash karein (Roman/Arabi/maana)...' });
 
