@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useServices } from '../../core/services';
 import { useScreenShown } from '../../core/nav/NavigatorHost';
 import { Keys } from '../../core/settings/keys';
 import { useSaveOrRestore } from '../../core/ui/useSaveOrRestore';
 import { clampCityIdx } from '../domain/cities';
-import { defaultPrayerSettings, loadPrayerSettings, type PrayerSettings } from '../domain/prayerSettings';
+import type { PrayerSettings } from '../domain/prayerSettings';
+import { useLoadedPrayerSettings } from './useLoadedPrayerSettings';
 
 export interface PrayerSettingsState {
   settings: PrayerSettings;
@@ -21,24 +22,14 @@ export function usePrayerSettingsState(): PrayerSettingsState {
   const { settings: store } = useServices();
   const shown = useScreenShown();
   const save = useSaveOrRestore();
-  const [settings, setSettings] = useState<PrayerSettings>(defaultPrayerSettings);
-
-  useEffect(() => {
-    let live = true;
-    void loadPrayerSettings(store).then((loaded) => {
-      if (live && shown()) setSettings({ ...loaded, cityIdx: clampCityIdx(loaded.cityIdx) });
-    });
-    return () => {
-      live = false;
-    };
-  }, [store, shown]);
+  const { settings, patch } = useLoadedPrayerSettings();
 
   const change = useCallback(
-    async (write: () => Promise<void>, patch: Partial<PrayerSettings>) => {
+    async (write: () => Promise<void>, values: Partial<PrayerSettings>) => {
       // Not stored: the previous value stays on screen.
-      if (await save(write) && shown()) setSettings((current) => ({ ...current, ...patch }));
+      if (await save(write) && shown()) patch(values);
     },
-    [shown, save],
+    [shown, save, patch],
   );
 
   return {
