@@ -3,18 +3,18 @@ import { useServices } from '../../core/services';
 import { useScreenShown } from '../../core/nav/NavigatorHost';
 import { useSnack } from '../../core/ui/Snack';
 import { useSaveOrRestore } from '../../core/ui/useSaveOrRestore';
+import { withTimeLimit } from '../../core/timeLimit';
 import { Keys, azanEnabledKey } from '../../core/settings/keys';
 import type { SoundPlayer } from '../../core/platform/ports';
 import type { AlarmPrayer } from '../domain/prayerNames';
 import { useAzanNotifications } from './appAzanNotifications';
 import { ALL_AZANS_ON, readAzanFlags, readMuezzinIndex, type AzanFlags } from './azanSettings';
 import { PREVIEW_FAILED } from './azanTexts';
-import { withTimeLimit } from '../../core/timeLimit';
+import { muezzinAt, muezzinAudioUrl } from './muezzins';
+import { scheduleAzans } from './scheduleAzans';
 
 /** How long the preview waits for the recording to start playing. */
 export const PREVIEW_TIME_LIMIT_MS = 15_000;
-import { muezzinAt, muezzinAudioUrl } from './muezzins';
-import { scheduleAzans } from './scheduleAzans';
 
 export interface AzanCardState {
   loaded: boolean;
