@@ -22,12 +22,12 @@ export function CityPickerDialog({
           {cityTable.map((city, index) => (
             <ListItem key={city.name} disablePadding>
               <ListItemButton
-              selected={index === selected}
-              // The chosen city gets focus, which scrolls it into view.
-              autoFocus={index === selected}
-              onClick={() => onClose(index)}
-            >
-              <ListItemText primary={cityLabel(city)} />
+                selected={index === selected}
+                // The chosen city gets focus, which scrolls it into view.
+                autoFocus={index === selected}
+                onClick={() => onClose(index)}
+              >
+                <ListItemText primary={cityLabel(city)} />
               </ListItemButton>
             </ListItem>
           ))}
