@@ -7,30 +7,26 @@ import { STORIES_ASSET, decodePoetryBook, decodeStories, type TextItem } from '.
  * under way share it.
  */
 export class ReadingLibrary {
-  private stories: Promise<readonly TextItem[]> | null = null;
-  private readonly books = new Map<string, Promise<readonly TextItem[]>>();
+  private readonly loads = new Map<string, Promise<readonly TextItem[]>>();
 
   constructor(private readonly assets: AssetBundle) {}
 
   loadProphetStories(): Promise<readonly TextItem[]> {
-    if (!this.stories) {
-      const loading = this.assets.readText(STORIES_ASSET).then((text) => decodeStories(text));
-      this.stories = loading;
-      loading.catch(() => {
-        if (this.stories === loading) this.stories = null;
-      });
-    }
-    return this.stories;
+    return this.load(STORIES_ASSET, decodeStories);
   }
 
   loadPoetryBook(asset: string): Promise<readonly TextItem[]> {
-    let loading = this.books.get(asset);
+    return this.load(asset, (text) => decodePoetryBook(text, asset));
+  }
+
+  private load(asset: string, decode: (text: string) => readonly TextItem[]): Promise<readonly TextItem[]> {
+    let loading = this.loads.get(asset);
     if (!loading) {
-      const started = this.assets.readText(asset).then((text) => decodePoetryBook(text, asset));
+      const started = this.assets.readText(asset).then(decode);
       loading = started;
-      this.books.set(asset, started);
+      this.loads.set(asset, started);
       started.catch(() => {
-        if (this.books.get(asset) === started) this.books.delete(asset);
+        if (this.loads.get(asset) === started) this.loads.delete(asset);
       });
     }
     return loading;
