@@ -13,34 +13,35 @@ const RUNS = 30;
 const CALLS = 500;
 const SETTINGS: PrayerSettings = { cityIdx: 0, method: 'karachi', hanafi: true };
 
-/** Median milliseconds of the 365 days of 2026: bare adhan, then the app's path, taking turns. */
-function yearMillis(): [number, number] {
-  const tasks = [bareDay, (d: Date) => computePrayerTimes(SETTINGS, d)];
-  const times: number[][] = [[], []];
-  for (let round = 0; round <= 15; round++) {
-    for (let k = 0; k < tasks.length; k++) {
-      const t = (round + k) % tasks.length;
-      const start = performance.now();
-      for (const d of DAYS) tasks[t](d);
-      if (round > 0) times[t].push(performance.now() - start);
-    }
-  }
-  return [median(times[0]), median(times[1])];
-}
-
-/** Median microseconds per call of each task, tasks taking turns so that garbage collection falls on all alike. */
-function perCallMicros(tasks: readonly ((i: number) => unknown)[]): number[] {
+/** Median milliseconds of one run of each task over `rounds` rounds, tasks taking turns so that garbage collection falls on all alike. */
+function interleavedMedianMs(tasks: readonly (() => unknown)[], rounds: number): number[] {
   const times = tasks.map(() => [] as number[]);
-  for (let round = 0; round <= RUNS; round++) {
+  for (let round = 0; round <= rounds; round++) {
     for (let k = 0; k < tasks.length; k++) {
       const t = (round + k) % tasks.length;
       const start = performance.now();
-      for (let i = 0; i < CALLS; i++) tasks[t](i);
-      const us = ((performance.now() - start) * 1000) / CALLS;
-      if (round > 0) times[t].push(us);
+      tasks[t]();
+      if (round > 0) times[t].push(performance.now() - start); // round 0 warms up
     }
   }
   return times.map(median);
+}
+
+/** Median milliseconds of the 365 days of 2026: bare adhan, then the app's path. */
+function yearMillis(): [number, number] {
+  const overYear = (day: (d: Date) => unknown) => () => {
+    for (const d of DAYS) day(d);
+  };
+  const [bare, app] = interleavedMedianMs([overYear(bareDay), overYear((d) => computePrayerTimes(SETTINGS, d))], 15);
+  return [bare, app];
+}
+
+/** Median microseconds per call of each task. */
+function perCallMicros(tasks: readonly ((i: number) => unknown)[]): number[] {
+  const batches = tasks.map((task) => () => {
+    for (let i = 0; i < CALLS; i++) task(i);
+  });
+  return interleavedMedianMs(batches, RUNS).map((ms) => (ms * 1000) / CALLS);
 }
 
 const LAHORE = cityTable[0];
