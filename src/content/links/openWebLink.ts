@@ -1,4 +1,5 @@
 import type { SystemActions } from '../../core/platform/ports';
+import { withTimeLimit } from '../../core/timeLimit';
 
 export const LINK_FAILED = 'Link nahi khula — browser check karein';
 
@@ -18,14 +19,11 @@ export function isWebUrl(url: string): boolean {
 /** Hands `url` to the platform; false when it is not a web address, was refused or took too long. */
 export async function openWebUrl(system: Pick<SystemActions, 'openUrl'>, url: string, timeoutMs = OPEN_LINK_TIMEOUT_MS): Promise<boolean> {
   if (!isWebUrl(url)) return false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), timeoutMs)));
   try {
-    return await Promise.race([system.openUrl(url).then(() => true), expired]);
+    await withTimeLimit(system.openUrl(url), timeoutMs, 'opening a link');
+    return true;
   } catch {
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }
 
