@@ -1,3 +1,4 @@
+import { isNumber, isObject, parseJson } from './jsonValues';
 import type { Bounds } from './latLng';
 
 /** One downloaded area; its name is its identity. */
@@ -16,20 +17,12 @@ export function serializeRegion(r: MapRegion): string {
   return JSON.stringify({ name: r.name, s: r.s, n: r.n, w: r.w, e: r.e, z: r.z, t: r.t, b: r.b });
 }
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isInt = (v: unknown): v is number => Number.isSafeInteger(v);
 
 /** The region of one stored text, or null when it is not valid JSON or a field has the wrong type. */
 export function parseRegion(text: string): MapRegion | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const o = value as Record<string, unknown>;
-  if (typeof o.name !== 'string') return null;
+  const o = parseJson(text);
+  if (!isObject(o) || typeof o.name !== 'string') return null;
   if (![o.s, o.n, o.w, o.e].every(isNumber) || ![o.z, o.t, o.b].every(isInt)) return null;
   return { name: o.name, s: o.s as number, n: o.n as number, w: o.w as number, e: o.e as number, z: o.z as number, t: o.t as number, b: o.b as number };
 }

@@ -1,5 +1,6 @@
 import type { LatLng } from './latLng';
 import { haversineKm } from './geo';
+import { isNumber, isObject } from './jsonValues';
 import { numberText } from './numberText';
 import { mapTexts } from './texts';
 
@@ -15,8 +16,6 @@ export function masjidQuery(centre: LatLng): string {
   return `[out:json][timeout:20];node["amenity"="place_of_worship"]["religion"="muslim"](around:4000,${numberText(centre.lat)},${numberText(centre.lng)});out 60;`;
 }
 
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /**
  * The masajid of an Overpass answer, nearest first. Elements without "lat" and "lon"
  * (ways, relations) are skipped; one without a name is called "Masjid".
@@ -24,8 +23,8 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
  */
 export function parseMasajid(answer: string, centre: LatLng): MasjidPlace[] {
   const value: unknown = JSON.parse(answer);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error('Overpass answer is not an object');
-  const elements = (value as { elements?: unknown }).elements;
+  if (!isObject(value)) throw new Error('Overpass answer is not an object');
+  const { elements } = value;
   const places: MasjidPlace[] = [];
   for (const element of Array.isArray(elements) ? elements : []) {
     if (typeof element !== 'object' || element === null) continue;

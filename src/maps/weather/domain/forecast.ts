@@ -1,6 +1,7 @@
 // The Open-Meteo forecast request and answer for one place: the current temperature and
 // weather code, and today's highest and lowest temperature.
 import type { NetClient } from '../../../core/platform/ports';
+import { isNumber, isObject, parseJson } from '../../domain/jsonValues';
 
 export const WEATHER_TIMEOUT_MS = 8000;
 
@@ -26,17 +27,9 @@ export function forecastUrl(baseUrl: string, latitude: number, longitude: number
   );
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
 /** The forecast in an answer's text, or null when a field is missing or of the wrong type. */
 export function parseForecast(text: string): Forecast | null {
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    return null;
-  }
+  const answer = parseJson(text);
   if (!isObject(answer) || !isObject(answer.current) || !isObject(answer.daily)) return null;
   const { temperature_2m: temperatureC, weather_code: code } = answer.current;
   const { temperature_2m_max: maxList, temperature_2m_min: minList } = answer.daily;
