@@ -4,11 +4,11 @@ import type { SettingsStore } from '../../core/settings/settingsStore';
 import { storeQueue } from '../../core/settings/storeQueue';
 import type { Bounds } from '../domain/latLng';
 import { withRegion, withoutRegion, type MapRegion } from '../domain/mapRegion';
-import { chooseTopZoom, tilesOf, tileUrl } from '../domain/tiles';
+import { chooseTopZoom, tilesOf, tileUrl, type TileId } from '../domain/tiles';
 import { mapTexts } from '../domain/texts';
 import { loadRegions, saveRegions } from './regionsStore';
 import { TileCache } from './tileCache';
-import { timeLimit } from '../../core/timeLimit';
+import { withTimeLimit } from '../../core/timeLimit';
 
 const TILE_WAIT_MS = 20_000;
 const FILE_WAIT_MS = 10_000;
@@ -70,8 +70,8 @@ export class OfflineSession {
 
   /** Creates the cache directory and loads the stored regions. */
   async open(): Promise<void> {
-    const cache = this.state.cache ?? (await timeLimit(TileCache.open(this.ports.directories), FILE_WAIT_MS, 'tile cache'));
-    const regions = await timeLimit(loadRegions(this.ports.settings), STORE_WAIT_MS, 'regions');
+    const cache = this.state.cache ?? (await withTimeLimit(TileCache.open(this.ports.directories), FILE_WAIT_MS, 'tile cache'));
+    const regions = await withTimeLimit(loadRegions(this.ports.settings), STORE_WAIT_MS, 'regions');
     this.set({ cache, regions });
   }
 
@@ -128,15 +128,15 @@ export class OfflineSession {
   }
 
   /** Bytes added for a tile: 0 when already stored, null when it could not be fetched or written. */
-  private async fetchTile(cache: TileCache, tile: Parameters<TileCache['has']>[0]): Promise<number | null> {
+  private async fetchTile(cache: TileCache, tile: TileId): Promise<number | null> {
     try {
-      if (await timeLimit(cache.has(tile), FILE_WAIT_MS, 'tile file')) return 0;
+      if (await withTimeLimit(cache.has(tile), FILE_WAIT_MS, 'tile file')) return 0;
       const answer = await this.ports.net.get(tileUrl(this.ports.tileBaseUrl, tile), {
         headers: { 'User-Agent': USER_AGENT_LONG },
         timeoutMs: TILE_WAIT_MS,
       });
       if (answer.status !== 200 || answer.bytes.length === 0) return null;
-      await timeLimit(cache.write(tile, answer.bytes), FILE_WAIT_MS, 'tile file');
+      await withTimeLimit(cache.write(tile, answer.bytes), FILE_WAIT_MS, 'tile file');
       return answer.bytes.length;
     } catch {
       return null;
@@ -150,7 +150,7 @@ export class OfflineSession {
       const next = change(this.state.regions);
       this.set({ regions: next });
       try {
-        await timeLimit(saveRegions(settings, next), STORE_WAIT_MS, 'regions');
+        await withTimeLimit(saveRegions(settings, next), STORE_WAIT_MS, 'regions');
         return true;
       } catch {
         this.set({ regions: await loadRegions(settings).catch(() => this.state.regions) });
