@@ -130,8 +130,7 @@ export class MasjidScenePainter {
     // Light shaft: its top moves by dx while its foot stays, a slant of the shape at rest.
     const dx = 0.06 * W * s;
     if (real && layers) {
-      drawSlantedSprite(real, layers.shaft, dx * pixelRatio, 0.86 * H * pixelRatio, 0.055);
-      real.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+      drawSlantedSprite(real, pixelRatio, layers.shaft, dx * pixelRatio, 0.86 * H * pixelRatio, 0.055);
     } else {
       blurred(ctx, 18, 0.055, pixelRatio);
       shaftAt(ctx, W, H, dx, off);
@@ -153,8 +152,7 @@ export class MasjidScenePainter {
     const mx = moonX(W) + 3 * Math.sin(e / 2);
     const my = moonY(H);
     if (real && layers) {
-      drawSprite(real, layers.moonGlow, (mx - moonX(W)) * pixelRatio, 0.14);
-      real.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+      drawSprite(real, pixelRatio, layers.moonGlow, (mx - moonX(W)) * pixelRatio, 0.14);
     } else {
       blurred(ctx, 12, 0.14, pixelRatio);
       circle(ctx, mx - off, my, MOON_GLOW_RADIUS);
@@ -178,8 +176,7 @@ export class MasjidScenePainter {
 
     // Reflection of the Kaaba.
     if (real && layers) {
-      drawSprite(real, layers.reflection, (k - restingKaabaLeft(W)) * pixelRatio, 0.1);
-      real.setTransform(pixelRatio, 0, 0, pixelRatio, 0, 0);
+      drawSprite(real, pixelRatio, layers.reflection, (k - restingKaabaLeft(W)) * pixelRatio, 0.1);
     } else {
       blurred(ctx, 6, 0.1, pixelRatio);
       reflectionAt(ctx, reflectionX(W, k) - off, H, W);
@@ -287,9 +284,9 @@ export class MasjidScenePainter {
 
 /**
  * A sprite slanted so that its row 0 of the canvas moves by `shift` device pixels and the canvas
- * row `footRow` stays, in bands of whole-pixel moves; leaves the transform at identity.
+ * row `footRow` stays, in bands of whole-pixel moves; then the context is scaled back by `ratio`.
  */
-function drawSlantedSprite(ctx: CanvasRenderingContext2D, sprite: Sprite, shift: number, footRow: number, alpha: number): void {
+function drawSlantedSprite(ctx: CanvasRenderingContext2D, ratio: number, sprite: Sprite, shift: number, footRow: number, alpha: number): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = alpha;
   const { bitmap, left, top, width, height } = sprite;
@@ -299,4 +296,5 @@ function drawSlantedSprite(ctx: CanvasRenderingContext2D, sprite: Sprite, shift:
     const x = left + Math.round(shift * (1 - middle / footRow));
     ctx.drawImage(bitmap, 0, row, width, rows, x, top + row, width, rows);
   }
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
 }

@@ -30,9 +30,13 @@ export function paintSprite(ratio: number, rows: number, box: readonly [number, 
   return { bitmap, left, top, width: right - left, height: bottom - top };
 }
 
-/** Copies a sprite moved sideways by `shift` device pixels (to the nearest one) at `alpha`; leaves the transform at identity. */
-export function drawSprite(ctx: CanvasRenderingContext2D, sprite: Sprite, shift: number, alpha: number): void {
+/**
+ * Copies a sprite moved sideways by `shift` device pixels (to the nearest one) at `alpha`, then
+ * scales the context back to logical pixels at `ratio`.
+ */
+export function drawSprite(ctx: CanvasRenderingContext2D, ratio: number, sprite: Sprite, shift: number, alpha: number): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = alpha;
   ctx.drawImage(sprite.bitmap, sprite.left + Math.round(shift), sprite.top);
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
 }

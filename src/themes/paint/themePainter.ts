@@ -155,8 +155,7 @@ export class ThemePainter {
       return;
     }
     const sprite = this.glowSprite(real, theme, index, x, y, radius, style);
-    drawSprite(real.ctx, sprite, dx * real.ratio, alpha);
-    real.ctx.setTransform(real.ratio, 0, 0, real.ratio, 0, 0);
+    drawSprite(real.ctx, real.ratio, sprite, dx * real.ratio, alpha);
   }
 
   private glowSprite({ ctx, ratio }: SpriteTarget, theme: LiveTheme, index: number, x: number, y: number, radius: number, style: PaletteStyle): Sprite {
