@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openTile, startSession, storedValue, type AppSession } from './harness';
+import { checkScreenInBothThemes, expectAccessible, expectTapTargets, saveScreenshot } from './screenChecks';
 
 const SAVE_FAILED = 'Save nahi ho saka — dobara koshish karein';
 
@@ -92,6 +93,22 @@ describe('blocked web storage', () => {
     await circle(page).click();
     await expect.poll(() => shownCount(page)).toBe('1');
   });
+
+  it('shows its notice on a home that passes the screen checks in both themes', async () => {
+    const { page } = s;
+    await s.reload();
+    await expect.poll(() => snack(page).innerText()).toMatch(/settings save nahi ho saktin/);
+    await expectAccessible(page, 'blocked-storage notice (dark)');
+    await expectTapTargets(page, 'blocked-storage notice (dark)');
+    await saveScreenshot(page, 'storage-blocked-dark');
+    // The theme switch still works for the visit.
+    await page.getByRole('button', { name: 'Dark / Light mode' }).click();
+    await expect.poll(() => bodyColour(page)).not.toBe(DARK);
+    await expect.poll(() => snack(page).innerText()).toMatch(/settings save nahi ho saktin/);
+    await expectAccessible(page, 'blocked-storage notice (light)');
+    await expectTapTargets(page, 'blocked-storage notice (light)');
+    await saveScreenshot(page, 'storage-blocked-light');
+  });
 });
 
 describe('a screen whose code cannot load', () => {
@@ -119,6 +136,16 @@ describe('a screen whose code cannot load', () => {
     await page.getByRole('button', { name: 'Dobara koshish karein' }).click();
     await page.getByRole('heading', { name: 'Tasbih Counter' }).waitFor();
     await circle(page).waitFor();
+  });
+
+  it('its message passes the screen checks in both themes', async () => {
+    const chunk = /\/assets\/TasbihScreen-[^/]+\.js$/;
+    await s.page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await checkScreenInBothThemes(s, 'screen-failed', async (page) => {
+      await page.locator('[data-tile="tasbih"]').click();
+      await page.getByRole('alert').filter({ hasText: 'Ye hissa khul nahi saka.' }).waitFor();
+    });
+    await s.page.unroute(chunk);
   });
 });
 
