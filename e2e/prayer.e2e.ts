@@ -5,7 +5,7 @@ process.env.TZ = 'Asia/Karachi';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
-import { saveScreenshot as saveScreenshotOf } from './screenChecks';
+import { checkScreenInBothThemes, saveScreenshot as saveScreenshotOf } from './screenChecks';
 import { computePrayerTimes } from '../src/prayer/domain/prayerTimes';
 import { formatTime12 } from '../src/prayer/domain/format';
 import { PRAYER_NAMES } from '../src/prayer/domain/prayerNames';
@@ -111,5 +111,13 @@ describe('prayer times screen', () => {
       `Dhuhr — ${Math.floor(left / 60)} ghanta ${left % 60} minute baqi`,
     );
     await saveScreenshotOf(page, 'prayer-london');
+  });
+
+  it('London on its own clock, with the next prayer marked, passes the screen checks in both themes', async () => {
+    await checkScreenInBothThemes(s, 'prayer-london', async (page) => {
+      await openPrayerTimes(page);
+      await page.getByTestId('clock-note').filter({ hasText: 'London ka waqt' }).waitFor();
+      await page.locator('[data-next="true"]').getByTestId('time-left').waitFor();
+    });
   });
 });
