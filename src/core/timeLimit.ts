@@ -25,6 +25,3 @@ export function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string):
     );
   });
 }
-
-/** The same time limit, under the name the map code calls it by. */
-export const timeLimit = withTimeLimit;
