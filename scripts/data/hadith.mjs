@@ -43,7 +43,7 @@ export const HADITH_BOOKS = Object.freeze(
   ].map(([key, source, asset, records]) => Object.freeze({ key, source, asset, records })),
 );
 
-/** The file the app reads to learn each book file's size and content revision. */
+/** The file the app reads to learn each book file's size, content revision and SHA-256 (hex). */
 export const HADITH_INDEX_ASSET = 'hadithIndex.json';
 
 const LABEL = 'hadith-json';
@@ -162,7 +162,8 @@ export async function convertDataset({ datasetDir, outDir, sums, books = HADITH_
     const bytes = Buffer.from(JSON.stringify(collection), 'utf8');
     await writeFile(path.join(outDir, book.asset), bytes);
     const gzipBytes = gzipSync(bytes).length;
-    index[book.key] = { asset: `assets/data/${book.asset}`, revision: revisionOf(bytes), bytes: bytes.length };
+    const hash = sha256(bytes);
+    index[book.key] = { asset: `assets/data/${book.asset}`, revision: hash.slice(0, 16), bytes: bytes.length, sha256: hash };
     files.push({ key: book.key, asset: book.asset, count: collection.count, empty, bytes: bytes.length, gzipBytes });
   }
   await writeFile(path.join(outDir, HADITH_INDEX_ASSET), JSON.stringify(index));

@@ -90,13 +90,18 @@ describe('convertDataset', () => {
     expect(beta).toEqual({ name: 'Beta Forty', count: 2, hadiths: [{ n: 1, a: 'أول' }, { n: 3, a: 'ثالث' }] });
   });
 
-  it('writes an index with each file\'s size and a revision that follows its content', async () => {
+  it('writes an index with each file\'s size, SHA-256 and a revision that follows its content', async () => {
     const dataset = await tempDir();
     const outDir = await tempDir();
     await convertDataset({ datasetDir: dataset, outDir, sums: await writeDataset(dataset), books: TINY_BOOKS });
     const index = await readOut(outDir, 'hadithIndex.json');
     const alpha = await readFile(path.join(outDir, 'hadith_alpha.json'));
-    expect(index.alpha).toEqual({ asset: 'assets/data/hadith_alpha.json', bytes: alpha.length, revision: sha(alpha).slice(0, 16) });
+    expect(index.alpha).toEqual({
+      asset: 'assets/data/hadith_alpha.json',
+      bytes: alpha.length,
+      revision: sha(alpha).slice(0, 16),
+      sha256: sha(alpha),
+    });
     expect(index.beta.revision).not.toBe(index.alpha.revision);
   });
 
