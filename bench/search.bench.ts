@@ -8,7 +8,7 @@ import { median } from './measure';
 import { GeneratedAssets } from '../src/core/platform/testing/memoryAssets';
 import { QURAN_ASSET, parseQuran } from '../src/quran/domain/quranCorpus';
 import { HadithLibrary } from '../src/hadith/domain/hadithLibrary';
-import { fold } from '../src/search/global/domain/fold';
+import { fold } from '../src/shared/text/fold';
 import { globalSearch } from '../src/search/global/domain/globalSearch';
 import { naiveSearch } from '../src/search/global/testing/naiveSearch';
 import { inlineMatcher } from '../src/search/global/domain/searchMatcher';

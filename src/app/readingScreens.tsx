@@ -7,8 +7,8 @@ import { hadithLibraryFor, openHadithDetail, type HadithCollection } from '../ha
 import { readingLibraryFor, TextReaderScreen } from '../content/stories';
 import { GlobalSearchScreen } from '../search/global/screens/GlobalSearchScreen';
 import { offThreadMatcher } from '../search/global/platform/workerMatcher';
-import { HistoryScreen, type ReopenHistoryEntry } from '../search/history/screens/HistoryScreen';
-import { reopenEntry } from '../search/history/domain/reopenEntry';
+import { HistoryScreen, type ReopenHistoryEntry } from '../shared/history/screens/HistoryScreen';
+import { reopenEntry } from '../shared/history/domain/reopenEntry';
 
 /** Opens the reader at a verse, recitation off. */
 const openAyahInReader = (surah: number, ayah: number): Promise<void> => openReader(surah, ayah, { play: false });

@@ -14,7 +14,7 @@ import { WeatherCard, type WeatherPlace } from '../../maps/weather';
 import { hijriDateLine } from '../../prayer';
 import { loadPrayerSettings, cityOf } from '../../prayer/domain/prayerSettings';
 import { createPrayerDayCache, nextPrayerText } from '../../prayer/domain/format';
-import { shareApp } from '../../content/share';
+import { shareApp } from '../../shared/share';
 import { openReader } from '../../quran';
 import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
 import { SOURCE_LINES } from './sources';

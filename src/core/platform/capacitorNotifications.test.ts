@@ -1,23 +1,54 @@
 import { describe, expect, it } from 'vitest';
-import { azanChannel, azanNotificationDetails } from '../../prayer/azan/azanChannels';
-import { muezzinTable } from '../../prayer/azan/muezzins';
-import { deviceLocalZone } from '../../prayer/azan/deviceLocalZone';
-import type { NotificationRequest } from './ports';
+import type { FixedZone, NotificationChannel, NotificationDetails, NotificationRequest } from './ports';
 import { CapacitorNotificationScheduler, payloadOf, toCapacitorChannel, toCapacitorNotification } from './capacitorNotifications';
+
+const zone: FixedZone = { name: 'DeviceLocal', offsetSeconds: 18000, abbreviation: 'LCL', isDst: false, validFromMs: 0 };
+
+/** The channel and presentation the azan alarms use for one recording. */
+const channel = (n: number): NotificationChannel => ({
+  id: `azan_ch_${n}`,
+  name: `Azan — Muezzin ${n}`,
+  description: 'Namaz ke waqt azan ki awaaz wali notification',
+  importance: 'max',
+  sound: `azan${n}`,
+  vibration: true,
+  lights: false,
+  showBadge: true,
+  bypassDnd: false,
+  audioUsage: 'notification',
+});
+
+const details = (n: number): NotificationDetails => ({
+  channelId: `azan_ch_${n}`,
+  channelName: `Azan — Muezzin ${n}`,
+  channelDescription: 'Namaz ke waqt azan notification',
+  createChannelIfMissing: true,
+  importance: 'max',
+  priority: 'max',
+  sound: `azan${n}`,
+  vibration: true,
+  lights: false,
+  category: 'alarm',
+  audioUsage: 'notification',
+  autoCancel: true,
+  showWhen: true,
+  showBadge: true,
+  fullScreenIntent: false,
+});
 
 const request = (mode: NotificationRequest['mode']): NotificationRequest => ({
   id: 5012,
   title: '🕌 Azan — Asr',
   body: 'Asr ki namaz ka waqt ho gaya (Lahore)',
   payload: 'azan',
-  at: { instant: new Date('2030-04-11T11:40:00Z'), zone: deviceLocalZone(18000) },
-  details: azanNotificationDetails(muezzinTable[2]),
+  at: { instant: new Date('2030-04-11T11:40:00Z'), zone },
+  details: details(3),
   mode,
 });
 
 describe('Capacitor notification mapping', () => {
   it('gives a channel maximum importance and its WAV sound resource', () => {
-    expect(toCapacitorChannel(azanChannel(muezzinTable[1]))).toEqual({
+    expect(toCapacitorChannel(channel(2))).toEqual({
       id: 'azan_ch_2',
       name: 'Azan — Muezzin 2',
       description: 'Namaz ke waqt azan ki awaaz wali notification',
@@ -64,7 +95,7 @@ describe('Capacitor scheduler without a notification system', () => {
     expect(scheduler.present).toBe(false);
     await expect(scheduler.schedule(request('inexactAllowWhileIdle'))).rejects.toThrow();
     await expect(scheduler.cancel([5000])).resolves.toBeUndefined();
-    await expect(scheduler.createChannel(azanChannel(muezzinTable[0]))).resolves.toBeUndefined();
+    await expect(scheduler.createChannel(channel(1))).resolves.toBeUndefined();
     await expect(scheduler.requestPermission()).resolves.toBeUndefined();
     expect(await scheduler.canScheduleExactAlarms()).toBeNull();
     await expect(scheduler.requestExactAlarmPermission()).resolves.toBeUndefined();
@@ -73,7 +104,7 @@ describe('Capacitor scheduler without a notification system', () => {
 
 describe('Capacitor scheduler on a phone', () => {
   const scheduler = new CapacitorNotificationScheduler('android');
-  const past = { ...request('exactAllowWhileIdle'), at: { instant: new Date(Date.now() - 1000), zone: deviceLocalZone(18000) } };
+  const past = { ...request('exactAllowWhileIdle'), at: { instant: new Date(Date.now() - 1000), zone } };
 
   it.each([
     ['an identifier above the 32-bit range', { ...request('exactAllowWhileIdle'), id: 2 ** 31 }],

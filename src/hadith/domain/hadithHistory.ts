@@ -1,5 +1,5 @@
 // The "Hadith ki Tareekh" screen's reading matter and its table of books.
-import type { Article, ArticleSection } from '../../content/articles';
+import type { Article, ArticleSection } from '../../shared/articles';
 import { HADITH_BOOKS, HADITH_TOTAL, groupedCount } from './hadithBooks';
 
 const section = (heading: string, body: string): ArticleSection => ({ heading, body, isArabic: false });

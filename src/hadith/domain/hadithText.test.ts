@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hadithHistoryEntry } from '../../search/history';
+import { hadithHistoryEntry } from '../../shared/history';
 import { hadithShareText } from './hadithText';
 import { filterHadiths, FILTER_MAX_MATCHES } from './filterHadiths';
 import { hadith } from '../testing/hadithFixture';

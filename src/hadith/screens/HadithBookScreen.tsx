@@ -3,7 +3,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
-import { addHistory, hadithHistoryEntry } from '../../search/history';
+import { addHistory, hadithHistoryEntry } from '../../shared/history';
 import type { Hadith } from '../domain/hadithCollection';
 import { filterHadiths } from '../domain/filterHadiths';
 import { HadithTexts } from '../domain/texts';

@@ -3,7 +3,7 @@ import MenuBookIcon from '@mui/icons-material/MenuBook';
 import HistoryIcon from '@mui/icons-material/History';
 import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../core/nav/NavigatorHost';
-import { ArticleTile } from '../../content/articles';
+import { ArticleTile } from '../../shared/articles';
 import { HADITH_BOOKS } from '../domain/hadithBooks';
 import { HadithTexts } from '../domain/texts';
 import { SaveAllBooksCard } from '../components/SaveAllBooksCard';

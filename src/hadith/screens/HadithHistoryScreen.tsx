@@ -2,7 +2,7 @@ import { Box, Card, CardContent, Table, TableBody, TableCell, TableHead, TableRo
 import HistoryIcon from '@mui/icons-material/History';
 import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../core/nav/NavigatorHost';
-import { ArticleScreen, ArticleTile, accentText, hasSections, latinWithArabic } from '../../content/articles';
+import { ArticleScreen, ArticleTile, accentText, hasSections, latinWithArabic } from '../../shared/articles';
 import { COMPILER_TILES, HISTORY_HEADING, HISTORY_INTRO, HISTORY_NOTE, HISTORY_TABLE, TABLE_COLUMNS, TABLE_HEADING, TABLE_TOTAL } from '../domain/hadithHistory';
 import { HadithTexts } from '../domain/texts';
 

@@ -3,13 +3,13 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useServices } from '../../../core/services';
 import { GREEN } from '../../../core/app/theme';
-import { useOpenWebLink } from '../../links/useOpenWebLink';
+import { useOpenWebLink } from '../../../shared/links/useOpenWebLink';
 import { DeveloperCard } from '../components/DeveloperCard';
 import { LicenseList } from '../components/LicenseList';
 import { contentSourceLines } from '../domain/credits';
 import { MAKER, OWNERSHIP } from '../domain/maker';
 import { AboutTexts, hostOf } from '../domain/texts';
-import { scriptFallbackSx } from '../../text/components/scriptFallback';
+import { scriptFallbackSx } from '../../../shared/text/components/scriptFallback';
 
 /** Who makes the app, whose content it carries, and the licences of what it ships. */
 export function AboutScreen() {

@@ -1,5 +1,5 @@
 // "Islam ka Nizam-e-Hayat": an overview of Islam as a whole way of life.
-import { article, section } from '../domain/article';
+import { article, section } from '../../../shared/articles/domain/article';
 
 export const ISLAMIC_MALOOMAT_TITLE = 'Islamic Maloomat';
 

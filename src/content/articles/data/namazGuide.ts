@@ -1,6 +1,6 @@
 // "Namaz Guide": wudu, ghusl, the prayer step by step, the rak'at chart and the funeral prayer,
 // as taught in the Hanafi school. Arabic supplications are the standard wordings.
-import { article, section } from '../domain/article';
+import { article, section } from '../../../shared/articles/domain/article';
 import type { CatalogueTile } from '../domain/catalogue';
 
 const wudu = article('Wudu ka Tareeqa', [

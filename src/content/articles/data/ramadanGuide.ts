@@ -1,5 +1,5 @@
 // "Ramadan — Roza Guide": the duas of sehri and iftar and the basic rules of fasting (Hanafi).
-import { article, section } from '../domain/article';
+import { article, section } from '../../../shared/articles/domain/article';
 import type { CatalogueTile } from '../domain/catalogue';
 
 const duas = article('Sehri aur Iftar ki Duaein', [

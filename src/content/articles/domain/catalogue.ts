@@ -1,4 +1,4 @@
-import type { Article } from './article';
+import type { Article } from '../../../shared/articles/domain/article';
 
 /** A tile of a catalogue screen and the article it opens. */
 export interface CatalogueTile {

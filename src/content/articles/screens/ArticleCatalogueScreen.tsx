@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../../core/nav/NavigatorHost';
-import { hasSections } from '../domain/article';
+import { hasSections } from '../../../shared/articles/domain/article';
 import type { CatalogueTile } from '../domain/catalogue';
-import { ArticleTile } from '../components/ArticleTile';
-import { ArticleScreen } from './ArticleScreen';
+import { ArticleTile } from '../../../shared/articles/components/ArticleTile';
+import { ArticleScreen } from '../../../shared/articles/screens/ArticleScreen';
 
 /** A list of article tiles; tiles whose article is empty are left out. */
 export function ArticleCatalogueScreen({ title, tiles, icon, footer }: { title: string; tiles: readonly CatalogueTile[]; icon: ReactNode; footer?: ReactNode }) {

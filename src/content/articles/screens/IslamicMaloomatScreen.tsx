@@ -8,9 +8,9 @@ import { ASMA_UL_HUSNA } from '../../names/data/asmaUlHusna';
 import { ASMA_E_MUHAMMAD } from '../../names/data/asmaEMuhammad';
 import { NamesListScreen } from '../../names/screens/NamesListScreen';
 import { ISLAMIC_MALOOMAT_TITLE, NIZAM_E_HAYAT } from '../data/islamicMaloomat';
-import { hasSections } from '../domain/article';
-import { ArticleTile } from '../components/ArticleTile';
-import { ArticleScreen } from './ArticleScreen';
+import { hasSections } from '../../../shared/articles/domain/article';
+import { ArticleTile } from '../../../shared/articles/components/ArticleTile';
+import { ArticleScreen } from '../../../shared/articles/screens/ArticleScreen';
 
 /** The overview of Islamic life and the two lists of ninety-nine names. */
 export function IslamicMaloomatScreen() {

@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Box } from '@mui/material';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
-import { useCopyEditShareSheet } from '../../share';
+import { useCopyEditShareSheet } from '../../../shared/share';
 import { BOYS_NAMES } from '../domain/boysNames';
 import { GIRLS_NAMES } from '../domain/girlsNames';
 import { BABY_NAMES_TITLE, BOYS_TAB, GIRLS_TAB, SEARCH_HINT, groupNames, nameShareText } from '../domain/nameList';
 import type { BabyName } from '../domain/babyName';
 import { NameGroupList } from '../components/NameGroupList';
-import { ScreenTabs, tabPanelProps } from '../../text/components/ScreenTabs';
-import { scriptFallbackSx } from '../../text/components/scriptFallback';
+import { ScreenTabs, tabPanelProps } from '../../../shared/text/components/ScreenTabs';
+import { scriptFallbackSx } from '../../../shared/text/components/scriptFallback';
 import { SearchField } from '../../../core/ui/SearchField';
 
 const LISTS = [

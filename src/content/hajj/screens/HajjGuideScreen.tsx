@@ -3,11 +3,11 @@ import { Box, Button, Card, CardContent, ToggleButton, ToggleButtonGroup, Typogr
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { ChoiceChipRow } from '../../../core/ui/ChoiceChipRow';
-import { useCopyEditShareSheet } from '../../share';
-import { MixedScriptText } from '../../text/components/MixedScriptText';
+import { useCopyEditShareSheet } from '../../../shared/share';
+import { MixedScriptText } from '../../../shared/text/components/MixedScriptText';
 import { GUIDE_TOPICS } from '../domain/guideSteps';
 import { COPY_SHARE, ENGLISH_SEGMENT, HAJJ_GUIDE_TITLE, URDU_SEGMENT, shownStep, stepShareText, topicLabels } from '../domain/guide';
-import { scriptFallbackSx } from '../../text/components/scriptFallback';
+import { scriptFallbackSx } from '../../../shared/text/components/scriptFallback';
 
 function LanguageSwitch({ english, onChange }: { english: boolean; onChange: (english: boolean) => void }) {
   return (

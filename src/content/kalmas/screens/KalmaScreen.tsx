@@ -2,8 +2,8 @@ import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { ARABIC_FONT } from '../../../core/app/theme';
-import { useCopyEditShareSheet } from '../../share';
-import { accentText, latinWithArabic } from '../../articles';
+import { useCopyEditShareSheet } from '../../../shared/share';
+import { accentText, latinWithArabic } from '../../../shared/articles';
 import { kalmaShareText, type Kalma } from '../domain/kalma';
 import { KalmaTexts } from '../domain/texts';
 

@@ -3,7 +3,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../../core/nav/NavigatorHost';
 import { ARABIC_FONT, GREEN } from '../../../core/app/theme';
-import { accentText } from '../../articles';
+import { accentText } from '../../../shared/articles';
 import { KALMAS } from '../data/kalmas';
 import { KalmaTexts } from '../domain/texts';
 import { KalmaScreen } from './KalmaScreen';

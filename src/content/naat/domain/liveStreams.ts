@@ -1,5 +1,5 @@
 import type { SystemActions } from '../../../core/platform/ports';
-import { openWebUrl, type LinkScreen } from '../../links/openWebLink';
+import { openWebUrl, type LinkScreen } from '../../../shared/links/openWebLink';
 import { liveUrl } from './youtube';
 
 export const LIVE_MESSAGE = 'Live stream YouTube par chalega (official channel).';

@@ -3,12 +3,12 @@ import PlayCircleIcon from '@mui/icons-material/PlayCircle';
 import RecordVoiceOverIcon from '@mui/icons-material/RecordVoiceOver';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useServices } from '../../../core/services';
-import { NoteCard } from '../../text/components/NoteCard';
-import { LinkCard } from '../../text/components/LinkCard';
-import { useOpenWebLink } from '../../links/useOpenWebLink';
+import { NoteCard } from '../../../shared/text/components/NoteCard';
+import { LinkCard } from '../../../shared/text/components/LinkCard';
+import { useOpenWebLink } from '../../../shared/links/useOpenWebLink';
 import { SCHOLAR_ONE, SCHOLAR_TWO, scholarOneChannel, scholarOneTopicUrl, scholarTwoOfficialUrl, scholarTwoTopicUrl } from '../domain/bayanat';
 import { BayanatTexts } from '../domain/texts';
-import { scriptFallbackSx } from '../../text/components/scriptFallback';
+import { scriptFallbackSx } from '../../../shared/text/components/scriptFallback';
 
 function ScholarHeading({ children }: { children: string }) {
   return (

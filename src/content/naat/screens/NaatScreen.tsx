@@ -20,13 +20,13 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../../core/nav/NavigatorHost';
-import { ScreenTabs, tabPanelProps } from '../../text/components/ScreenTabs';
-import { NoteCard } from '../../text/components/NoteCard';
+import { ScreenTabs, tabPanelProps } from '../../../shared/text/components/ScreenTabs';
+import { NoteCard } from '../../../shared/text/components/NoteCard';
 import { NAAT_TEXTS, findNaatText, type NaatText } from '../domain/naatTexts';
 import { CHILD_RECITERS, PAKISTANI_RECITERS, type NaatReciter } from '../domain/reciters';
 import { NaatTexts } from '../domain/texts';
 import { NaatTextScreen } from './NaatTextScreen';
-import { scriptFallbackSx } from '../../text/components/scriptFallback';
+import { scriptFallbackSx } from '../../../shared/text/components/scriptFallback';
 
 function NaatTextCards({ onOpen }: { onOpen: (naat: NaatText) => void }) {
   return (

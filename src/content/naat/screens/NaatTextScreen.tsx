@@ -1,10 +1,10 @@
 import { Box, Divider, IconButton, Tooltip, Typography } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
-import { useCopyEditShareSheet } from '../../share';
+import { useCopyEditShareSheet } from '../../../shared/share';
 import { naatShareText, type NaatText } from '../domain/naatTexts';
 import { NaatTexts } from '../domain/texts';
-import { scriptFallbackSx } from '../../text/components/scriptFallback';
+import { scriptFallbackSx } from '../../../shared/text/components/scriptFallback';
 
 /** One naat's text, to read and share. */
 export function NaatTextScreen({ naat }: { naat: NaatText }) {

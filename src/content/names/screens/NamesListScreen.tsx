@@ -3,8 +3,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import ShareIcon from '@mui/icons-material/Share';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { ARABIC_FONT, GREEN } from '../../../core/app/theme';
-import { useCopyEditShareSheet } from '../../share';
-import { LatinText, accentText, latinWithArabic } from '../../articles';
+import { useCopyEditShareSheet } from '../../../shared/share';
+import { LatinText, accentText, latinWithArabic } from '../../../shared/articles';
 import { filterNames, nameShareText, type NameEntry, type NamesList } from '../domain/namesList';
 import { SearchField } from '../../../core/ui/SearchField';
 

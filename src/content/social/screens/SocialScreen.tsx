@@ -6,13 +6,13 @@ import ChatIcon from '@mui/icons-material/Chat';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useServices } from '../../../core/services';
 import { GREEN } from '../../../core/app/theme';
-import { useShareActions } from '../../share';
-import { LinkCard } from '../../text/components/LinkCard';
-import { useOpenWebLink } from '../../links/useOpenWebLink';
+import { useShareActions } from '../../../shared/share';
+import { LinkCard } from '../../../shared/text/components/LinkCard';
+import { useOpenWebLink } from '../../../shared/links/useOpenWebLink';
 import { DeveloperCard } from '../../about/components/DeveloperCard';
 import { ABOUT_PARAGRAPH, MAKER } from '../../about/domain/maker';
 import { SocialTexts, hostOf } from '../../about/domain/texts';
-import { scriptFallbackSx } from '../../text/components/scriptFallback';
+import { scriptFallbackSx } from '../../../shared/text/components/scriptFallback';
 
 /** Share the app, and the maker's website and pages. */
 export function SocialScreen() {

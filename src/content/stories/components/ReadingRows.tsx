@@ -4,7 +4,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { Theme } from '@mui/material';
 import { URDU_FONT } from '../../../core/app/theme';
 import { scriptFont } from '../../../core/ui/scriptFont';
-import { accentText, latinWithArabic } from '../../articles';
+import { accentText, latinWithArabic } from '../../../shared/articles';
 
 const URDU_SCRIPT = /[\u0600-\u06FF]/;
 

@@ -1,4 +1,4 @@
-import type { ArticleSection } from '../../articles';
+import type { ArticleSection } from '../../../shared/articles';
 
 export interface Story {
   readonly title: string;

@@ -5,7 +5,7 @@ import { fakeServices } from '../../../core/testing/fakeServices';
 import { phoneSizedScrollBoxes } from '../../../core/testing/scrollBoxSize';
 import { renderPushedScreen } from '../../../core/testing/renderScreen';
 import { Keys } from '../../../core/settings/keys';
-import { readHistory } from '../../../search/history';
+import { readHistory } from '../../../shared/history';
 import type { PoetryBook } from '../domain/poetryBooks';
 import { PoetryBookScreen } from './PoetryBookScreen';
 

@@ -4,7 +4,7 @@ import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../../core/nav/NavigatorHost';
 import { useServices } from '../../../core/services';
 import { URDU_FONT } from '../../../core/app/theme';
-import { addHistory, poemHistoryEntry } from '../../../search/history';
+import { addHistory, poemHistoryEntry } from '../../../shared/history';
 import { POETRY_SOURCE_NAME, type PoetryBook } from '../domain/poetryBooks';
 import { filterPoemTitles, type TextItem } from '../domain/textItem';
 import { StoryTexts } from '../domain/texts';

@@ -5,7 +5,7 @@ import MenuBookIcon from '@mui/icons-material/MenuBook';
 import StarIcon from '@mui/icons-material/Star';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../../core/nav/NavigatorHost';
-import { ArticleScreen, ArticleTile, latinWithArabic } from '../../articles';
+import { ArticleScreen, ArticleTile, latinWithArabic } from '../../../shared/articles';
 import { CHILDREN_SEERAT_COLLECTION, HABITS_COLLECTION, SEERAT_CHAPTERS, WAQIAT_COLLECTION } from '../data/collections';
 import { StoryTexts } from '../domain/texts';
 import { accentHeading } from '../components/ReadingRows';

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../../core/nav/NavigatorHost';
-import { ArticleScreen } from '../../articles';
+import { ArticleScreen } from '../../../shared/articles';
 import type { StoryCollection } from '../domain/storyCollection';
 import { ReadingRow } from '../components/ReadingRows';
 

@@ -4,7 +4,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import TextDecreaseIcon from '@mui/icons-material/TextDecrease';
 import TextIncreaseIcon from '@mui/icons-material/TextIncrease';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
-import { useCopyEditShareSheet } from '../../share';
+import { useCopyEditShareSheet } from '../../../shared/share';
 import { StoryTexts } from '../domain/texts';
 import { fontFor } from '../components/ReadingRows';
 

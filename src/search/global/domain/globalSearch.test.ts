@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { fold } from './fold';
+import { fold } from '../../../shared/text/fold';
 import { globalSearch, type SearchResults } from './globalSearch';
 import { naiveSearch } from '../testing/naiveSearch';
 import { inlineMatcher } from './searchMatcher';

@@ -1,4 +1,4 @@
-import { fold } from './fold';
+import { fold } from '../../../shared/text/fold';
 import type { SearchMatcher } from './searchMatcher';
 import { HADITH_RESULT_CAP, QURAN_RESULT_CAP, SEARCH_BOOK_ORDER, searchableQuery, type SearchAyah, type SearchBook, type SearchHadith, type SearchSurah } from './searchRules';
 

@@ -1,4 +1,4 @@
-import { foldedCode, isFoldedMark } from './fold';
+import { foldedCode, isFoldedMark } from '../../../shared/text/fold';
 
 /** A stretch [start, end) of a text, in UTF-16 code units. */
 export type Range = readonly [start: number, end: number];

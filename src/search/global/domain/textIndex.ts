@@ -2,7 +2,7 @@
 // holds a query. The separator cannot be part of a match unless the query holds it too, and
 // then the search falls back to testing each text.
 
-import { foldedCode } from './fold';
+import { foldedCode } from '../../../shared/text/fold';
 
 const SEPARATOR = '\u0000';
 const CHUNK = 8192;

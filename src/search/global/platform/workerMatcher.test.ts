@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubWorkers, type FakeWorker } from '../../../core/worker/testing/fakeWorker';
-import { fold } from '../domain/fold';
+import { fold } from '../../../shared/text/fold';
 import { RecordIndex } from '../domain/recordIndex';
 import { inlineMatcher } from '../domain/searchMatcher';
 import { book } from '../testing/searchFixture';

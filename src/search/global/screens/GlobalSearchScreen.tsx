@@ -3,7 +3,7 @@ import { AppBar, Box, Button, LinearProgress, ListSubheader, TextField, Toolbar,
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
-import { fold } from '../domain/fold';
+import { fold } from '../../../shared/text/fold';
 import { resultItems, type ResultItem } from '../domain/resultItems';
 import type { SearchBook, SearchSurah } from '../domain/searchRules';
 import { SearchTexts } from '../domain/texts';

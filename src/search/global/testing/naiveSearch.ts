@@ -1,4 +1,4 @@
-import { fold } from '../domain/fold';
+import { fold } from '../../../shared/text/fold';
 import type { HadithHit, QuranHit, SearchResults } from '../domain/globalSearch';
 import { HADITH_RESULT_CAP, QURAN_RESULT_CAP, SEARCH_BOOK_ORDER, searchableQuery, type SearchBook, type SearchSurah } from '../domain/searchRules';
 

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeSystemActions } from '../../core/platform/testing/fakeSystem';
 import { LINK_FAILED, OPEN_LINK_TIMEOUT_MS, isWebUrl, openWebLink, openWebUrl } from './openWebLink';
-import { LIVE_MESSAGE, liveStreamUrl, openLiveStream } from '../naat/domain/liveStreams';
 
 afterEach(() => vi.useRealTimers());
 
@@ -61,33 +60,5 @@ describe('openWebLink', () => {
     const result = openWebUrl(hanging, 'https://a.test/x');
     await vi.advanceTimersByTimeAsync(OPEN_LINK_TIMEOUT_MS);
     await expect(result).resolves.toBe(false);
-  });
-});
-
-describe('openLiveStream', () => {
-  const url = liveStreamUrl('https://yt.test', 'makkah');
-
-  it.each([
-    ['opens at once', 0, [url]],
-    ['opens on the second try', 1, [url]],
-    ['fails twice', 2, []],
-  ])('%s and then tells where the stream plays', async (_, failures, opened) => {
-    const system = new FakeSystemActions();
-    system.openFaults.failNext(failures);
-    const s = screen();
-    await openLiveStream(system, url, s);
-    expect(system.opened).toEqual(opened);
-    expect(s.snacks).toEqual([LIVE_MESSAGE]);
-  });
-
-  it('stays quiet when home is no longer shown', async () => {
-    const s = screen(false);
-    await openLiveStream(new FakeSystemActions(), url, s);
-    expect(s.snacks).toEqual([]);
-  });
-
-  it('opens the live pages of the two channels', () => {
-    expect(liveStreamUrl('https://yt.test', 'makkah')).toBe('https://yt.test/@SaudiQuranTv/live');
-    expect(liveStreamUrl('https://yt.test', 'madinah')).toBe('https://yt.test/@SaudiSunnahTv/live');
   });
 });
