@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { useNavigator } from '../nav/NavigatorHost';
+import { useNavigator } from '../nav/navigatorContext';
 
 /** A pushed screen: title bar with the back action, and a body that scrolls on its own. */
 export function ScreenScaffold({
