@@ -2,6 +2,7 @@ import type { TileDestinations } from '../core/home/destinations';
 import { lazyScreen } from '../core/ui/lazyScreen';
 import { rootNavigator } from '../core/app/appValues';
 import { downloadsScreen, QuranIndexScreen } from '../quran';
+import { qiblaBearing } from '../prayer';
 
 // Feature screens load on first use, so start-up carries only the home screen.
 export const PrayerTimesScreen = lazyScreen(async () => (await import('../prayer/screens/PrayerTimesScreen')).PrayerTimesScreen);
@@ -12,9 +13,8 @@ const QiblaScreen = lazyScreen(async () => (await import('../prayer/qibla/screen
 const TuneScreen = lazyScreen(async () => (await import('../devotion/tunes/screens/TuneScreen')).TuneScreen);
 const MushafScreen = lazyScreen(async () => (await import('../quran/mushaf/screens/MushafScreen')).MushafScreen);
 const MapScreen = lazyScreen(async () => {
-  const [{ MapScreen: Screen }, { qiblaBearing }, { mapCityInputs }] = await Promise.all([
+  const [{ MapScreen: Screen }, { mapCityInputs }] = await Promise.all([
     import('../maps/screens/MapScreen'),
-    import('../prayer'),
     import('./mapCities'),
   ]);
   const { loadPrayerCity, downloadCities } = mapCityInputs();

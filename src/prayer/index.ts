@@ -1,11 +1,4 @@
-// What other features may use from the prayer feature.
-export { qiblaBearing, makkahDistanceKm } from './qibla/domain/qibla';
-export {
-  hijriOf,
-  gregorianOf,
-  daysInHijriMonth,
-  hijriMonthName,
-  HijriRangeError,
-  type HijriDate,
-} from './calendar/domain/hijriConverter';
-export { hijriDateLine, hijriDateText } from './calendar/domain/hijriMonths';
+// What the app shell uses from the prayer feature at start-up (the dashboard's date line, the map's
+// Qibla line); the prayer screens load on their own.
+export { qiblaBearing } from './qibla/domain/qibla';
+export { hijriDateLine } from './calendar/domain/hijriMonths';
