@@ -9,6 +9,7 @@ export { quranTexts } from './domain/texts';
 export { useQuranCorpus } from './hooks/useQuranCorpus';
 export { openReader, readerScreen, downloadsScreen, type OpenReaderOptions } from './openReader';
 export { QuranIndexScreen, type QuranIndexProps } from './screens/QuranIndexScreen';
-export { RecitationController, activeRange, type RecitationSnapshot, type RecitationCallbacks } from './recitation/recitationController';
+export { RecitationController } from './recitation/recitationController';
+export { activeRange, type RecitationSnapshot, type RecitationCallbacks } from './recitation/recitationSnapshot';
 export { recitationFor } from './recitation/appRecitation';
 export { RECITERS, reciterAt, reciterLabel, type Reciter } from './domain/reciters';

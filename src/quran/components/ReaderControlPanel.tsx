@@ -8,7 +8,7 @@ import TextIncreaseIcon from '@mui/icons-material/TextIncrease';
 import { GOLD, GREEN } from '../../core/app/theme';
 import { READER_FONT_MAX, READER_FONT_MIN, READER_LINE_HEIGHT_MAX, READER_LINE_HEIGHT_MIN, VERSE_REPEATS } from '../../core/settings/keys';
 import { quranTexts } from '../domain/texts';
-import type { VerseRange } from '../recitation/recitationController';
+import type { VerseRange } from '../recitation/recitationSnapshot';
 
 export interface ReaderPanelState {
   playing: boolean;

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { useServices } from '../../core/services';
 import { recitationFor } from '../recitation/appRecitation';
-import type { RecitationController, RecitationSnapshot } from '../recitation/recitationController';
+import type { RecitationController } from '../recitation/recitationController';
+import type { RecitationSnapshot } from '../recitation/recitationSnapshot';
 
 /** The run's recitation controller and what it shows now. */
 export function useRecitation(): { controller: RecitationController; state: RecitationSnapshot } {

@@ -1,10 +1,12 @@
 import type { AppDirectories, PlayerState, SoundPlayer, SoundSource } from '../../core/platform/ports';
-import { Keys, VERSE_REPEATS, type BoolKey, type IntKey } from '../../core/settings/keys';
+import { Keys, VERSE_REPEATS } from '../../core/settings/keys';
 import type { SettingsStore } from '../../core/settings/settingsStore';
-import { storeQueue } from '../../core/settings/storeQueue';
-import { downloadedVersePath, streamedVerseUrl, translationVerseUrl } from '../domain/recitationFiles';
-import { reciterAt, reciterIndex, RECITERS, type Reciter } from '../domain/reciters';
+import { translationVerseUrl } from '../domain/recitationFiles';
+import { reciterIndex, type Reciter } from '../domain/reciters';
 import type { QuranCorpus } from '../domain/quranCorpus';
+import { activeRange, SnapshotCell, type RecitationCallbacks, type RecitationSnapshot } from './recitationSnapshot';
+import { readRecitationSettings, storeLastAudio, writeRecitationSettings, type RecitationWrite } from './recitationSettings';
+import { VerseSources } from './verseSources';
 
 /** How long the Urdu translation may take to begin before the next verse starts anyway. */
 export const TRANSLATION_FALLBACK_MS = 4000;
@@ -23,36 +25,6 @@ export interface RecitationDeps {
   prefetch?: boolean;
 }
 
-/** What the reader shows of the controller. A new object after every change. */
-export interface RecitationSnapshot {
-  /** 0 = none. */
-  readonly surah: number;
-  readonly verse: number;
-  readonly playing: boolean;
-  readonly reciter: Reciter;
-  readonly urduAlong: boolean;
-  readonly verseRepeat: number;
-  readonly rangeSurah: number;
-  readonly rangeStart: number;
-  readonly rangeEnd: number;
-  readonly rangeRepeat: boolean;
-}
-
-export interface RecitationCallbacks {
-  verseChanged?(surah: number, verse: number): void;
-  playingChanged?(playing: boolean): void;
-}
-
-export type VerseRange = { readonly surah: number; readonly start: number; readonly end: number };
-
-/** The range that applies to a surah, or null. */
-export function activeRange(s: Pick<RecitationSnapshot, 'rangeSurah' | 'rangeStart' | 'rangeEnd'>, surah: number): VerseRange | null {
-  const { rangeSurah, rangeStart, rangeEnd } = s;
-  return rangeSurah >= 1 && rangeStart >= 1 && rangeEnd >= rangeStart && rangeSurah === surah
-    ? { surah, start: rangeStart, end: rangeEnd }
-    : null;
-}
-
 /**
  * Plays a surah verse after verse through one player: verse repeats, a verse range with an
  * optional loop, and the Urdu translation after each verse. One lives for the whole run.
@@ -62,38 +34,24 @@ export function activeRange(s: Pick<RecitationSnapshot, 'rangeSurah' | 'rangeSta
  * one and do nothing when a newer start or a stop came in between.
  */
 export class RecitationController {
-  private state: RecitationSnapshot = {
-    surah: 0,
-    verse: 0,
-    playing: false,
-    reciter: RECITERS[0],
-    urduAlong: false,
-    verseRepeat: 1,
-    rangeSurah: 0,
-    rangeStart: 0,
-    rangeEnd: 0,
-    rangeRepeat: false,
-  };
+  private readonly cell = new SnapshotCell();
   private translationPhase = false;
   private playCounter = 0;
   private repeatIndex = 0;
   private playerState: PlayerState = 'stopped';
   private fallbackTimer: ReturnType<typeof setTimeout> | null = null;
   private callbacks: RecitationCallbacks = {};
-  private readonly listeners = new Set<() => void>();
   private unsubscribePlayer: (() => void) | null = null;
-  private documentsDir: Promise<string> | null = null;
+  private readonly sources: VerseSources;
 
-  constructor(private readonly deps: RecitationDeps) {}
+  constructor(private readonly deps: RecitationDeps) {
+    this.sources = new VerseSources(deps.directories, deps.dataRoot);
+  }
 
   // ---- observation
 
-  snapshot = (): RecitationSnapshot => this.state;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
+  snapshot = this.cell.snapshot;
+  subscribe = this.cell.subscribe;
 
   /** The open reader's two callbacks; the returned function removes them (if still its own). */
   setCallbacks(callbacks: RecitationCallbacks): () => void {
@@ -103,9 +61,12 @@ export class RecitationController {
     };
   }
 
+  private get state(): RecitationSnapshot {
+    return this.cell.snapshot();
+  }
+
   private update(change: Partial<RecitationSnapshot>): void {
-    this.state = { ...this.state, ...change };
-    for (const l of [...this.listeners]) l();
+    this.cell.update(change);
   }
 
   get reciter(): Reciter {
@@ -116,17 +77,7 @@ export class RecitationController {
 
   /** Reads the stored choices and connects the player's events; later calls only re-read. */
   async loadRecitationSettings(): Promise<void> {
-    const { settings } = this.deps;
-    const [reciterIdx, urduAlong, rangeSurah, rangeStart, rangeEnd, verseRepeat, rangeRepeat] = await Promise.all([
-      settings.get(Keys.reciterIdx),
-      settings.get(Keys.urduAlong),
-      settings.get(Keys.audioRangeSurah),
-      settings.get(Keys.audioRangeStart),
-      settings.get(Keys.audioRangeEnd),
-      settings.get(Keys.audioVerseRepeat),
-      settings.get(Keys.audioRangeRepeat),
-    ]);
-    this.update({ reciter: reciterAt(reciterIdx), urduAlong, rangeSurah, rangeStart, rangeEnd, verseRepeat, rangeRepeat });
+    this.update(await readRecitationSettings(this.deps.settings));
     if (!this.unsubscribePlayer) {
       const offState = this.deps.player.onStateChange((s) => this.onPlayerState(s));
       const offComplete = this.deps.player.onComplete(() => this.onComplete());
@@ -137,29 +88,9 @@ export class RecitationController {
     }
   }
 
-  /**
-   * Changes memory at once and stores the keys one after another; when a write fails the
-   * fields go back to what they were (unless changed again since) and the call rejects.
-   */
-  private async persist(change: Partial<RecitationSnapshot>, writes: readonly [IntKey | BoolKey, number | boolean][]): Promise<void> {
-    const before = this.state;
-    this.update(change);
-    const after = this.state;
-    try {
-      await storeQueue(this.deps.settings, 'quran:recitation').run(async () => {
-        for (const [key, value] of writes) {
-          if (key.kind === 'bool') await this.deps.settings.set(key as BoolKey, value as boolean);
-          else await this.deps.settings.set(key as IntKey, value as number);
-        }
-      });
-    } catch (error) {
-      const restored: Record<string, unknown> = {};
-      for (const name of Object.keys(change) as (keyof RecitationSnapshot)[]) {
-        if (this.state[name] === after[name]) restored[name] = before[name];
-      }
-      this.update(restored as Partial<RecitationSnapshot>);
-      throw error;
-    }
+  /** Changes memory at once and stores the keys one after another; see `SnapshotCell.change`. */
+  private persist(change: Partial<RecitationSnapshot>, writes: readonly RecitationWrite[]): Promise<void> {
+    return this.cell.change(change, () => writeRecitationSettings(this.deps.settings, writes));
   }
 
   /** Used from the next verse on; the verse now playing goes on. */
@@ -211,10 +142,10 @@ export class RecitationController {
     this.translationPhase = false;
     this.update({ surah, verse });
     this.callbacks.verseChanged?.(surah, verse);
-    const reciter = this.state.reciter;
-    void this.storeLastAudio(surah, verse, reciter);
+    const reciter = this.state.reciter;    void storeLastAudio(this.deps.settings, surah, verse, reciter);
     const token = this.playCounter;
-    void this.verseSource(reciter, surah, verse)
+    void this.sources
+      .verseSource(reciter, surah, verse)
       .then((source) => {
         if (token !== this.playCounter) return;
         return this.deps.player.play(source).then(() => {
@@ -225,20 +156,6 @@ export class RecitationController {
         // Nothing plays (no network, no file); the controller waits for the user.
       });
   }
-
-  private storeLastAudio(surah: number, verse: number, reciter: Reciter): Promise<void> {
-    const { settings } = this.deps;
-    return storeQueue(settings, 'quran:lastAudio')
-      .run(async () => {
-        await settings.set(Keys.lastAudioSurah, surah);
-        await settings.set(Keys.lastAudioAyah, verse);
-        await settings.set(Keys.lastAudioReciter, reciter.name);
-      })
-      .catch(() => {
-        // The dashboard's last-audio card keeps the place before; playback goes on.
-      });
-  }
-
   /** Pauses while playing; otherwise resumes (or restarts the marked verse once it has ended). */
   togglePause(): void {
     const { player } = this.deps;
@@ -348,30 +265,6 @@ export class RecitationController {
     return this.deps.corpus.surahs()[surah - 1]?.count ?? 0;
   }
 
-  // ---- sources
-
-  private documents(): Promise<string> {
-    if (!this.documentsDir) {
-      const attempt = this.deps.directories.directory('documents');
-      this.documentsDir = attempt;
-      attempt.catch(() => {
-        if (this.documentsDir === attempt) this.documentsDir = null;
-      });
-    }
-    return this.documentsDir;
-  }
-
-  /** The downloaded file when it is on the device, else the streamed address. */
-  private async verseSource(reciter: Reciter, surah: number, verse: number): Promise<SoundSource> {
-    try {
-      const path = downloadedVersePath(await this.documents(), reciter, surah, verse);
-      if (await this.deps.directories.exists(path)) return { file: path };
-    } catch {
-      // No documents directory: stream.
-    }
-    return { url: streamedVerseUrl(this.deps.dataRoot, reciter, surah, verse) };
-  }
-
   /** Lets the player load what comes after the source now playing, so the gap stays small. */
   private async prefetchNext(): Promise<void> {
     const { player } = this.deps;
@@ -385,8 +278,7 @@ export class RecitationController {
       // A repeat plays the loaded source again.
       if (verseRepeat >= 2 && this.repeatIndex < verseRepeat - 1) return;
       const next = this.nextVerse();
-      if (next === null) return;
-      source = await this.verseSource(reciter, surah, next);
+      if (next === null) return;      source = await this.sources.verseSource(reciter, surah, next);
     }
     try {
       await player.preload(source);

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Box, CircularProgress, IconButton, ListItemIcon, Menu, MenuItem, Tooltip } from '@mui/material';
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import ShareIcon from '@mui/icons-material/Share';
 import DownloadIcon from '@mui/icons-material/Download';
 import DownloadDoneIcon from '@mui/icons-material/DownloadDone';
@@ -13,24 +12,25 @@ import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useSnack } from '../../core/ui/Snack';
 import { useCopyEditShareSheet } from '../../shared/share';
 import { addHistory } from '../../shared/history';
-import { easeInOut, VERSE_SCROLL_MS } from '../domain/easing';
-import { estimatedVerseOffset, openingRows, verseTextSizes, verseWords } from '../domain/readerSizing';
+import { verseTextSizes } from '../domain/readerSizing';
 import { RECITERS, reciterLabel } from '../domain/reciters';
 import { quranTexts } from '../domain/texts';
 import type { Surah } from '../domain/types';
 import { surahShareText, verseShareText } from '../domain/verseShareTexts';
-import { loadBookmarks, loadFavourites, saveLastRead, toggleBookmark, toggleFavourite } from '../domain/verseMarks';
+import { saveLastRead, toggleBookmark, toggleFavourite } from '../domain/verseMarks';
 import { useQuranCorpus } from '../hooks/useQuranCorpus';
 import { useRecitation } from '../hooks/useRecitation';
-import { usePinchZoom } from '../hooks/usePinchZoom';
 import { loadReaderSettings, useReaderSettings, type ReaderSettings } from '../hooks/useReaderSettings';
+import { useReaderRecitation } from '../hooks/useReaderRecitation';
+import { useVerseActions } from '../hooks/useVerseActions';
+import { useVerseList } from '../hooks/useVerseList';
 import { downloadDepsFor } from '../recitation/appRecitation';
-import { activeRange } from '../recitation/recitationController';
-import { downloadSurah, isSurahDownloaded, type DownloadResult } from '../recitation/surahDownloads';
+import { activeRange } from '../recitation/recitationSnapshot';
+import { downloadSurah, type DownloadResult } from '../recitation/surahDownloads';
 import { DownloadDialog, type DownloadRun } from '../components/DownloadDialog';
 import { RangeDialog } from '../components/RangeDialog';
 import { ReaderControlPanel } from '../components/ReaderControlPanel';
-import { VerseCard, type VerseCardActions } from '../components/VerseCard';
+import { VerseList } from '../components/VerseList';
 import { VerseSheet, type VerseSheetChoice, type VerseSheetTarget } from '../components/VerseSheet';
 import { WordDialog, type WordTarget } from '../components/WordDialog';
 
@@ -109,7 +109,6 @@ function ReaderView({
   const [zoomScale, setZoomScale] = useState(1);
   const [wordMode, setWordMode] = useState(false);
   const [expanded, setExpanded] = useState(false);
-  const [downloaded, setDownloaded] = useState(false);
   const [downloading, setDownloading] = useState(false);
   const [rangeOpen, setRangeOpen] = useState(false);
   const [reciterAnchor, setReciterAnchor] = useState<HTMLElement | null>(null);
@@ -124,119 +123,40 @@ function ReaderView({
   const range = activeRange(state, surah.n);
   const sizes = useMemo(() => verseTextSizes(fontSize, lineHeight, zoomScale), [fontSize, lineHeight, zoomScale]);
 
-  // ---- the verse list
-
-  const scrollRef = useRef<HTMLDivElement>(null);
-  // The first frame lays out the opening verse and the cards below it at the estimated offset;
-  // the list is shown from the next frame, once it has settled on the opening verse.
-  const [settled, setSettled] = useState(openingVerse <= 1);
-  const rangeExtractor = useCallback(
-    (range: Range) => (settled ? defaultRangeExtractor(range) : openingRows(range, openingVerse - 1)),
-    [settled, openingVerse],
-  );
-  // eslint-disable-next-line react-hooks/incompatible-library -- rows are rendered fresh each time, nothing is memoized
-  const virtualizer = useVirtualizer({
+  const { scrollRef, settled, setSettled, virtualizer, scrollToVerse, stopScrolling } = useVerseList({
     count: surah.count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => fontSize * 7.2,
-    getItemKey: (index) => index + 1,
-    overscan: 2,
-    rangeExtractor,
-    initialOffset: () => estimatedVerseOffset(openingVerse, initialSettings.fontSize),
-    initialRect: { width: 412, height: 640 },
+    openingVerse,
+    fontSize,
+    openingFontSize: initialSettings.fontSize,
+    zoomOn,
+    zoomScale,
+    setZoomScale,
   });
-  // While hidden the list stays at the estimate; the settling scroll accounts for what was measured.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = settled ? undefined : () => false;
-  usePinchZoom(scrollRef, zoomOn, zoomScale, setZoomScale);
-
-  const animation = useRef(0);
-  const scrollToVerse = useCallback(
-    (verse: number) => {
-      const el = scrollRef.current;
-      if (!el || el.clientHeight === 0) return;
-      const to = virtualizer.getOffsetForIndex(verse - 1, 'start')?.[0] ?? estimatedVerseOffset(verse, fontSize);
-      const from = el.scrollTop;
-      const started = performance.now();
-      cancelAnimationFrame(animation.current);
-      const step = (now: number) => {
-        const f = Math.min(1, (now - started) / VERSE_SCROLL_MS);
-        el.scrollTop = from + (to - from) * easeInOut(f);
-        if (f < 1) animation.current = requestAnimationFrame(step);
-      };
-      animation.current = requestAnimationFrame(step);
-    },
-    [virtualizer, fontSize],
-  );
-
-  // ---- recitation callbacks, autoplay, and stopping on leaving
-
-  const scrollTo = useRef(scrollToVerse);
-  useEffect(() => {
-    scrollTo.current = scrollToVerse;
+  const { downloaded, checkDownloaded } = useReaderRecitation({
+    services,
+    controller,
+    reciter: state.reciter,
+    surah,
+    openingVerse,
+    autoplay,
+    isShown,
+    virtualizer,
+    scrollToVerse,
+    setSettled,
+    stopScrolling,
   });
-  useEffect(() => {
-    const detach = controller.setCallbacks({
-      verseChanged: (s, v) => {
-        if (s === surah.n && isShown()) scrollTo.current(v);
-      },
-    });
-    // The list opens at the estimated offset; once its first cards are measured, settle on the verse.
-    const frame = requestAnimationFrame(() => {
-      if (openingVerse > 1) virtualizer.scrollToIndex(openingVerse - 1, { align: 'start' });
-      setSettled(true);
-      if (autoplay) controller.playFrom(surah.n, openingVerse);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      cancelAnimationFrame(animation.current);
-      detach();
-      if (controller.snapshot().surah === surah.n) controller.stopRecitation();
-    };
-    // Once per reader.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const checkDownloaded = useCallback(() => {
-    isSurahDownloaded(services, controller.reciter, surah).then(
-      (done) => isShown() && setDownloaded(done),
-      () => isShown() && setDownloaded(false),
-    );
-  }, [services, controller, surah, isShown]);
-  useEffect(checkDownloaded, [checkDownloaded, state.reciter]);
-
-  // ---- verse actions, stable for the life of the reader
-
-  const latest = useRef({ currentVerse, onThisSurah });
-  useEffect(() => {
-    latest.current = { currentVerse, onThisSurah };
+  const { actions, saved } = useVerseActions({
+    settings,
+    surah,
+    controller,
+    currentVerse,
+    onThisSurah,
+    isShown,
+    showSnack,
+    setSheet,
+    setWord,
   });
-  const saved = useCallback(
-    (write: Promise<unknown>, failure: string) => {
-      write.catch(() => isShown() && showSnack(failure));
-    },
-    [isShown, showSnack],
-  );
-  const actions = useMemo<VerseCardActions>(
-    () => ({
-      onTap: (verse) => {
-        saveLastRead(settings, surah.n, verse).catch(() => {});
-        controller.playFrom(surah.n, verse);
-      },
-      onPlay: (verse) => {
-        const { currentVerse: now, onThisSurah: here } = latest.current;
-        if (here && verse === now) controller.togglePause();
-        else controller.playFrom(surah.n, verse);
-      },
-      onMenu: (verse) => {
-        Promise.all([loadBookmarks(settings), loadFavourites(settings)]).then(([bookmarks, favourites]) => {
-          const key = `${surah.n}:${verse}`;
-          if (isShown()) setSheet({ verse, bookmarked: bookmarks.has(key), favourite: favourites.has(key) });
-        }, () => {});
-      },
-      onWord: (verse, index) => setWord({ verse, index, words: verseWords(surah.ayahs[verse - 1].a) }),
-    }),
-    [settings, surah, controller, isShown],
-  );
+
 
   const chooseInSheet = (choice: VerseSheetChoice, verse: number) => {
     setSheet(null);
@@ -342,37 +262,18 @@ function ReaderView({
           onUrduAlong: (on) => saved(controller.setUrduAlong(on), quranTexts.settingNotSaved),
         }}
       />
-      <Box
-        ref={scrollRef}
-        data-testid="verse-list"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowAnchor: 'none', touchAction: zoomOn ? 'pan-y' : 'auto' }}
-        style={{ visibility: settled ? 'visible' : 'hidden' }}
-      >
-        <div role="list" aria-label={surah.en} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-          {virtualizer.getVirtualItems().map((row) => {
-            const verse = row.index + 1;
-            const current = verse === currentVerse;
-            return (
-              <div
-                key={row.key}
-                role="listitem"
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
-              >
-                <VerseCard
-                  ayah={surah.ayahs[row.index]}
-                  sizes={sizes}
-                  current={current}
-                  playing={current && playingHere}
-                  wordMode={wordMode}
-                  actions={actions}
-                />
-              </div>
-            );
-          })}
-        </div>
-      </Box>
+      <VerseList
+        scrollRef={scrollRef}
+        virtualizer={virtualizer}
+        settled={settled}
+        zoomOn={zoomOn}
+        surah={surah}
+        sizes={sizes}
+        currentVerse={currentVerse}
+        playingHere={playingHere}
+        wordMode={wordMode}
+        actions={actions}
+      />
 
       <Menu anchorEl={reciterAnchor} open={reciterAnchor !== null} onClose={() => setReciterAnchor(null)}>
         {RECITERS.map((reciter) => (

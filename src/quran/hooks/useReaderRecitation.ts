@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Virtualizer } from '@tanstack/react-virtual';
+import type { AppServices } from '../../core/services';
+import type { Reciter } from '../domain/reciters';
+import type { Surah } from '../domain/types';
+import type { RecitationController } from '../recitation/recitationController';
+import { isSurahDownloaded } from '../recitation/surahDownloads';
+
+/**
+ * The reader's side of the recitation: follows the recited verse, settles the list on the opening
+ * verse (and starts playing there on `autoplay`), stops this surah's recitation on leaving, and
+ * tells whether the surah is downloaded for the chosen reciter.
+ */
+export function useReaderRecitation({
+  services,
+  controller,
+  reciter,
+  surah,
+  openingVerse,
+  autoplay,
+  isShown,
+  virtualizer,
+  scrollToVerse,
+  setSettled,
+  stopScrolling,
+}: {
+  services: AppServices;
+  controller: RecitationController;
+  /** The chosen reciter as last observed, so the download check runs again when it changes. */
+  reciter: Reciter;
+  surah: Surah;
+  openingVerse: number;
+  autoplay: boolean;
+  isShown: () => boolean;
+  virtualizer: Virtualizer<HTMLDivElement, Element>;
+  scrollToVerse: (verse: number) => void;
+  setSettled: (settled: boolean) => void;
+  /** Ends a smooth scroll under way. */
+  stopScrolling: () => void;
+}) {
+  const [downloaded, setDownloaded] = useState(false);
+  const scrollTo = useRef(scrollToVerse);
+  useEffect(() => {
+    scrollTo.current = scrollToVerse;
+  });
+  useEffect(() => {
+    const detach = controller.setCallbacks({
+      verseChanged: (s, v) => {
+        if (s === surah.n && isShown()) scrollTo.current(v);
+      },
+    });
+    // The list opens at the estimated offset; once its first cards are measured, settle on the verse.
+    const frame = requestAnimationFrame(() => {
+      if (openingVerse > 1) virtualizer.scrollToIndex(openingVerse - 1, { align: 'start' });
+      setSettled(true);
+      if (autoplay) controller.playFrom(surah.n, openingVerse);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stopScrolling();
+      detach();
+      if (controller.snapshot().surah === surah.n) controller.stopRecitation();
+    };
+    // Once per reader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const checkDownloaded = useCallback(() => {
+    isSurahDownloaded(services, controller.reciter, surah).then(
+      (done) => isShown() && setDownloaded(done),
+      () => isShown() && setDownloaded(false),
+    );
+  }, [services, controller, surah, isShown]);
+  useEffect(checkDownloaded, [checkDownloaded, reciter]);
+
+  return { downloaded, checkDownloaded };
+}
