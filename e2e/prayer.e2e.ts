@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
 import { checkScreenInBothThemes, saveScreenshot as saveScreenshotOf } from './screenChecks';
 import { computePrayerTimes } from '../src/prayer/domain/prayerTimes';
-import { formatTime12 } from '../src/prayer/domain/format';
+import { formatCountdown, formatTime12, nextPrayerText } from '../src/prayer/domain/format';
 import { PRAYER_NAMES } from '../src/prayer/domain/prayerNames';
 import { dayKey } from '../src/prayer/domain/tracker';
 
@@ -106,10 +106,8 @@ describe('prayer times screen', () => {
     const londonClock = (t: Date) => london.format(t).replace(/\s/g, ' ');
     await expect.poll(() => shownTimes(page)).toEqual(PRAYER_NAMES.map((n) => londonClock(day[n])));
     expect(await page.getByTestId('shown-date').innerText()).toBe('5/3/2026');
-    const left = Math.floor((day.Dhuhr.getTime() - Date.parse('2026-03-05T08:00:00Z')) / 60_000);
-    expect(await page.locator('[data-next="true"]').getByTestId('time-left').innerText()).toBe(
-      `Dhuhr — ${Math.floor(left / 60)} ghanta ${left % 60} minute baqi`,
-    );
+    const left = formatCountdown(day.Dhuhr.getTime() - Date.parse('2026-03-05T08:00:00Z'));
+    expect(await page.locator('[data-next="true"]').getByTestId('time-left').innerText()).toBe(`Dhuhr — ${left} baqi`);
     await saveScreenshotOf(page, 'prayer-london');
   });
 
@@ -118,6 +116,28 @@ describe('prayer times screen', () => {
       await openPrayerTimes(page);
       await page.getByTestId('clock-note').filter({ hasText: 'London ka waqt' }).waitFor();
       await page.locator('[data-next="true"]').getByTestId('time-left').waitFor();
+    });
+  });
+
+  it("London at 00:01 on 21 June: Home and the prayer screen both name the Isha after midnight", async () => {
+    const { page } = s;
+    // 00:01 in London (BST) is 04:01 in Karachi; London's Isha of the 20th is still to come.
+    const now = new Date('2026-06-20T23:01:00Z');
+    await page.clock.setFixedTime(now);
+    await s.reload();
+    const expected = nextPrayerText(now, { cityIdx: 22, method: 'tehran', hanafi: false });
+    expect(expected).toMatch(/^Agli namaz: Isha — /);
+    await expect.poll(() => page.locator('[data-next-prayer]').innerText()).toBe(expected);
+    await openPrayerTimes(page);
+    expect(await page.getByTestId('shown-date').innerText()).toBe('21/6/2026');
+    expect(`${await page.getByTestId('next-prayer').innerText()} (London)`).toBe(expected);
+    await saveScreenshotOf(page, 'prayer-london-after-midnight');
+  });
+
+  it('the next prayer of another day, shown above the rows, passes the screen checks in both themes', async () => {
+    await checkScreenInBothThemes(s, 'prayer-next-line', async (page) => {
+      await openPrayerTimes(page);
+      await page.getByTestId('next-prayer').waitFor();
     });
   });
 });

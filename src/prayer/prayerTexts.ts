@@ -6,6 +6,8 @@ export const METHOD_PICKER_LABEL = 'Calculation Method';
 export const ASR_PICKER_LABEL = 'Asr Madhab';
 export const ASR_HANAFI = 'Hanafi';
 export const ASR_SHAFI = 'Shafi';
+/** "Agli namaz: Fajr (kal subah) — 7:12:00 baqi". */
+export const nextPrayerLine = (timeLeft: string) => `Agli namaz: ${timeLeft}`;
 export const PREVIOUS_DAY = 'Pichla din';
 export const NEXT_DAY = 'Agla din';
 export const PRAYER_SCREEN_NOTE =

@@ -23,10 +23,19 @@ const report = (count: number, label: string, timing: 'exact time' | 'taqreebi t
 const ALL_OFF = { azan_Fajr: false, azan_Dhuhr: false, azan_Asr: false, azan_Maghrib: false, azan_Isha: false };
 
 describe('notification identifiers', () => {
-  it('are 5000 + 10 × day + prayer, fifteen in all', () => {
-    expect(azanNotificationId(0, 0)).toBe(5000);
-    expect(azanNotificationId(2, 4)).toBe(5024);
-    expect(ALL_AZAN_IDS).toEqual([5000, 5001, 5002, 5003, 5004, 5010, 5011, 5012, 5013, 5014, 5020, 5021, 5022, 5023, 5024]);
+  it.each([
+    ['1 January 1970', { year: 1970, month: 1, day: 1 }, 0, 5000],
+    ['10 April 2026', { year: 2026, month: 4, day: 10 }, 0, 5010],
+    ['11 April 2026', { year: 2026, month: 4, day: 11 }, 4, 5024],
+    ['12 April 2026', { year: 2026, month: 4, day: 12 }, 2, 5032],
+    ['13 April 2026, four days on', { year: 2026, month: 4, day: 13 }, 2, 5002],
+    ['31 December 1969, before the epoch', { year: 1969, month: 12, day: 31 }, 1, 5031],
+  ])('%s, prayer %i: %i', (_name, day, prayer, id) => expect(azanNotificationId(day, prayer)).toBe(id));
+
+  it('are twenty in all, 5000 + 10 × slot + prayer', () => {
+    expect(ALL_AZAN_IDS).toEqual([
+      5000, 5001, 5002, 5003, 5004, 5010, 5011, 5012, 5013, 5014, 5020, 5021, 5022, 5023, 5024, 5030, 5031, 5032, 5033, 5034,
+    ]);
   });
 });
 
@@ -35,9 +44,10 @@ describe('a scheduling run', () => {
     const f = azanFixture();
     const result = await f.run();
     expect(result).toBe(report(10, 'Muezzin 1', 'exact time'));
-    expect(f.scheduler.pendingList().map((n) => n.id)).toEqual([5010, 5011, 5012, 5013, 5014, 5020, 5021, 5022, 5023, 5024]);
-    expect(f.scheduler.cancelled).toEqual(ALL_AZAN_IDS);
-    const isha = f.scheduler.pending.get(5014)!;
+    // 11 and 12 April take slots 2 and 3.
+    expect(f.scheduler.pendingList().map((n) => n.id)).toEqual([5020, 5021, 5022, 5023, 5024, 5030, 5031, 5032, 5033, 5034]);
+    expect([...f.scheduler.cancelled].sort()).toEqual(ALL_AZAN_IDS);
+    const isha = f.scheduler.pending.get(5024)!;
     expect(isha).toMatchObject({
       title: '🕌 Azan — Isha',
       body: 'Isha ki namaz ka waqt ho gaya (Lahore)',
@@ -46,15 +56,25 @@ describe('a scheduling run', () => {
     });
     expect(isha.at.instant.toISOString()).toBe('2026-04-11T15:30:00.000Z');
     expect(isha.at.zone).toMatchObject({ name: 'DeviceLocal', offsetSeconds: 5 * 3600 });
-    expect(f.scheduler.pending.get(5020)!.at.instant.toISOString()).toBe('2026-04-11T23:30:00.000Z');
+    expect(f.scheduler.pending.get(5030)!.at.instant.toISOString()).toBe('2026-04-11T23:30:00.000Z');
   });
 
-  it('cancels each identifier right before it may be scheduled again', async () => {
+  it('cancels the unused ids at once, and each kept id right before it is scheduled again', async () => {
     const f = azanFixture();
     await f.run();
     const ops = f.scheduler.calls.filter((c) => c === 'cancel' || c === 'schedule');
-    // today: five cancels only; then cancel, schedule for each of the ten.
-    expect(ops).toEqual([...Array(5).fill('cancel'), ...Array(10).fill(['cancel', 'schedule']).flat()]);
+    expect(ops).toEqual(['cancel', ...Array(10).fill(['cancel', 'schedule']).flat()]);
+    expect(f.scheduler.cancelled.slice(0, 10)).toEqual([5000, 5001, 5002, 5003, 5004, 5010, 5011, 5012, 5013, 5014]);
+  });
+
+  it('a second run keeps the same ids at the same instants', async () => {
+    const f = azanFixture({}, april10('03:00'));
+    await f.run();
+    const first = f.scheduler.pendingList().map((n) => [n.id, n.at.instant.getTime()]);
+    f.setNow(april10('13:00'));
+    await f.run();
+    const second = f.scheduler.pendingList().map((n) => [n.id, n.at.instant.getTime()]);
+    expect(second).toEqual(first.filter(([, at]) => at > april10('13:00').getTime()));
   });
 
   it.each([
@@ -71,20 +91,21 @@ describe('a scheduling run', () => {
   });
 
   it('uses the app calculator and the stored city by default', async () => {
-    const f = azanFixture({ prayerCity: 18 }, april10('00:01'), { calculator: null });
+    // 01:01 in Karachi is 00:01 in Dubai: the whole of Dubai's 10 April is still to come.
+    const f = azanFixture({ prayerCity: 18 }, april10('01:01'), { calculator: null });
     expect(await f.run()).toBe(report(15, 'Muezzin 1', 'exact time'));
     const settings = { ...defaultPrayerSettings, cityIdx: 18 };
     const day1 = computePrayerTimes(settings, april10('12:00'));
     for (const [i, prayer] of azanPrayers.entries()) {
-      expect(f.scheduler.pending.get(5000 + i)!.at.instant).toEqual(day1[prayer]);
+      expect(f.scheduler.pending.get(5010 + i)!.at.instant).toEqual(day1[prayer]);
     }
-    expect(f.scheduler.pending.get(5000)!.body).toBe('Fajr ki namaz ka waqt ho gaya (Dubai)');
+    expect(f.scheduler.pending.get(5010)!.body).toBe('Fajr ki namaz ka waqt ho gaya (Dubai)');
   });
 
   it('with all five switches off cancels all fifteen and schedules nothing', async () => {
     const f = azanFixture(ALL_OFF, april10('03:00'));
     expect(await f.run()).toBe(NOTHING_SCHEDULED_REPORT);
-    expect(f.scheduler.cancelled).toEqual(ALL_AZAN_IDS);
+    expect([...f.scheduler.cancelled].sort()).toEqual(ALL_AZAN_IDS);
     expect(f.scheduler.attempts).toEqual([]);
   });
 
@@ -162,9 +183,9 @@ describe('a notification the scheduler refuses', () => {
     f.scheduler.scheduleFaults.failNext(1);
     expect(await f.run()).toBe(report(10, 'Muezzin 1', 'exact time'));
     const [first, retry, next] = f.scheduler.attempts;
-    expect(first).toMatchObject({ id: 5010, body: 'Fajr ki namaz ka waqt ho gaya (Lahore)', mode: 'exactAllowWhileIdle' });
-    expect(retry).toMatchObject({ id: 5010, body: 'Fajr ki namaz ka waqt ho gaya', mode: 'inexactAllowWhileIdle' });
-    expect(next).toMatchObject({ id: 5011, body: 'Dhuhr ki namaz ka waqt ho gaya (Lahore)', mode: 'exactAllowWhileIdle' });
+    expect(first).toMatchObject({ id: 5020, body: 'Fajr ki namaz ka waqt ho gaya (Lahore)', mode: 'exactAllowWhileIdle' });
+    expect(retry).toMatchObject({ id: 5020, body: 'Fajr ki namaz ka waqt ho gaya', mode: 'inexactAllowWhileIdle' });
+    expect(next).toMatchObject({ id: 5021, body: 'Dhuhr ki namaz ka waqt ho gaya (Lahore)', mode: 'exactAllowWhileIdle' });
     expect(f.scheduler.attempts).toHaveLength(11);
   });
 
@@ -172,7 +193,7 @@ describe('a notification the scheduler refuses', () => {
     const f = azanFixture();
     f.scheduler.scheduleFaults.failNext(2);
     expect(await f.run()).toBe(report(9, 'Muezzin 1', 'exact time'));
-    expect(f.scheduler.pending.has(5010)).toBe(false);
+    expect(f.scheduler.pending.has(5020)).toBe(false);
     expect(f.scheduler.pending.size).toBe(9);
   });
 });
@@ -231,6 +252,6 @@ describe('the notification zone', () => {
     f.setNow(april10('03:00'));
     await f.run();
     expect(f.scheduler.attempts.every((n) => n.at.zone.offsetSeconds === 5 * 3600)).toBe(true);
-    expect(f.scheduler.pending.get(5000)!.at.instant).toEqual(april10(FIXED_DAY.Fajr));
+    expect(f.scheduler.pending.get(5010)!.at.instant).toEqual(april10(FIXED_DAY.Fajr));
   });
 });

@@ -1,7 +1,9 @@
 import type { SettingsStore } from '../../core/settings/settingsStore';
-import { azanPrayers, type AlarmPrayer } from '../domain/prayerNames';
-import { cityOf, loadPrayerSettings } from '../domain/prayerSettings';
-import { computePrayerTimes, type PrayerCalculator } from '../domain/prayerTimes';
+import type { AlarmPrayer } from '../domain/prayerNames';
+import { loadPrayerSettings } from '../domain/prayerSettings';
+import { placeInputsOf } from '../domain/format';
+import type { PrayerCalculator } from '../domain/prayerTimes';
+import { ALL_AZAN_IDS, azanWindow } from './azanWindow';
 import {
   AZAN_PAYLOAD,
   FAILED_REPORT,
@@ -20,18 +22,7 @@ import { readAzanFlags, readMuezzinIndex } from './azanSettings';
 import { muezzinAt, type Muezzin } from './muezzins';
 import type { FixedZone, NotificationRequest, NotificationScheduler } from '../../core/platform/ports';
 
-/** Today and the next two days. */
-export const AZAN_DAYS = 3;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** 5000 + 10 × day + prayer: 5000-5004, 5010-5014, 5020-5024. */
-export function azanNotificationId(day: number, prayerIndex: number): number {
-  return 5000 + 10 * day + prayerIndex;
-}
-
-export const ALL_AZAN_IDS: readonly number[] = Array.from({ length: AZAN_DAYS }, (_, day) =>
-  azanPrayers.map((_p, prayer) => azanNotificationId(day, prayer)),
-).flat();
+export { AZAN_DAYS, ALL_AZAN_IDS, azanNotificationId } from './azanWindow';
 
 export interface AzanRunDeps {
   notifications: AzanNotifications;
@@ -97,30 +88,30 @@ async function nothingScheduledReport(scheduler: NotificationScheduler): Promise
 }
 
 /**
- * One scheduling run: rewrites all fifteen azan notifications from the stored
- * switches, recording and prayer settings, and returns the report line.
+ * One scheduling run: keeps every azan of the window pending, each under the id of its city date
+ * and prayer, and cancels only the ids of azans switched off, past or out of the window. Returns
+ * the report line.
  */
 export async function scheduleAzans({ notifications, settings, now, calculator }: AzanRunDeps): Promise<string> {
   try {
     await notifications.initNotifications();
     const flags = await readAzanFlags(settings);
     const muezzin = muezzinAt(await readMuezzinIndex(settings));
-    const prayerSettings = await loadPrayerSettings(settings);
-    const city = cityOf(prayerSettings);
+    const inputs = placeInputsOf(await loadPrayerSettings(settings));
     const scheduler = notifications.scheduler;
     const exact = await exactTimingAllowed(scheduler);
-    const start = now();
+    const azans = azanWindow(now(), inputs, (prayer) => flags[prayer], calculator);
+    const kept = new Set(azans.map((azan) => azan.id));
+    await scheduler.cancel(ALL_AZAN_IDS.filter((id) => !kept.has(id)));
     let count = 0;
-    for (let day = 0; day < AZAN_DAYS; day++) {
-      const times = computePrayerTimes(prayerSettings, new Date(start.getTime() + day * DAY_MS), calculator);
-      for (const [index, prayer] of azanPrayers.entries()) {
-        const id = azanNotificationId(day, index);
-        await scheduler.cancel([id]);
-        const time = times[prayer];
-        if (!flags[prayer] || time.getTime() <= start.getTime()) continue;
-        const request = azanRequest(id, prayer, time, notificationBody(prayer, city.name), muezzin, notifications.localZone, exact);
-        if (await scheduleOne(scheduler, request, prayer)) count++;
-      }
+    for (const azan of azans) {
+      // A pending copy is replaced, never doubled (a browser tab would ring twice).
+      await scheduler.cancel([azan.id]);
+      // The clock moves while the run waits on the platform.
+      if (azan.at.getTime() <= now().getTime()) continue;
+      const body = notificationBody(azan.prayer, inputs.city.name);
+      const request = azanRequest(azan.id, azan.prayer, azan.at, body, muezzin, notifications.localZone, exact);
+      if (await scheduleOne(scheduler, request, azan.prayer)) count++;
     }
     if (count > 0) {
       const report = scheduledReport(count, muezzin, exact);

@@ -21,7 +21,7 @@ export function PrayerTimeRows({
   /** A time as the screen shows it (on the city's clock). */
   format: (time: Date) => string;
   upcoming: (name: PrayerName) => boolean;
-  /** The next prayer and its "… baqi" line, when the shown day is today. */
+  /** The next prayer and its "Asr — 1:05:09 baqi" line, when it is one of the shown rows. */
   next?: { name: PrayerName; timeLeft: string };
 }) {
   return (
@@ -44,7 +44,7 @@ export function PrayerTimeRows({
               <Typography sx={{ fontWeight: 700 }}>{name}</Typography>
               {isNext && (
                 <Typography variant="body2" sx={{ fontWeight: 600 }} data-testid="time-left">
-                  {`${name} — ${next.timeLeft}`}
+                  {next.timeLeft}
                 </Typography>
               )}
             </Stack>
@@ -53,5 +53,14 @@ export function PrayerTimeRows({
         );
       })}
     </Stack>
+  );
+}
+
+/** The next prayer when it is not among the shown rows: yesterday's late Isha or tomorrow's Fajr. */
+export function NextPrayerLine({ text }: { text: string }) {
+  return (
+    <Paper variant="outlined" sx={{ ...nextSx, justifyContent: 'center' }} data-testid="next-prayer">
+      <Typography sx={{ fontWeight: 700 }}>{text}</Typography>
+    </Paper>
   );
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { cityTable, type City } from './cities';
 import { addDays, cityClockDiffers, cityClockNote, cityDay, formatDay, formatPrayerTime } from './cityClock';
-import { formatTime12, nextPrayerOf, timeLeftText } from './format';
+import { formatTime12, nextPrayerOf } from './format';
 import { computeTimesOn } from './prayerTimes';
 import { PRAYER_NAMES } from './prayerNames';
 
@@ -77,12 +77,4 @@ describe('the next prayer and the time left', () => {
     ['at Asr exactly (Asr has begun)', times.Asr, 'Maghrib'],
     ['after Isha', new Date(times.Isha.getTime() + 1000), null],
   ])('%s', (_, now, next) => expect(nextPrayerOf(times, now)).toBe(next));
-
-  it.each([
-    [72 * 60_000 + 59_000, '1 ghanta 12 minute baqi'],
-    [120 * 60_000, '2 ghanta baqi'],
-    [12 * 60_000 + 1, '12 minute baqi'],
-    [59_999, '1 minute se kam baqi'],
-    [-5, '1 minute se kam baqi'],
-  ])('%i ms left reads %s', (ms, text) => expect(timeLeftText(ms)).toBe(text));
 });

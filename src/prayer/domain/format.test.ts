@@ -1,7 +1,7 @@
 process.env.TZ = 'Asia/Karachi';
 
 import { describe, expect, it } from 'vitest';
-import { createPrayerDayCache, formatCountdown, formatDateDmy, formatTime12, nextPrayerText } from './format';
+import { createPrayerDayCache, formatCountdown, formatDateDmy, formatTime12, nextPrayerText, placeInputsOf } from './format';
 import { computePrayerTimes } from './prayerTimes';
 import type { PrayerSettings } from './prayerSettings';
 
@@ -31,9 +31,19 @@ describe('date row', () => {
 describe('next prayer line', () => {
   const day = computePrayerTimes(LAHORE, new Date(2026, 2, 5));
 
-  it('after Isha reads "Fajr (kal subah)"', () => {
-    expect(nextPrayerText(plus(day.Isha, 60_000), LAHORE)).toBe('Agli namaz: Fajr (kal subah)');
-    expect(nextPrayerText(day.Isha, LAHORE)).toBe('Agli namaz: Fajr (kal subah)');
+  it('after Isha names "Fajr (kal subah)" with the time left to it', () => {
+    const tomorrow = computePrayerTimes(LAHORE, new Date(2026, 2, 6));
+    const left = (now: Date) => formatCountdown(tomorrow.Fajr.getTime() - now.getTime());
+    for (const now of [day.Isha, plus(day.Isha, 60_000), new Date(2026, 2, 5, 23, 59, 59)]) {
+      expect(nextPrayerText(now, LAHORE)).toBe(`Agli namaz: Fajr (kal subah) — ${left(now)} baqi (Lahore)`);
+    }
+  });
+
+  it('after midnight, before Fajr, names Fajr of the new day without "kal subah"', () => {
+    const tomorrow = computePrayerTimes(LAHORE, new Date(2026, 2, 6));
+    expect(nextPrayerText(new Date(2026, 2, 6, 0, 0, 1), LAHORE)).toBe(
+      `Agli namaz: Fajr — ${formatCountdown(tomorrow.Fajr.getTime() - new Date(2026, 2, 6, 0, 0, 1).getTime())} baqi (Lahore)`,
+    );
   });
 
   it('between Fajr and sunrise names Sunrise', () => {
@@ -60,18 +70,17 @@ describe('next prayer line', () => {
     expect(nextPrayerText(plus(dohaDay.Maghrib, -65_000), doha)).toBe('Agli namaz: Maghrib — 01:05 baqi (Doha)');
   });
 
-  it("keeps one day in the cache and recomputes when the date changes", () => {
+  it("keeps the city's days in the cache and recomputes when the city's date or the settings change", () => {
     const cache = createPrayerDayCache();
-    nextPrayerText(new Date(2026, 2, 5, 10), LAHORE, cache);
-    const kept = cache.day?.times;
-    nextPrayerText(new Date(2026, 2, 5, 15), LAHORE, cache);
-    expect(cache.day?.times).toBe(kept);
+    const first = cache.daysAt(new Date(2026, 2, 5, 10), placeInputsOf(LAHORE));
+    expect(cache.daysAt(new Date(2026, 2, 5, 23, 59), placeInputsOf(LAHORE))).toBe(first);
     const tomorrow = new Date(2026, 2, 6, 4);
     expect(nextPrayerText(tomorrow, LAHORE, cache)).toBe(nextPrayerText(tomorrow, LAHORE));
-    expect(cache.day?.times).toEqual(computePrayerTimes(LAHORE, tomorrow));
+    expect(cache.daysAt(tomorrow, placeInputsOf(LAHORE)).times[0]).toEqual(computePrayerTimes(LAHORE, tomorrow));
     // Same day of the month, a month later: still a new day.
-    nextPrayerText(new Date(2026, 3, 6, 4), LAHORE, cache);
-    expect(cache.day?.times).toEqual(computePrayerTimes(LAHORE, new Date(2026, 3, 6)));
+    expect(cache.daysAt(new Date(2026, 3, 6, 4), placeInputsOf(LAHORE)).times[0]).toEqual(computePrayerTimes(LAHORE, new Date(2026, 3, 6)));
+    const shafi = { ...LAHORE, hanafi: false };
+    expect(cache.daysAt(new Date(2026, 3, 6, 4), placeInputsOf(shafi)).times[0]).toEqual(computePrayerTimes(shafi, new Date(2026, 3, 6)));
   });
 });
 

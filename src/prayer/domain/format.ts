@@ -1,7 +1,9 @@
 import { cityOf, type PrayerSettings } from './prayerSettings';
 import { PRAYER_NAMES, type PrayerName } from './prayerNames';
-import { computePrayerTimes, type PrayerTimesDay } from './prayerTimes';
+import type { PrayerTimesDay } from './prayerTimes';
+import { CityDaysCache, nextPrayerAt, type NextPrayer, type PrayerPlaceInputs } from './nextPrayer';
 import { twelveHour } from './cityClock';
+import { nextPrayerLine } from '../prayerTexts';
 
 /** "5:07 AM", "12:00 PM", "12:45 AM": local clock, no leading zero on the hour. */
 export function formatTime12(time: Date): string {
@@ -15,23 +17,6 @@ export function formatDateDmy(date: Date): string {
 
 export function sameLocalDate(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-/** One computed day kept by a caller that redraws often (the home card, every second). */
-export interface PrayerDayCache {
-  day?: { date: Date; settings: PrayerSettings; times: PrayerTimesDay };
-}
-
-export function createPrayerDayCache(): PrayerDayCache {
-  return {};
-}
-
-function todaysTimes(now: Date, settings: PrayerSettings, cache?: PrayerDayCache): PrayerTimesDay {
-  const kept = cache?.day;
-  if (kept && kept.settings === settings && sameLocalDate(kept.date, now)) return kept.times;
-  const times = computePrayerTimes(settings, now);
-  if (cache) cache.day = { date: new Date(now.getTime()), settings, times };
-  return times;
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -50,21 +35,24 @@ export function nextPrayerOf(times: PrayerTimesDay, now: Date): PrayerName | nul
   return PRAYER_NAMES.find((name) => times[name].getTime() > now.getTime()) ?? null;
 }
 
-/** "1 ghanta 12 minute baqi", "12 minute baqi", "1 minute se kam baqi": whole minutes left. */
-export function timeLeftText(remainingMs: number): string {
-  const minutes = Math.floor(Math.max(0, remainingMs) / 60_000);
-  if (minutes === 0) return '1 minute se kam baqi';
-  const hours = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  if (hours === 0) return `${rest} minute baqi`;
-  return rest === 0 ? `${hours} ghanta baqi` : `${hours} ghanta ${rest} minute baqi`;
+/** "Fajr (kal subah)" for tomorrow's Fajr, else the prayer's name. */
+export const nextPrayerName = (next: NextPrayer): string => (next.offset === 1 ? `${next.name} (kal subah)` : next.name);
+
+/** "Asr — 1:05:09 baqi": the one time-left line of the home card and the prayer screen. */
+export function timeLeftLine(next: NextPrayer, now: Date): string {
+  return `${nextPrayerName(next)} — ${formatCountdown(next.at.getTime() - now.getTime())} baqi`;
 }
 
-/** The home card's line: the first of today's six times still to come, with a countdown. */
-export function nextPrayerText(now: Date, settings: PrayerSettings, cache?: PrayerDayCache): string {
-  const times = todaysTimes(now, settings, cache);
-  const next = nextPrayerOf(times, now);
-  if (next === null) return 'Agli namaz: Fajr (kal subah)';
-  const countdown = formatCountdown(times[next].getTime() - now.getTime());
-  return `Agli namaz: ${next} — ${countdown} baqi (${cityOf(settings).name})`;
+export const placeInputsOf = (settings: PrayerSettings): PrayerPlaceInputs => ({
+  city: cityOf(settings),
+  method: settings.method,
+  hanafi: settings.hanafi,
+});
+
+export const createPrayerDayCache = (): CityDaysCache => new CityDaysCache();
+
+/** The home card's line: the next prayer on the city's calendar, with a countdown. */
+export function nextPrayerText(now: Date, settings: PrayerSettings, cache?: CityDaysCache): string {
+  const inputs = placeInputsOf(settings);
+  return `${nextPrayerLine(timeLeftLine(nextPrayerAt(now, inputs, cache), now))} (${inputs.city.name})`;
 }

@@ -11,11 +11,11 @@ import { Keys } from '../../core/settings/keys';
 import { fakeServices } from '../../core/testing/fakeServices';
 import type { StoredValue } from '../../core/platform/ports';
 import { computePrayerTimes } from '../domain/prayerTimes';
-import { formatTime12 } from '../domain/format';
+import { formatCountdown, formatTime12, nextPrayerText } from '../domain/format';
 import { PRAYER_NAMES, type PrayerName } from '../domain/prayerNames';
 import { PrayerTimesScreen } from './PrayerTimesScreen';
 import { PrayerDayScreen } from './PrayerDayScreen';
-import { cityTable } from '../domain/cities';
+import { cityLabel, cityTable } from '../domain/cities';
 import { renderPushedScreen } from '../../core/testing/renderScreen';
 
 afterEach(cleanup);
@@ -75,8 +75,21 @@ describe('prayer times screen', () => {
     expect(marked()).toEqual(['Dhuhr', 'Asr', 'Maghrib', 'Isha']);
     expect(row('Dhuhr').dataset.next).toBe('true');
     expect(row('Asr').dataset.next).toBeUndefined();
-    const left = Math.floor((expected.Dhuhr.getTime() - new Date(2026, 2, 5, 13, 0).getTime()) / 60_000);
-    expect(screen.getByTestId('time-left').textContent).toBe(`Dhuhr — ${Math.floor(left / 60)} ghanta ${left % 60} minute baqi`);
+    const left = formatCountdown(expected.Dhuhr.getTime() - new Date(2026, 2, 5, 13, 0).getTime());
+    expect(screen.getByTestId('time-left').textContent).toBe(`Dhuhr — ${left} baqi`);
+    expect(screen.queryByTestId('next-prayer')).toBeNull();
+  });
+
+  it.each([
+    ['Lahore after Isha: tomorrow’s Fajr', 0, new Date(2026, 2, 5, 22, 30)],
+    ['London at 00:01 on 21 June: the Isha of the 20th, after midnight', 22, new Date(2026, 5, 21, 4, 1)],
+    ['New York at 20:30 with the phone in Karachi: Maghrib', 23, new Date(2026, 5, 21, 5, 30)],
+  ])('names the same next prayer as the home card: %s', async (_name, cityIdx, now) => {
+    open({ [Keys.prayerCity.key]: cityIdx }, now);
+    await screen.findByText(cityLabel(cityTable[cityIdx]));
+    const home = nextPrayerText(now, { cityIdx, method: 'karachi', hanafi: true });
+    const shown = screen.queryByTestId('next-prayer')?.textContent ?? `Agli namaz: ${screen.getByTestId('time-left').textContent}`;
+    expect(`${shown} (${cityTable[cityIdx].name})`).toBe(home);
   });
 
   it("starts on the city's date, which may be the device's tomorrow", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Stack, Typography } from '@mui/material';
 import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useServices } from '../../core/services';
@@ -6,14 +6,14 @@ import { CityCard } from '../components/CityCard';
 import { CityPickerDialog } from '../components/CityPickerDialog';
 import { PrayerSettingsPickers } from '../components/PrayerSettingsPickers';
 import { DateStepper } from '../components/DateStepper';
-import { PrayerTimeRows } from '../components/PrayerTimeRows';
+import { NextPrayerLine, PrayerTimeRows } from '../components/PrayerTimeRows';
 import { AzanTrackerSection } from '../components/AzanTrackerSection';
 import { usePrayerSettingsState } from '../hooks/usePrayerSettingsState';
-import { cityOf } from '../domain/prayerSettings';
-import { computeTimesOn } from '../domain/prayerTimes';
-import { addDays, cityClockDiffers, cityClockNote, cityDay, deviceTimeZone, formatDay, formatPrayerTime } from '../domain/cityClock';
-import { nextPrayerOf, timeLeftText } from '../domain/format';
-import { PRAYER_SCREEN_NOTE, PRAYER_SCREEN_TITLE } from '../prayerTexts';
+import { cityClockDiffers, cityClockNote, deviceTimeZone, formatDay, formatPrayerTime } from '../domain/cityClock';
+import { placeInputsOf } from '../domain/format';
+import { CityDaysCache } from '../domain/nextPrayer';
+import { prayerScreenView } from '../domain/prayerScreenView';
+import { PRAYER_SCREEN_NOTE, PRAYER_SCREEN_TITLE, nextPrayerLine } from '../prayerTexts';
 
 /** The current time, read again every `everyMs` so countdowns and markings stay true. */
 function useNow(now: () => Date, everyMs: number): Date {
@@ -31,13 +31,13 @@ export function PrayerTimesScreen() {
   // Days from today, on the city's calendar.
   const [dayOffset, setDayOffset] = useState(0);
   const [picking, setPicking] = useState(false);
-  const now = useNow(services.now, 15_000);
+  // The time left counts down every second, as on the home card.
+  const now = useNow(services.now, 1000);
+  const cache = useMemo(() => new CityDaysCache(), []);
 
-  const city = cityOf(settings);
-  const shownDay = addDays(cityDay(now, city), dayOffset);
-  const times = computeTimesOn(city, settings.method, settings.hanafi, shownDay);
-  const isToday = dayOffset === 0;
-  const next = isToday ? nextPrayerOf(times, now) : null;
+  const inputs = placeInputsOf(settings);
+  const { city } = inputs;
+  const { shownDay, times, isToday, markedNext, nextLine } = prayerScreenView(now, inputs, dayOffset, cache);
   const format = (time: Date) => formatPrayerTime(time, city);
 
   return (
@@ -60,8 +60,9 @@ export function PrayerTimesScreen() {
           times={times}
           format={format}
           upcoming={(name) => isToday && times[name].getTime() > now.getTime()}
-          next={next ? { name: next, timeLeft: timeLeftText(times[next].getTime() - now.getTime()) } : undefined}
+          next={markedNext ? { name: markedNext, timeLeft: nextLine } : undefined}
         />
+        {isToday && !markedNext && <NextPrayerLine text={nextPrayerLine(nextLine)} />}
         <AzanTrackerSection />
         <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center', px: 1 }}>
           {PRAYER_SCREEN_NOTE}

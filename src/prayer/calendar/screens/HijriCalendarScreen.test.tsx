@@ -128,6 +128,17 @@ describe('Ramzan timetable screen', () => {
     expect(screen.getByTestId('ramzan-rows').querySelectorAll('[aria-current]')).toHaveLength(0);
   });
 
+  it.each([
+    ['New York is still on the 19th at 03:00 in Karachi', 23, new Date(2026, 1, 20, 3, 0), 'New York', '2'],
+    ['Sydney is already on the 21st at 22:00 in Karachi', 25, new Date(2026, 1, 20, 22, 0), 'Sydney', '4'],
+    ['Lahore shares the phone’s date', 0, new Date(2026, 1, 20, 3, 0), 'Lahore', '3'],
+  ])('marks the city’s own day: %s', async (_name, cityIdx, now, cityName, marked) => {
+    open(now, { [Keys.prayerCity.key]: cityIdx }, <RamzanTimetableScreen />);
+    await screen.findByRole('heading', { name: `Ramzan 1447 — ${cityName}` });
+    const rows = screen.getByTestId('ramzan-rows').querySelectorAll('[aria-current="date"]');
+    expect([...rows].map((row) => (row as HTMLElement).dataset.ramzanDay)).toEqual([marked]);
+  });
+
   it('says nothing about the clock for a city in the phone’s own zone', async () => {
     open(new Date(2026, 0, 1), { [Keys.prayerCity.key]: 0 }, <RamzanTimetableScreen />);
     await screen.findByRole('heading', { name: 'Ramzan 1447 — Lahore' });

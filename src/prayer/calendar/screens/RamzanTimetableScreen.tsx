@@ -4,7 +4,7 @@ import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useServices } from '../../../core/services';
 import { GREEN } from '../../../core/app/theme';
 import { formatDateDmy, sameLocalDate } from '../../domain/format';
-import { cityClockDiffers, cityClockNote, deviceTimeZone, formatPrayerTime } from '../../domain/cityClock';
+import { cityClockDiffers, cityClockNote, cityDay, deviceTimeZone, formatPrayerTime, localDateOf } from '../../domain/cityClock';
 import { cityOf } from '../../domain/prayerSettings';
 import { useLoadedPrayerSettings } from '../../hooks/useLoadedPrayerSettings';
 import { ramzanTimetable, ramzanYearOn } from '../domain/ramzanTimetable';
@@ -17,9 +17,11 @@ const scrollIntoMiddle = (row: HTMLElement | null) => row?.scrollIntoView?.({ bl
 export function RamzanTimetableScreen() {
   const { now } = useServices();
   const { settings, loaded } = useLoadedPrayerSettings();
-  const [today] = useState(now);
-  const year = ramzanYearOn(today);
+  const [openedAt] = useState(now);
   const city = cityOf(settings);
+  // The city's own date picks the year and the marked row.
+  const today = localDateOf(cityDay(openedAt, city));
+  const year = ramzanYearOn(today);
 
   if (!loaded) {
     return (
