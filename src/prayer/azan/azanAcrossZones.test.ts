@@ -14,7 +14,8 @@ import type { NotificationRequest } from '../../core/platform/ports';
 
 const savedTz = process.env.TZ;
 afterEach(() => {
-  process.env.TZ = savedTz;
+  if (savedTz === undefined) delete process.env.TZ;
+  else process.env.TZ = savedTz;
 });
 
 const cityIdx = (name: string) => cityTable.findIndex((c) => c.name === name);
