@@ -34,8 +34,15 @@ export const PALETTES = {
 /** Icon colour on a GOLD fill (the playing tune's stop button). */
 export const ON_GOLD = '#0A1A12';
 
-export const ARABIC_FONT = '"Amiri Quran", "Amiri", serif';
-export const URDU_FONT = '"Noto Nastaliq Urdu", serif';
+// Every text style ends in the two faces bundled with the app (Fontsource files, offline), so
+// signs the phone's fonts may lack (ﷺ, Urdu letters inside Roman text) still get a glyph.
+const BUNDLED_FACES = '"Amiri Quran", "Noto Nastaliq Urdu"';
+/** Roman Urdu and English text; before the generic family, so a system font with only some Arabic letters does not win. */
+export const LATIN_FONT = `"Roboto", "Helvetica", "Arial", ${BUNDLED_FACES}, sans-serif`;
+export const ARABIC_FONT = `"Amiri Quran", "Amiri", ${BUNDLED_FACES}, serif`;
+export const URDU_FONT = `"Noto Nastaliq Urdu", ${BUNDLED_FACES}, serif`;
+/** Code-like text (licence texts). */
+export const MONO_FONT = `monospace, ${BUNDLED_FACES}`;
 
 /**
  * An invisible hit area around a control drawn smaller than a tap target: a pseudo-element
@@ -62,6 +69,7 @@ export function appTheme(mode: ThemeMode): Theme {
       secondary: { main: colours.secondary, contrastText: colours.onSecondary },
       background: { default: colours.background, paper: colours.card },
     },
+    typography: { fontFamily: LATIN_FONT },
     shape: { borderRadius: 10 },
     components: {
       MuiCard: {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Card, CardContent, CircularProgress, Typography } from '@mui/material';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useServices } from '../../../core/services';
+import { MONO_FONT } from '../../../core/app/theme';
 import { useScreenShown } from '../../../core/nav/NavigatorHost';
 import { LICENSES_ASSET, licenseSummary, parseLicenses, type PackageLicense } from '../domain/licenses';
 import { AboutTexts } from '../domain/texts';
@@ -63,7 +64,7 @@ export function LicenseList() {
                   </AccordionSummary>
                   {p.text && (
                     <AccordionDetails sx={{ px: 0.5 }}>
-                      <Typography component="pre" variant="caption" sx={{ whiteSpace: 'pre-wrap', fontFamily: 'monospace', m: 0 }}>
+                      <Typography component="pre" variant="caption" sx={{ whiteSpace: 'pre-wrap', fontFamily: MONO_FONT, m: 0 }}>
                         {p.text}
                       </Typography>
                     </AccordionDetails>
