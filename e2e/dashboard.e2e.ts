@@ -127,6 +127,22 @@ describe('home dashboard', () => {
     await page.unroute('**/assets/data/quran.json');
   });
 
+  it.each([
+    ['"Surah 999 — Ayat -4" as the last-read place', { lastReadSurah: 999, lastReadAyah: -4, lastAudioSurah: 36, lastAudioAyah: 12 }, 'last-read', 'last-audio'],
+    // Al-Fatiha has seven verses.
+    ['verse 8 of Al-Fatiha as the last-audio place', { lastReadSurah: 2, lastReadAyah: 255, lastAudioSurah: 1, lastAudioAyah: 8 }, 'last-audio', 'last-read'],
+  ])('offers no resume card for %s', async (_, stored, hidden, shown) => {
+    const { page } = s;
+    await page.evaluate((values) => {
+      for (const [k, v] of Object.entries({ ...values, lastAudioReciter: 'Alafasy' })) localStorage.setItem(`Qalemora.${k}`, JSON.stringify(v));
+    }, stored);
+    await s.reload();
+    // Both cards are decided together, once the Quran file is read.
+    await page.getByTestId(shown).waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId(hidden).count()).toBe(0);
+    await page.evaluate(() => ['lastReadSurah', 'lastReadAyah', 'lastAudioSurah', 'lastAudioAyah', 'lastAudioReciter'].forEach((k) => localStorage.removeItem(`Qalemora.${k}`)));
+  });
+
   it('opens History from its card and comes back to the dashboard', async () => {
     const { page } = s;
     await page.getByTestId('history-card').click();

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
+import { checkScreenInBothThemes } from './screenChecks';
 
 const openTasbih = async (page: Page) => {
   await page.getByText('📿 Tasbih', { exact: true }).click();
@@ -9,6 +10,7 @@ const openTasbih = async (page: Page) => {
 };
 const circle = (page: Page) => page.getByRole('button', { name: /tap karein/ });
 const shownCount = (page: Page) => circle(page).locator('[data-tasbih-count]').innerText();
+const roundsToday = (page: Page) => page.locator('[data-rounds-today]').innerText();
 const presetChip = (page: Page, name: string) =>
   page.getByRole('group', { name: 'Zikr' }).getByRole('button', { name, exact: true });
 
@@ -25,13 +27,16 @@ describe('tasbih counter', () => {
     await openTasbih(page);
     expect(await presetChip(page, 'SubhanAllah').getAttribute('aria-pressed')).toBe('true');
     expect(await shownCount(page)).toBe('0');
+    expect(await roundsToday(page)).toBe('Aaj ke mukammal round: 0');
     // The label is shown as written, not in capitals.
     expect(await page.getByRole('button', { name: 'Reset' }).innerText()).toBe('Reset');
     for (let i = 0; i < 33; i++) await circle(page).click();
     await expect.poll(() => page.getByRole('alert').innerText()).toBe('MashAllah! 33 pura hua — SubhanAllah');
     expect(await shownCount(page)).toBe('0');
+    expect(await roundsToday(page)).toBe('Aaj ke mukammal round: 1');
     await expect.poll(() => storedValue(page, 'tasbih_rounds_0')).toBe(1);
     expect(await storedValue(page, 'tasbih_count_0')).toBe(0);
+    expect(await storedValue(page, 'tasbih_roundsToday_0')).toBe(1);
   });
 
   it('keeps each preset its own count when switching and back', async () => {
@@ -55,8 +60,10 @@ describe('tasbih counter', () => {
     await openTasbih(page);
     expect(await presetChip(page, 'Alhamdulillah').getAttribute('aria-pressed')).toBe('true');
     expect(await shownCount(page)).toBe('3');
+    expect(await roundsToday(page)).toBe('Aaj ke mukammal round: 0');
     await presetChip(page, 'SubhanAllah').click();
     expect(await shownCount(page)).toBe('5');
+    expect(await roundsToday(page)).toBe('Aaj ke mukammal round: 1');
     expect(await storedValue(page, 'tasbih_rounds_0')).toBe(1);
     expect(await storedValue(page, 'tasbih_target')).toBeUndefined();
   });
@@ -72,5 +79,12 @@ describe('tasbih counter', () => {
     expect(await shownCount(page)).toBe('20');
     await expect.poll(() => storedValue(page, 'tasbih_count_3')).toBe(20);
     expect(await storedValue(page, 'tasbih_target')).toBe(99);
+  });
+
+  it("shows today's rounds on a screen that passes the checks in both themes", async () => {
+    await checkScreenInBothThemes(s, 'tasbih-rounds-today', async (page) => {
+      await openTasbih(page);
+      await page.getByText(/^Aaj ke mukammal round: \d+$/).waitFor();
+    });
   });
 });

@@ -9,13 +9,14 @@ import { homeRefreshValue } from '../../core/home/homeRefresh';
 import { ActionCard } from '../../core/home/cards/DashboardCards';
 import { dashboardTexts } from '../../core/home/cards/dashboardTexts';
 import { quranCorpusFor } from '../../quran';
-import { readResumePlaces, surahLabel, type ResumePlaces } from './resume';
+import { placeExists, readResumePlaces, surahLabel, type ResumePlaces } from './resume';
 
 export type OpenReaderAt = (place: { surah: number; verse: number }, autoplay: boolean) => void;
 
 interface Shown {
   places: ResumePlaces;
   name: (surah: number) => string;
+  exists: (place: { surah: number; verse: number }) => boolean;
 }
 
 /** Reloads the resume places and the surah names; runs at build and after each `refreshHome`. */
@@ -28,8 +29,10 @@ function useResumePlaces(): Shown | null {
     const corpus = quranCorpusFor(assets);
     void readResumePlaces(settings).then(async (places) => {
       // Names need the Quran file, read only when there is a place to name; a failed read leaves the bare numbers.
-      if (places.lastRead.surah >= 1 || places.lastAudio.surah >= 1) await corpus.ensureLoaded().catch(() => {});
-      if (live) setShown({ places, name: (n) => surahLabel(corpus.surah(n)?.en, n) });
+      let loaded = false;
+      if (places.lastRead.surah >= 1 || places.lastAudio.surah >= 1) loaded = await corpus.ensureLoaded().then(() => true, () => false);
+      const verseCount = (n: number) => (loaded ? corpus.surah(n)?.count : null);
+      if (live) setShown({ places, name: (n) => surahLabel(corpus.surah(n)?.en, n), exists: (place) => placeExists(place, verseCount) });
     });
     return () => {
       live = false;
@@ -41,7 +44,7 @@ function useResumePlaces(): Shown | null {
 /** "Last Read" and "Last Audio", each only once there is such a place. */
 export function LastReadCard({ open }: { open: OpenReaderAt }) {
   const shown = useResumePlaces();
-  if (!shown || shown.places.lastRead.surah < 1) return null;
+  if (!shown || !shown.exists(shown.places.lastRead)) return null;
   const { surah, verse } = shown.places.lastRead;
   return (
     <ActionCard
@@ -57,7 +60,7 @@ export function LastReadCard({ open }: { open: OpenReaderAt }) {
 
 export function LastAudioCard({ open }: { open: OpenReaderAt }) {
   const shown = useResumePlaces();
-  if (!shown || shown.places.lastAudio.surah < 1) return null;
+  if (!shown || !shown.exists(shown.places.lastAudio)) return null;
   const { surah, verse, reciter } = shown.places.lastAudio;
   return (
     <ActionCard

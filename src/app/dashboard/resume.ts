@@ -18,6 +18,20 @@ export async function readResumePlaces(settings: SettingsStore): Promise<ResumeP
   return { lastRead: { surah: readSurah, verse: readVerse }, lastAudio: { surah: audioSurah, verse: audioVerse, reciter } };
 }
 
+const SURAH_COUNT = 114;
+
+/**
+ * Whether a stored place names a real verse, so a resume card never offers a place the reader
+ * would have to clamp. `verseCount` gives a surah's verse count from the loaded corpus, or null
+ * when the corpus could not be read; then only the surah range and a verse from 1 are checked.
+ */
+export function placeExists(place: { surah: number; verse: number }, verseCount: (surah: number) => number | undefined | null): boolean {
+  const { surah, verse } = place;
+  if (!Number.isInteger(surah) || !Number.isInteger(verse) || surah < 1 || surah > SURAH_COUNT || verse < 1) return false;
+  const count = verseCount(surah);
+  return count === null || (count !== undefined && verse <= count);
+}
+
 /** "Al-Baqarah (2)", or the bare number when the corpus has no such surah (or is not loaded). */
 export function surahLabel(latinName: string | undefined, surah: number): string {
   return latinName ? `${latinName} (${surah})` : String(surah);

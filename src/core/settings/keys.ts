@@ -105,6 +105,10 @@ const notNegative = (v: number): number => Math.max(0, v);
 export const tasbihCountKey = (index: number): IntKey => int(`tasbih_count_${index}`, 0, notNegative);
 /** "tasbih_rounds_" + index: completed rounds of a preset; a negative stored value reads as 0. */
 export const tasbihRoundsKey = (index: number): IntKey => int(`tasbih_rounds_${index}`, 0, notNegative);
+/** "tasbih_roundsToday_" + index: rounds of a preset completed on the day of "tasbih_roundsDay_" + index. */
+export const tasbihRoundsTodayKey = (index: number): IntKey => int(`tasbih_roundsToday_${index}`, 0, notNegative);
+/** "tasbih_roundsDay_" + index: the local day (year × 10000 + month × 100 + day) those rounds belong to; 0 = none. */
+export const tasbihRoundsDayKey = (index: number): IntKey => int(`tasbih_roundsDay_${index}`, 0);
 /** Prefix of every tasbih key. */
 export const TASBIH_KEY_PREFIX = 'tasbih_';
 

@@ -2,8 +2,11 @@ import { describe, expect, it } from 'vitest';
 import {
   correctedIndex,
   correctedTarget,
+  currentRoundsToday,
   loadedState,
+  localDay,
   resetCount,
+  roundsOn,
   ringProgress,
   selectPreset,
   selectTarget,
@@ -60,7 +63,7 @@ describe('load corrections', () => {
 
   it('takes counts as stored, even at or above the target or below 0', () => {
     const s = loadedState({ index: 12, target: 50, counts: [500, -3] });
-    expect(s).toEqual({ index: 0, target: 33, counts: [500, -3, 0, 0, 0, 0, 0, 0, 0, 0] });
+    expect(s).toMatchObject({ index: 0, target: 33, counts: [500, -3, 0, 0, 0, 0, 0, 0, 0, 0] });
   });
 });
 
@@ -81,7 +84,7 @@ describe('tap', () => {
       { type: 'haptic', impact: 'light' },
       { type: 'haptic', impact: 'medium' },
       { type: 'message', text: 'MashAllah! 33 pura hua — SubhanAllah' },
-      { type: 'addRound', preset: 0 },
+      { type: 'addRound', preset: 0, day: 0 },
       { type: 'writeCount', preset: 0, count: 0 },
     ]);
   });
@@ -100,7 +103,7 @@ describe('tap', () => {
     expect(ringProgress(lowered.counts[1], lowered.target)).toBe(1);
     const { state: next, effects } = tap(lowered);
     expect(next.counts[1]).toBe(0);
-    expect(effects).toContainEqual({ type: 'addRound', preset: 1 });
+    expect(effects).toContainEqual({ type: 'addRound', preset: 1, day: 0 });
   });
 
   it('leaves the other presets alone', () => {
@@ -151,4 +154,45 @@ describe('ring progress', () => {
     ['clamped above the target', 50, 33, 1],
     ['clamped below 0', -5, 99, 0],
   ])('%s', (_, count, target, expected) => expect(ringProgress(count, target)).toBeCloseTo(expected, 10));
+});
+
+describe('rounds done today', () => {
+  const DAY = 20261220;
+  const onDay = (day: number, roundsToday: number[]) => loadedState({ index: 0, target: 33, counts: [32], roundsToday, day });
+
+  it.each([
+    ['the same day adds to the rounds', DAY, [2, 7], 3],
+    ['the next day starts again from one', DAY + 1, [2, 7], 1],
+  ])('a completed round on %s', (_, tapDay, stored, expected) => {
+    const { state: next, effects } = tap(onDay(DAY, stored), tapDay);
+    expect(currentRoundsToday(next)).toBe(expected);
+    expect(next.day).toBe(tapDay);
+    expect(effects).toContainEqual({ type: 'addRound', preset: 0, day: tapDay });
+  });
+
+  it('a tap short of the target leaves the rounds of today as they were', () => {
+    const { state: next } = tap(loadedState({ index: 1, target: 99, counts: [0, 5], roundsToday: [0, 4], day: DAY }), DAY);
+    expect(next.roundsToday).toEqual([0, 4, 0, 0, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it('a new day clears every preset, not only the one tapped', () => {
+    const { state: next } = tap(loadedState({ index: 0, target: 99, counts: [1], roundsToday: [3, 4, 5], day: DAY }), DAY + 1);
+    expect(next.roundsToday).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it.each([
+    ['stored for today', DAY, 6, 6],
+    ['stored for yesterday', DAY - 1, 6, 0],
+    ['never stored', 0, 0, 0],
+  ])('rounds %s read as today\'s %s', (_, storedDay, stored, expected) => {
+    expect(roundsOn(DAY, storedDay, stored)).toBe(expected);
+  });
+
+  it.each([
+    ['2026-12-20T23:59:59', 20261220],
+    ['2026-12-21T00:00:00', 20261221],
+    ['2027-01-01T00:00:01', 20270101],
+  ])('local time %s is day %i', (local, day) => {
+    expect(localDay(new Date(local))).toBe(day);
+  });
 });

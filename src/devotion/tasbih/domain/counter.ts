@@ -14,13 +14,17 @@ export interface TasbihState {
   readonly target: TasbihTarget;
   /** Running count of every preset, by preset index; taken as stored. */
   readonly counts: readonly number[];
+  /** Rounds of every preset completed on `day`, by preset index. */
+  readonly roundsToday: readonly number[];
+  /** The local day the screen counts rounds for, as `localDay` gives it. */
+  readonly day: number;
 }
 
 /** Something a change asks the outside world to do, in order. */
 export type TasbihEffect =
   | { readonly type: 'haptic'; readonly impact: 'light' | 'medium' }
   | { readonly type: 'message'; readonly text: string }
-  | { readonly type: 'addRound'; readonly preset: number }
+  | { readonly type: 'addRound'; readonly preset: number; readonly day: number }
   | { readonly type: 'writeCount'; readonly preset: number; readonly count: number }
   | { readonly type: 'writeIndex'; readonly preset: number }
   | { readonly type: 'writeTarget'; readonly target: TasbihTarget };
@@ -40,10 +44,28 @@ export const correctedIndex = (stored: number): number =>
 /** A stored target that is not one of the four allowed means 33. */
 export const correctedTarget = (stored: number): TasbihTarget => (isTasbihTarget(stored) ? stored : DEFAULT_TARGET);
 
+/** A date's local calendar day as one number, year × 10000 + month × 100 + day (20261220). */
+export const localDay = (date: Date): number => date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+
+/** Rounds stored for `storedDay` count today only when that day is `day`. */
+export const roundsOn = (day: number, storedDay: number, storedRounds: number): number => (storedDay === day ? storedRounds : 0);
+
 /** The state from stored values, out-of-range index and target replaced. */
-export function loadedState(stored: { index: number; target: number; counts: readonly number[] }): TasbihState {
-  const counts = Array.from({ length: TASBIH_PRESET_COUNT }, (_, i) => stored.counts[i] ?? 0);
-  return { index: correctedIndex(stored.index), target: correctedTarget(stored.target), counts };
+export function loadedState(stored: {
+  index: number;
+  target: number;
+  counts: readonly number[];
+  roundsToday?: readonly number[];
+  day?: number;
+}): TasbihState {
+  const perPreset = (values: readonly number[] | undefined) => Array.from({ length: TASBIH_PRESET_COUNT }, (_, i) => values?.[i] ?? 0);
+  return {
+    index: correctedIndex(stored.index),
+    target: correctedTarget(stored.target),
+    counts: perPreset(stored.counts),
+    roundsToday: perPreset(stored.roundsToday),
+    day: stored.day ?? 0,
+  };
 }
 
 export const currentCount = (state: TasbihState): number => state.counts[state.index];
@@ -53,16 +75,25 @@ const withCount = (state: TasbihState, count: number): TasbihState => ({
   counts: state.counts.map((c, i) => (i === state.index ? count : c)),
 });
 
-/** One tap: counts one, and at the target completes a round and starts again from 0. */
-export function tap(state: TasbihState): TasbihStep {
+/** Rounds of the selected preset completed today. */
+export const currentRoundsToday = (state: TasbihState): number => state.roundsToday[state.index];
+
+/** The state on `day`: the rounds of a day gone by no longer count. */
+const onDay = (state: TasbihState, day: number): TasbihState =>
+  day === state.day ? state : { ...state, day, roundsToday: state.roundsToday.map(() => 0) };
+
+/** One tap on `day`: counts one, and at the target completes a round and starts again from 0. */
+export function tap(before: TasbihState, day: number = before.day): TasbihStep {
+  let state = onDay(before, day);
   const effects: TasbihEffect[] = [{ type: 'haptic', impact: 'light' }];
   let count = currentCount(state) + 1;
   if (count >= state.target) {
     effects.push(
       { type: 'haptic', impact: 'medium' },
       { type: 'message', text: roundMessage(state.target, TASBIH_PRESETS[state.index].roman) },
-      { type: 'addRound', preset: state.index },
+      { type: 'addRound', preset: state.index, day },
     );
+    state = { ...state, roundsToday: state.roundsToday.map((r, i) => (i === state.index ? r + 1 : r)) };
     count = 0;
   }
   effects.push({ type: 'writeCount', preset: state.index, count });

@@ -12,3 +12,6 @@ export const keptLine = (roman: string): string => roman + ' — aaj ki apni gin
 
 /** The message of a completed round. */
 export const roundMessage = (target: number, roman: string): string => 'MashAllah! ' + target + ' pura hua — ' + roman;
+
+/** How many rounds of the selected preset were completed today. */
+export const roundsTodayLine = (rounds: number): string => 'Aaj ke mukammal round: ' + rounds;

@@ -6,11 +6,11 @@ import { TasbihSession, type TasbihSnapshot } from '../session/tasbihSession';
 
 /** The counter of the calling screen, loaded when the screen opens. */
 export function useTasbihSession(): { session: TasbihSession; state: TasbihSnapshot } {
-  const { settings, system } = useServices();
+  const { settings, system, now } = useServices();
   const showMessage = useSnack();
   const isShown = useScreenShown();
   const [session] = useState(
-    () => new TasbihSession({ settings, haptic: (impact) => system.haptic(impact), showMessage, isShown }),
+    () => new TasbihSession({ settings, haptic: (impact) => system.haptic(impact), showMessage, isShown, now }),
   );
   useEffect(() => {
     void session.load();

@@ -2,9 +2,9 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { TASBIH_TARGETS } from '../../../core/settings/keys';
-import { currentCount } from '../domain/counter';
+import { currentCount, currentRoundsToday } from '../domain/counter';
 import { TASBIH_PRESETS } from '../domain/presets';
-import { RESET_LABEL, TASBIH_TITLE, keptLine } from '../domain/texts';
+import { RESET_LABEL, TASBIH_TITLE, keptLine, roundsTodayLine } from '../domain/texts';
 import { useTasbihSession } from '../hooks/useTasbihSession';
 import { PresetChips } from '../components/PresetChips';
 import { TargetChips } from '../components/TargetChips';
@@ -33,6 +33,9 @@ export function TasbihScreen() {
       <Box sx={{ flex: 1, minHeight: 280, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 2 }}>
         <CountingCircle arabic={preset.arabic} count={currentCount(state)} target={state.target} onTap={() => session.tap()} />
       </Box>
+      <Typography align="center" sx={{ fontWeight: 700, pb: 1 }} data-rounds-today>
+        {roundsTodayLine(currentRoundsToday(state))}
+      </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, pb: 2 }}>
         <Button
           variant="contained"

@@ -135,6 +135,29 @@ describe('fast tapping', () => {
   });
 });
 
+describe('rounds done today', () => {
+  // The fake clock stands at 2026-06-21 12:00 UTC, the same calendar day in any zone from UTC-11 to UTC+11.
+  it('counts the rounds of today, keeps them across a reopening and starts again the next day', async () => {
+    const f = tasbihFixture({ tasbih_count_0: 32, tasbih_roundsToday_0: 4, tasbih_roundsDay_0: 20260620, tasbih_rounds_0: 9 });
+    const session = await openLoaded(f);
+    // Four rounds stored for yesterday are not today's.
+    expect(session.snapshot()?.roundsToday[0]).toBe(0);
+    session.tap();
+    for (let i = 0; i < 33; i++) session.tap();
+    expect(session.snapshot()?.roundsToday[0]).toBe(2);
+    await session.settled();
+    expect([f.durable('tasbih_roundsToday_0'), f.durable('tasbih_roundsDay_0'), f.durable('tasbih_rounds_0')]).toEqual([2, 20260621, 11]);
+    const reopened = await openLoaded(f);
+    expect(reopened.snapshot()?.roundsToday[0]).toBe(2);
+    f.setNow(new Date('2026-06-22T12:00:00Z'));
+    const nextDay = await openLoaded(f);
+    expect(nextDay.snapshot()?.roundsToday[0]).toBe(0);
+    for (let i = 0; i < 33; i++) nextDay.tap();
+    await nextDay.settled();
+    expect([f.durable('tasbih_roundsToday_0'), f.durable('tasbih_roundsDay_0'), f.durable('tasbih_rounds_0')]).toEqual([1, 20260622, 12]);
+  });
+});
+
 describe('rounds', () => {
   it('the 33rd tap shows the message, raises the rounds of preset 0 and leaves the count at 0', async () => {
     const f = tasbihFixture();

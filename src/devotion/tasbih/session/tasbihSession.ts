@@ -1,8 +1,10 @@
 import type { SettingsStore } from '../../../core/settings/settingsStore';
-import { Keys, TASBIH_KEY_PREFIX, TASBIH_PRESET_COUNT, tasbihCountKey, tasbihRoundsKey } from '../../../core/settings/keys';
+import { Keys, TASBIH_KEY_PREFIX, TASBIH_PRESET_COUNT, tasbihCountKey, tasbihRoundsDayKey, tasbihRoundsKey, tasbihRoundsTodayKey } from '../../../core/settings/keys';
 import { saveOrRestore } from '../../../core/settings/saveOrRestore';
 import {
   loadedState,
+  localDay,
+  roundsOn,
   resetCount,
   selectPreset,
   selectTarget,
@@ -20,6 +22,8 @@ export interface TasbihPorts {
   showMessage(text: string): void;
   /** Whether the counter's screen is still shown. */
   isShown(): boolean;
+  /** The current time, for the day completed rounds count on. */
+  now(): Date;
 }
 
 /** Null until the stored values have been read. */
@@ -57,7 +61,7 @@ export class TasbihSession {
   }
 
   tap(): void {
-    this.apply(tap);
+    this.apply((s) => tap(s, localDay(this.ports.now())));
   }
 
   selectPreset(index: number): void {
@@ -81,9 +85,14 @@ export class TasbihSession {
     const { settings } = this.ports;
     const index = await settings.get(Keys.tasbihIdx);
     const target = await settings.get(Keys.tasbihTarget);
+    const day = localDay(this.ports.now());
     const counts: number[] = [];
-    for (let i = 0; i < TASBIH_PRESET_COUNT; i++) counts.push(await settings.get(tasbihCountKey(i)));
-    return loadedState({ index, target, counts });
+    const roundsToday: number[] = [];
+    for (let i = 0; i < TASBIH_PRESET_COUNT; i++) {
+      counts.push(await settings.get(tasbihCountKey(i)));
+      roundsToday.push(roundsOn(day, await settings.get(tasbihRoundsDayKey(i)), await settings.get(tasbihRoundsTodayKey(i))));
+    }
+    return loadedState({ index, target, counts, roundsToday, day });
   }
 
   private apply(change: (state: TasbihState) => TasbihStep): void {
@@ -114,6 +123,10 @@ export class TasbihSession {
           const key = tasbihRoundsKey(effect.preset);
           // At the largest whole number a store can hold, the count of rounds stays there.
           await settings.set(key, Math.min(Number.MAX_SAFE_INTEGER, (await settings.get(key)) + 1));
+          const todayKey = tasbihRoundsTodayKey(effect.preset);
+          const today = roundsOn(effect.day, await settings.get(tasbihRoundsDayKey(effect.preset)), await settings.get(todayKey));
+          await settings.set(tasbihRoundsDayKey(effect.preset), effect.day);
+          await settings.set(todayKey, Math.min(Number.MAX_SAFE_INTEGER, today + 1));
         });
       case 'writeCount':
         return this.write(() => settings.set(tasbihCountKey(effect.preset), effect.count));

@@ -13,6 +13,7 @@ export function tasbihFixture(initial: Record<string, StoredValue> = {}) {
       haptic: (impact) => fake.system.haptic(impact),
       showMessage: (text) => messages.push(text),
       isShown,
+      now: () => fake.services.now(),
     });
   /** The durable value of a key, as a restart would read it. */
   const durable = (key: string) => fake.backend.value(key);
