@@ -5,7 +5,7 @@ process.env.TZ = 'Asia/Karachi';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type AppSession } from './harness';
-import { checkScreenInBothThemes, expectTapTargets } from './screenChecks';
+import { checkScreenInBothThemes, expectTapTargets, saveScreenshot, settle } from './screenChecks';
 import { computePrayerTimes } from '../src/prayer/domain/prayerTimes';
 import { formatPrayerTime } from '../src/prayer/domain/cityClock';
 import { cityTable } from '../src/prayer/domain/cities';
@@ -107,6 +107,38 @@ describe('Hijri calendar on a narrow phone', () => {
       await s.open();
       await openCalendar(s.page);
       await expectTapTargets(s.page, 'hijri-calendar at 360 px');
+    } finally {
+      await s.close();
+    }
+  });
+});
+
+describe('Ramzan timetable on narrow phones', () => {
+  // Chromium's Latin font here is narrower than a phone's, so the narrowest phones stand in for wider text.
+  it.each([390, 320])('keeps "Sehri (Fajr): time" and "Iftar (Maghrib): time" each on one line, no row wider than the screen, at %i px', async (width) => {
+    const s = await startSession({ viewport: { width, height: 844 } });
+    try {
+      await s.page.clock.setFixedTime(TODAY);
+      await s.open();
+      await openRamzan(s.page);
+      await settle(s.page);
+      const broken = await s.page.locator('[data-testid="ramzan-rows"]').evaluate((list) => {
+        const out: string[] = [];
+        const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const m of (node.textContent ?? '').matchAll(/(Sehri \(Fajr\)|Iftar \(Maghrib\)): \d{1,2}:\d{2} [AP]M/g)) {
+            const range = document.createRange();
+            range.setStart(node, m.index);
+            range.setEnd(node, m.index + m[0].length);
+            const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+            if (lines.size !== 1 || range.getBoundingClientRect().right > innerWidth) out.push(m[0]);
+          }
+        }
+        return out;
+      });
+      expect(broken).toEqual([]);
+      expect(await s.page.locator('[data-ramzan-day]').count()).toBe(30);
+      await saveScreenshot(s.page, `ramzan-timetable-${width}`);
     } finally {
       await s.close();
     }

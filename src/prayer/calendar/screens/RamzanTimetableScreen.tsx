@@ -8,7 +8,21 @@ import { cityClockDiffers, cityClockNote, cityDay, deviceTimeZone, formatPrayerT
 import { cityOf } from '../../domain/prayerSettings';
 import { useLoadedPrayerSettings } from '../../hooks/useLoadedPrayerSettings';
 import { ramzanTimetable, ramzanYearOn } from '../domain/ramzanTimetable';
-import { RAMZAN_OUT_OF_RANGE, RAMZAN_OUT_OF_RANGE_TITLE, ramzanTitle, sehriIftarLine } from '../calendarTexts';
+import { RAMZAN_OUT_OF_RANGE, RAMZAN_OUT_OF_RANGE_TITLE, ramzanTitle, sehriIftarParts } from '../calendarTexts';
+
+/** Each half of the line keeps its spaces and never breaks inside a time. */
+const halfLine = { whiteSpace: 'pre' } as const;
+
+function SehriIftar({ sehri, iftar }: { sehri: string; iftar: string }) {
+  const [sehriHalf, iftarHalf] = sehriIftarParts(sehri, iftar);
+  return (
+    <>
+      <Box component="span" sx={halfLine}>{sehriHalf}</Box>
+      <wbr />
+      <Box component="span" sx={halfLine}>{iftarHalf}</Box>
+    </>
+  );
+}
 
 /** During Ramadan the timetable opens on today's row. */
 const scrollIntoMiddle = (row: HTMLElement | null) => row?.scrollIntoView?.({ block: 'center' });
@@ -66,8 +80,8 @@ export function RamzanTimetableScreen() {
               </ListItemAvatar>
               <ListItemText
                 primary={formatDateDmy(row.date)}
-                secondary={sehriIftarLine(formatPrayerTime(row.sehri, city), formatPrayerTime(row.iftar, city))}
-                slotProps={{ primary: { sx: { fontWeight: 700 } }, secondary: { sx: { whiteSpace: 'pre-wrap' } } }}
+                secondary={<SehriIftar sehri={formatPrayerTime(row.sehri, city)} iftar={formatPrayerTime(row.iftar, city)} />}
+                slotProps={{ primary: { sx: { fontWeight: 700 } } }}
               />
             </ListItem>
           );
