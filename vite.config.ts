@@ -29,5 +29,13 @@ export default defineConfig({
       },
     }),
   ],
-  build: { target: 'es2022', chunkSizeWarningLimit: 2000, outDir, emptyOutDir: true },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 2000,
+    outDir,
+    emptyOutDir: true,
+    // The app's own modules do nothing on import but declare (style sheets and the entry aside), so
+    // a folder's index that re-exports screens does not pull them into the start-up chunk.
+    rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/') || id.endsWith('.css') || id.endsWith('/src/main.tsx') } },
+  },
 });

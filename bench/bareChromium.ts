@@ -19,9 +19,16 @@ export interface BarePage {
   close(): Promise<void>;
 }
 
+/** A phone as a user holds it: device pixels per CSS pixel, touch, and a CPU slowed `throttle` times. */
+export interface PhoneOptions {
+  deviceScaleFactor?: number;
+  touch?: boolean;
+  throttle?: number;
+}
+
 export interface BareChromium {
-  /** A new page in a fresh browser context, with the given viewport, at `url`. */
-  newPage(url: string, viewport: { width: number; height: number }, initScript?: string): Promise<BarePage>;
+  /** A new page in a fresh browser context (empty cache), with the given viewport, at `url`. */
+  newPage(url: string, viewport: { width: number; height: number }, initScript?: string, phone?: PhoneOptions): Promise<BarePage>;
   close(): Promise<void>;
 }
 
@@ -57,7 +64,7 @@ export async function launchBareChromium(): Promise<BareChromium> {
   await send('Browser.getVersion');
 
   return {
-    async newPage(url, viewport, initScript) {
+    async newPage(url, viewport, initScript, phone = {}) {
       const { browserContextId } = await send<{ browserContextId: string }>('Target.createBrowserContext');
       const { targetId } = await send<{ targetId: string }>('Target.createTarget', { url: 'about:blank', browserContextId });
       const { sessionId } = await send<{ sessionId: string }>('Target.attachToTarget', { targetId, flatten: true });
@@ -72,7 +79,10 @@ export async function launchBareChromium(): Promise<BareChromium> {
         return result.value;
       };
       await inPage('Page.enable');
-      await inPage('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 1, mobile: false });
+      const touch = phone.touch ?? false;
+      await inPage('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: phone.deviceScaleFactor ?? 1, mobile: touch });
+      if (touch) await inPage('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+      if (phone.throttle && phone.throttle !== 1) await inPage('Emulation.setCPUThrottlingRate', { rate: phone.throttle });
       if (initScript) await inPage('Page.addScriptToEvaluateOnNewDocument', { source: initScript });
       await inPage('Page.navigate', { url });
       const page: BarePage = {

@@ -1,20 +1,33 @@
-// Time from navigation to the home screen's first frame and first contentful paint, against a
-// static page with the same 28 tiles in the same browser, with and without 4x CPU throttling; and
-// the gzip size of the initial JavaScript.
+// Start-up as a user meets it: each run opens the app, then a static page with the same 28 tile
+// labels, each in a fresh browser context with an empty cache, on a phone (390x844 at device
+// scale 3, touch, 4x CPU), served gzipped; first contentful paint, tiles interactive (the tiles
+// shown and no long task for a second), what is fetched before the first paint and its JavaScript.
+// Kept beside it, the kinder figures of before (device scale 1, 412x860, no gzip, the static page
+// opened after the app in the same context).
 import { readFile, writeFile, mkdir, rm } from 'node:fs/promises';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+// @ts-expect-error plain JavaScript module
+import { serveStatic } from '../scripts/staticServer.mjs';
 import { DIST, openBenchBrowser } from './browserPage';
-import { median } from './measure';
+import { launchBareChromium, type BarePage } from './bareChromium';
+import { goals, median, reportSpread } from './measure';
 import { MENU_TILES } from '../src/core/home/menuTiles';
+
+type Report = (label: string, value: number, unit: string) => void;
+
+const COLD_RUNS = 7;
+const PHONE = { width: 390, height: 844 };
+const QUIET_MS = 1_000;
+const COLD_GOALS = { firstPaint: 3, interactive: 4, scriptKiB: 150 };
 
 const RUNS = 7;
 /** The home screen's title and 28 tiles as static markup: what the app's first paint shows. */
 const BARE_PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <style>body{margin:0;background:#0a1a12;color:#fff;font-family:sans-serif}header{background:#0b6b3a;padding:16px;font-size:20px}
 nav{display:grid;grid-template-columns:repeat(3,minmax(0,1fr));gap:10px;padding:12px}nav div{aspect-ratio:.95;border-radius:14px;background:#14301f;display:grid;place-items:center;font-weight:600}</style>
-</head><body><header>Qalemora</header><nav>${MENU_TILES.map((t) => `<div>${t.label}</div>`).join('')}</nav>
+</head><body><header>Qalemora</header><nav>${MENU_TILES.map((t) => `<div data-tile="${t.id}">${t.label}</div>`).join('')}</nav>
 <script>requestAnimationFrame(() => performance.mark("qalemora-first-frame"));</script></body></html>`;
 
 /** Milliseconds from navigation to the first frame and to the first contentful paint. */
@@ -42,7 +55,105 @@ async function initialScriptGzipBytes(): Promise<number> {
   return total;
 }
 
-export default async function startup(report: (label: string, value: number, unit: string) => void) {
+/** Before any of the page's code: long tasks and the moment all 28 tiles are in the page. */
+const WATCH_START = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.startTime + e.duration]); })
+    .observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    if (window.__tilesAt === undefined && document.querySelectorAll('[data-tile]').length >= ${MENU_TILES.length}) window.__tilesAt = performance.now();
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true });
+})()`;
+
+interface ColdFigures {
+  firstPaint: number;
+  interactive: number;
+  /** Everything fetched before the first paint, as paths, with the bytes on the wire. */
+  before: { name: string; bytes: number }[];
+}
+
+/** FCP; the end of the last long task once the tiles are in (a second with none after it); the fetches before FCP. */
+async function coldFigures(page: BarePage): Promise<ColdFigures> {
+  await page.waitFor(`performance.getEntriesByName('first-contentful-paint').length && window.__tilesAt !== undefined`);
+  const started = Date.now();
+  for (;;) {
+    const done = await page.evaluate<ColdFigures | null>(`(() => {
+      const now = performance.now();
+      const lastEnd = Math.max(window.__tilesAt, ...window.__longTasks.map(([, end]) => end));
+      if (now - lastEnd < ${QUIET_MS}) return null;
+      const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const before = performance.getEntriesByType('resource').filter((e) => e.startTime < firstPaint)
+        .map((e) => ({ name: new URL(e.name).pathname + (new URL(e.name).origin === location.origin ? '' : ' @' + new URL(e.name).host), bytes: e.encodedBodySize }));
+      return { firstPaint, interactive: lastEnd, before };
+    })()`);
+    if (done) return done;
+    if (Date.now() - started > 60_000) throw new Error('the page did not settle within 60 s');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** What may come before the first paint: the page, its entry script and style, the platform plugins' web code, images Home shows. */
+const SHOWN_AT_START = /^\/(index\.html)?$|^\/assets\/(index-[\w-]+\.(js|css)|web-[\w-]+\.js|images\/[^/]+)$|^\/icon\.svg$/;
+
+async function coldStart(report: Report) {
+  const bareDir = path.join(DIST, '__bench');
+  await mkdir(bareDir, { recursive: true });
+  await writeFile(path.join(bareDir, 'index.html'), BARE_PAGE);
+  const { server, url } = (await serveStatic(DIST, 0, { gzip: true })) as { server: import('node:http').Server; url: string };
+  const chromium = await launchBareChromium();
+  const check = goals();
+  try {
+    const paintRatios: number[] = [];
+    const interactiveRatios: number[] = [];
+    const app: ColdFigures[] = [];
+    const bare: ColdFigures[] = [];
+    for (let run = 0; run <= COLD_RUNS; run++) {
+      // Taking turns at going first, so neither page always meets a busier machine.
+      const order = run % 2 ? ['app', 'bare'] : ['bare', 'app'];
+      const figures: Record<string, ColdFigures> = {};
+      for (const which of order) {
+        const page = await chromium.newPage(which === 'app' ? url + '/' : url + '/__bench/index.html', PHONE, WATCH_START, { deviceScaleFactor: 3, touch: true, throttle: 4 });
+        try {
+          figures[which] = await coldFigures(page);
+        } finally {
+          await page.close();
+        }
+      }
+      if (run === 0) continue; // warm-up of the browser and the server
+      app.push(figures.app);
+      bare.push(figures.bare);
+      paintRatios.push(figures.app.firstPaint / figures.bare.firstPaint);
+      interactiveRatios.push(figures.app.interactive / figures.bare.interactive);
+    }
+    const suffix = ', cold, 390x844 at 3, 4x CPU, gzip';
+    reportSpread(report, `home first contentful paint${suffix}`, app.map((f) => f.firstPaint), 'ms');
+    reportSpread(report, `static 28-tile page first contentful paint${suffix}`, bare.map((f) => f.firstPaint), 'ms');
+    const paint = reportSpread(report, `home first contentful paint / static page${suffix}`, paintRatios, 'x');
+    reportSpread(report, `home tiles interactive (no long task for 1 s)${suffix}`, app.map((f) => f.interactive), 'ms');
+    reportSpread(report, `static page tiles interactive${suffix}`, bare.map((f) => f.interactive), 'ms');
+    const interactive = reportSpread(report, `home tiles interactive / static page${suffix}`, interactiveRatios, 'x');
+    check.check('home first contentful paint / static page', paint.median, COLD_GOALS.firstPaint);
+    check.check('home tiles interactive / static page', interactive.median, COLD_GOALS.interactive);
+
+    reportSpread(report, 'requests before first paint', app.map((f) => f.before.length), 'requests');
+    const scriptKiB = app.map((f) => f.before.filter((r) => r.name.endsWith('.js')).reduce((sum, r) => sum + r.bytes, 0) / 1024);
+    const script = reportSpread(report, 'JavaScript fetched before first paint, gzip on the wire', scriptKiB, 'KiB');
+    check.check('JavaScript before first paint', script.median, COLD_GOALS.scriptKiB, 'KiB');
+    const names = [...new Set(app.flatMap((f) => f.before.map((r) => r.name)))];
+    console.log(`startup: fetched before first paint: ${names.join(', ')}`);
+    const unshown = names.filter((n) => !SHOWN_AT_START.test(n));
+    if (unshown.length) check.check(`fetched before first paint though Home does not show it (${unshown.join(', ')})`, unshown.length, 0, 'files');
+  } finally {
+    await chromium.close();
+    await new Promise<void>((resolve) => server.close(() => resolve()));
+    await rm(bareDir, { recursive: true, force: true });
+  }
+  check.assertMet();
+}
+
+/** The figures of before: device scale 1, no gzip, the static page opened after the app in one context. */
+async function kinderStart(report: Report) {
   const bareDir = path.join(DIST, '__bench');
   await mkdir(bareDir, { recursive: true });
   await writeFile(path.join(bareDir, 'index.html'), BARE_PAGE);
@@ -64,16 +175,21 @@ export default async function startup(report: (label: string, value: number, uni
         appPaint.push(aPaint);
         barePaint.push(bPaint);
       }
-      const suffix = throttle === 1 ? '' : `, ${throttle}x CPU throttling`;
+      const suffix = `, kinder (scale 1, no gzip)${throttle === 1 ? '' : `, ${throttle}x CPU throttling`}`;
       report(`home first frame${suffix}`, median(app), 'ms');
       report(`home first frame / static 28-tile page${suffix}`, median(app) / median(bare), 'x');
       report(`home first contentful paint${suffix}`, median(appPaint), 'ms');
       report(`static 28-tile page first contentful paint${suffix}`, median(barePaint), 'ms');
       report(`home first contentful paint / static page${suffix}`, median(appPaint) / median(barePaint), 'x');
     }
-    report('initial JavaScript, gzip', (await initialScriptGzipBytes()) / 1024, 'KiB');
+    report('entry JavaScript and its static imports, gzip', (await initialScriptGzipBytes()) / 1024, 'KiB');
   } finally {
     await bench.close();
     await rm(bareDir, { recursive: true, force: true });
   }
+}
+
+export default async function startup(report: Report) {
+  await kinderStart(report);
+  await coldStart(report);
 }

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,9 +19,13 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
 };
 
-/** Serves `dir` on 127.0.0.1; resolves with the server and its address. */
-export async function serveStatic(dir, port = 0) {
+/**
+ * Serves `dir` on 127.0.0.1; resolves with the server and its address. With `gzip`, text files
+ * go compressed to a client that accepts it, as a web server in front of the app would send them.
+ */
+export async function serveStatic(dir, port = 0, { gzip = false } = {}) {
   const root = path.resolve(dir);
+  const compressed = new Map();
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -41,11 +46,19 @@ export async function serveStatic(dir, port = 0) {
         }
         file = path.join(root, 'index.html');
       }
-      const body = await readFile(file);
-      res.writeHead(200, {
+      let body = await readFile(file);
+      const headers = {
         'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'max-age=3600',
-      });
+      };
+      if (gzip && /^(text\/|application\/(json|manifest)|image\/svg)/.test(headers['Content-Type']) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        const key = `${file}:${info?.mtimeMs}`;
+        if (!compressed.has(key)) compressed.set(key, gzipSync(body));
+        body = compressed.get(key);
+        headers['Content-Encoding'] = 'gzip';
+        headers.Vary = 'Accept-Encoding';
+      }
+      res.writeHead(200, headers);
       res.end(body);
     } catch {
       res.writeHead(500).end();

@@ -1,7 +1,7 @@
 import type { TileDestinations } from '../core/home/destinations';
 import { lazyScreen } from '../core/ui/lazyScreen';
 import { rootNavigator } from '../core/app/appValues';
-import { downloadsScreen, QuranIndexScreen } from '../quran';
+import { downloadsScreen, type QuranIndexProps } from '../quran';
 import { qiblaBearing } from '../prayer';
 
 // Feature screens load on first use, so start-up carries only the home screen.
@@ -11,6 +11,7 @@ const ThemePickerScreen = lazyScreen(async () => (await import('../themes/screen
 const HijriCalendarScreen = lazyScreen(async () => (await import('../prayer/calendar/screens/HijriCalendarScreen')).HijriCalendarScreen);
 const QiblaScreen = lazyScreen(async () => (await import('../prayer/qibla/screens/QiblaScreen')).QiblaScreen);
 const TuneScreen = lazyScreen(async () => (await import('../devotion/tunes/screens/TuneScreen')).TuneScreen);
+const QuranIndexScreen = lazyScreen<QuranIndexProps>(async () => (await import('../quran/screens/QuranIndexScreen')).QuranIndexScreen);
 const MushafScreen = lazyScreen(async () => (await import('../quran/mushaf/screens/MushafScreen')).MushafScreen);
 const MapScreen = lazyScreen(async () => {
   const [{ MapScreen: Screen }, { mapCityInputs }] = await Promise.all([

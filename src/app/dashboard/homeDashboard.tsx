@@ -13,7 +13,6 @@ import { LiveThemeBackdrop, MasjidSceneCard } from '../../themes';
 import { WeatherCard, type WeatherPlace } from '../../maps/weather';
 import { hijriDateLine } from '../../prayer';
 import { loadPrayerSettings, cityOf } from '../../prayer/domain/prayerSettings';
-import { createPrayerDayCache, nextPrayerText } from '../../prayer/domain/format';
 import { shareApp } from '../../shared/share';
 import { openReader } from '../../quran';
 import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
@@ -31,7 +30,8 @@ function Header() {
 function Clock() {
   const { now, settings } = useServices();
   const loadNextPrayer = useCallback(async () => {
-    const prayer = await loadPrayerSettings(settings);
+    // The prayer-time calculation loads beside the settings, after the first frame's code.
+    const [prayer, { createPrayerDayCache, nextPrayerText }] = await Promise.all([loadPrayerSettings(settings), import('../../prayer/domain/format')]);
     const cache = createPrayerDayCache();
     return (at: Date) => nextPrayerText(at, prayer, cache);
   }, [settings]);

@@ -61,6 +61,20 @@ describe('HomeShell', () => {
     expect(ran).toBe(1);
   });
 
+  it('builds a tab only when it is first shown, then keeps it', async () => {
+    let built = 0;
+    function Counted() {
+      const [id] = useState(() => ++built);
+      return <p>{`tab built ${id}`}</p>;
+    }
+    renderShell({}, <Counted />);
+    expect(built).toBe(0);
+    await act(async () => fireEvent.click(screen.getByText('Quran', { selector: '.MuiBottomNavigationAction-label' })));
+    await act(async () => fireEvent.click(screen.getByText('Home', { selector: '.MuiBottomNavigationAction-label' })));
+    await act(async () => fireEvent.click(screen.getByText('Quran', { selector: '.MuiBottomNavigationAction-label' })));
+    expect([built, screen.queryByText('tab built 1') !== null]).toEqual([1, true]);
+  });
+
   it('keeps a tab as it was while another is shown', async () => {
     renderShell({}, <TabCounter />);
     await act(async () => fireEvent.click(screen.getByText('Quran', { selector: '.MuiBottomNavigationAction-label' })));

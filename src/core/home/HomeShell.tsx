@@ -1,5 +1,5 @@
-import { Fragment, useState, type ReactNode } from 'react';
-import { AppBar, BottomNavigation, BottomNavigationAction, Box, IconButton, Paper, Toolbar, Tooltip, Typography } from '@mui/material';
+import { Fragment, Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { AppBar, BottomNavigation, BottomNavigationAction, Box, IconButton, Paper, Toolbar, Typography } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import SearchIcon from '@mui/icons-material/Search';
@@ -19,6 +19,23 @@ import { refreshHome } from './homeRefresh';
 import type { MenuTile } from './menuTiles';
 import { DASHBOARD_CARD_SLOTS, DASHBOARD_FOOTER_SLOTS, type DashboardContent } from './dashboardSlots';
 
+// The tooltip's code (and its popper) loads after the first frame, not before it.
+const Tooltip = lazy(() => import('@mui/material/Tooltip'));
+
+/** True from the frame after the first one painted. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 function ThemeButton() {
   const { settings } = useServices();
   const save = useSaveOrRestore();
@@ -33,17 +50,27 @@ function ThemeButton() {
       },
     );
   };
+  const painted = useFirstFramePainted();
+  const button = (
+    <IconButton color="inherit" aria-label="Dark / Light mode" onClick={toggle}>
+      {mode === 'dark' ? <LightModeIcon /> : <DarkModeIcon />}
+    </IconButton>
+  );
+  if (!painted) return button;
   return (
-    <Tooltip title="Dark / Light mode">
-      <IconButton color="inherit" aria-label="Dark / Light mode" onClick={toggle}>
-        {mode === 'dark' ? <LightModeIcon /> : <DarkModeIcon />}
-      </IconButton>
-    </Tooltip>
+    <Suspense fallback={button}>
+      <Tooltip title="Dark / Light mode">{button}</Tooltip>
+    </Suspense>
   );
 }
 
-/** A tab that stays mounted (state and scroll kept) while another is shown. */
+/**
+ * A tab that stays mounted (state and scroll kept) while another is shown. Its content mounts
+ * when it is first shown, so start-up builds and fetches only what Home shows.
+ */
 function KeptTab({ active, children }: { active: boolean; children: ReactNode }) {
+  const [shown, setShown] = useState(active);
+  if (active && !shown) setShown(true);
   return (
     <Box
       role="tabpanel"
@@ -52,7 +79,7 @@ function KeptTab({ active, children }: { active: boolean; children: ReactNode })
       inert={!active || undefined}
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: active ? 'visible' : 'hidden' }}
     >
-      <ErrorBoundary>{children}</ErrorBoundary>
+      {shown && <ErrorBoundary>{children}</ErrorBoundary>}
     </Box>
   );
 }

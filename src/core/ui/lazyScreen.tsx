@@ -16,7 +16,7 @@ function ScreenLoading() {
  * before the code was cached, an old chunk gone after an update) the error reaches the screen's
  * error boundary, and the next attempt loads again instead of repeating the failure.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+export function lazyScreen<P extends object = object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const attempt = () =>
     lazy(async () => {
       try {
@@ -27,11 +27,11 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
       }
     });
   let Screen = attempt();
-  return function LazyScreen() {
+  return function LazyScreen(props: P) {
     const Current = Screen;
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Current />
+        <Current {...props} />
       </Suspense>
     );
   };

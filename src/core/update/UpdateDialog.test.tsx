@@ -17,20 +17,22 @@ const RECORD: UpdateRecord = {
   notes: 'Mushaf offline download',
 };
 
-function showDialog(record: Partial<UpdateRecord> = {}) {
+/** Shows an offer and waits for the dialog, whose code loads with the first offer. */
+async function showDialog(record: Partial<UpdateRecord> = {}) {
   const fake = fakeServices();
   const notice = new UpdateNotice();
   const view = renderPushedScreen(fake.services, <UpdateDialogHost notice={notice} />);
   act(() => void notice.show({ kind: 'apk', record: { ...RECORD, ...record } }));
   const dialog = () => screen.queryByRole('dialog', { name: '🎉 Naya Update Aya Hai!' });
+  await screen.findByRole('dialog', { name: '🎉 Naya Update Aya Hai!' });
   return { ...fake, ...view, notice, dialog };
 }
 
 const HOW_TO = 'Update dabayein — nayi app download ho jayegi, phir us par tap karke install kar lein. Aap ka account aur data bilkul mehfooz rahega.';
 
 describe('the update dialog', () => {
-  it('shows the version name, the notes and the how-to, with both buttons', () => {
-    const { dialog } = showDialog();
+  it('shows the version name, the notes and the how-to, with both buttons', async () => {
+    const { dialog } = await showDialog();
     const d = within(dialog()!);
     expect(d.getByText('Nayi version: 1.1.0')).toBeTruthy();
     expect(d.getByText('Mushaf offline download')).toBeTruthy();
@@ -38,14 +40,14 @@ describe('the update dialog', () => {
     expect(d.getAllByRole('button').map((b) => b.textContent)).toEqual(['Baad Mein', '⬇ Update Karo']);
   });
 
-  it('leaves out an empty version name and empty notes', () => {
-    const { dialog } = showDialog({ versionName: '', notes: '' });
+  it('leaves out an empty version name and empty notes', async () => {
+    const { dialog } = await showDialog({ versionName: '', notes: '' });
     expect(within(dialog()!).queryByText(/Nayi version/)).toBeNull();
     expect(dialog()!.querySelectorAll('p')).toHaveLength(1);
   });
 
   it('"⬇ Update Karo" opens the installation file outside the app and closes', async () => {
-    const { dialog, system } = showDialog();
+    const { dialog, system } = await showDialog();
     await act(async () => fireEvent.click(within(dialog()!).getByRole('button', { name: '⬇ Update Karo' })));
     expect(system.opened).toEqual(['https://qalemora.app/dl/q8.apk']);
     await waitFor(() => expect(dialog()).toBeNull());
@@ -56,14 +58,14 @@ describe('the update dialog', () => {
     ['the back action', (stack: { back(): boolean }) => stack.back()],
     ['Escape', () => fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' })],
   ])('%s closes an optional update and nothing else', async (_, close) => {
-    const { dialog, stack } = showDialog();
+    const { dialog, stack } = await showDialog();
     act(() => void close(stack));
     await waitFor(() => expect(dialog()).toBeNull());
     expect(stack.depth).toBe(1);
   });
 
   it('a compulsory update has only "⬇ Update Karo", stays after it, and ignores back, Escape and the backdrop', async () => {
-    const { dialog, stack, system } = showDialog({ forceUpdate: true });
+    const { dialog, stack, system } = await showDialog({ forceUpdate: true });
     expect(within(dialog()!).getAllByRole('button').map((b) => b.textContent)).toEqual(['⬇ Update Karo']);
     act(() => void stack.back());
     fireEvent.keyDown(dialog()!, { key: 'Escape' });
@@ -77,7 +79,7 @@ describe('the update dialog', () => {
   });
 
   it('stays quiet when nothing can open the link', async () => {
-    const { dialog, system } = showDialog({ forceUpdate: true });
+    const { dialog, system } = await showDialog({ forceUpdate: true });
     system.openFaults.failNext(1, 'no browser');
     await act(async () => fireEvent.click(within(dialog()!).getByRole('button', { name: '⬇ Update Karo' })));
     expect(dialog()).not.toBeNull();
@@ -89,7 +91,7 @@ describe('the update dialog', () => {
     renderPushedScreen(fake.services, <UpdateDialogHost notice={notice} />);
     let reloaded = 0;
     act(() => void notice.show({ kind: 'reload', reload: () => reloaded++ }));
-    const dialog = within(screen.getByRole('dialog', { name: '🎉 Naya Update Aya Hai!' }));
+    const dialog = within(await screen.findByRole('dialog', { name: '🎉 Naya Update Aya Hai!' }));
     expect(dialog.getByText(/^App ka naya version tayyar hai/)).toBeTruthy();
     fireEvent.click(dialog.getByRole('button', { name: '⟳ Reload Karo' }));
     expect(reloaded).toBe(1);

@@ -1,22 +1,11 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle, Typography } from '@mui/material';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { useObservable } from '../observable';
 import { useBackClose } from '../nav/NavigatorHost';
 import { useServices } from '../services';
-import { updateNotice as appNotice, type UpdateNotice, type UpdateOffer } from './updateNotice';
-import { updateTexts } from './texts';
-import { useEffect, useState } from 'react';
+import { updateNotice as appNotice, type UpdateNotice } from './updateNotice';
 
-function OfferBody({ offer }: { offer: UpdateOffer }) {
-  if (offer.kind === 'reload') return <DialogContentText>{updateTexts.reloadHowTo}</DialogContentText>;
-  const { versionName, notes } = offer.record;
-  return (
-    <>
-      {versionName && <Typography sx={{ fontWeight: 600 }}>{updateTexts.newVersion(versionName)}</Typography>}
-      {notes && <Typography sx={{ mt: 1, whiteSpace: 'pre-line' }}>{notes}</Typography>}
-      <DialogContentText sx={{ mt: 2 }}>{updateTexts.apkHowTo}</DialogContentText>
-    </>
-  );
-}
+// The dialog's code loads when there is an offer to show, not at start-up.
+const UpdateDialog = lazy(async () => ({ default: (await import('./UpdateDialogView')).UpdateDialogView }));
 
 /**
  * The update dialog, shown over the first screen when the check finds a newer build. A
@@ -46,20 +35,10 @@ export function UpdateDialogHost({ notice = appNotice }: { notice?: UpdateNotice
     if (!compulsory) notice.dismiss();
   };
 
+  if (!shown) return null;
   return (
-    <Dialog open={offer !== null} onClose={dismiss} aria-labelledby="update-title">
-      <DialogTitle id="update-title">{updateTexts.title}</DialogTitle>
-      <DialogContent>{shown && <OfferBody offer={shown} />}</DialogContent>
-      <DialogActions>
-        {!compulsory && (
-          <Button onClick={dismiss} sx={{ minHeight: 48, textTransform: 'none' }}>
-            {updateTexts.later}
-          </Button>
-        )}
-        <Button variant="contained" onClick={accept} sx={{ minHeight: 48, textTransform: 'none' }}>
-          {shown?.kind === 'reload' ? updateTexts.reload : updateTexts.update}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <Suspense fallback={null}>
+      <UpdateDialog open={offer !== null} offer={shown} compulsory={compulsory} onDismiss={dismiss} onAccept={accept} />
+    </Suspense>
   );
 }
