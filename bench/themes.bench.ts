@@ -1,8 +1,9 @@
 // Live theme painting per frame on a 412×915 canvas at device pixel ratio 2.625 (the heaviest
-// theme, against an empty frame, with and without 4x CPU throttling); Home's main-thread busy
-// share with that theme and the masjid card animating, against the same Home standing still;
-// and Home's first contentful paint with 4x throttling against the same shell built without
-// the dashboard cards.
+// theme, against an empty frame, with and without 4x CPU throttling), with the cached layers
+// checked against direct painting; Home's main-thread busy share on a phone at device scale 3,
+// untouched, with its animations (no live theme, and a heavy one) against the same Home standing
+// still and an idle page; and Home's first contentful paint with 4x throttling against the same
+// shell built without the dashboard cards.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,7 +12,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 // @ts-expect-error plain JavaScript module
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { findChromium } from '../e2e/harness';
-import { median } from './measure';
+import { goals, median, reportSpread } from './measure';
 
 const ROOT = path.join(import.meta.dirname, '..');
 const RATIO = 2.625;
@@ -134,51 +135,85 @@ async function firstContentfulPaintMs(browser: Browser, url: string): Promise<nu
   return fcp;
 }
 
+const PHONE = { width: 390, height: 844 };
+const PHONE_SCALE = 3;
+const BUSY_RUNS = 5;
+/** Home standing still with its animations: the main thread's busy share at most this. */
+const BUSY_GOALS: Record<number, number> = { 1: 0.1, 4: 0.25 };
+
+type BusyCase = { kind: 'home'; themeId: number | null; still: boolean } | { kind: 'idle' };
+
 /**
- * Share of wall time the page's main thread spends in tasks over BUSY_WINDOW_MS on Home at phone
- * size, with live theme `themeId` behind the dashboard; `still` asks for reduced motion, which
- * stops every animation and leaves the same page idle.
+ * Share of wall time the page's main thread spends in tasks over BUSY_WINDOW_MS, untouched, on a
+ * phone (390x844 at device scale 3, touch): Home with live theme `themeId` (or none) behind the
+ * dashboard and the masjid card; `still` asks for reduced motion, which stops every animation
+ * and leaves the same page idle; `idle` is an empty page.
  */
-async function homeBusyShare(browser: Browser, url: string, themeId: number, rate: number, still: boolean): Promise<number> {
+async function busyShare(browser: Browser, url: string, which: BusyCase, rate: number): Promise<number> {
   const context = await browser.newContext({
     serviceWorkers: 'block',
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: RATIO,
-    reducedMotion: still ? 'reduce' : 'no-preference',
+    viewport: PHONE,
+    deviceScaleFactor: PHONE_SCALE,
+    hasTouch: true,
+    isMobile: true,
+    reducedMotion: which.kind === 'home' && which.still ? 'reduce' : 'no-preference',
   });
-  const page = await context.newPage();
-  await page.addInitScript((id) => localStorage.setItem('Qalemora.liveThemeId', JSON.stringify(id)), themeId);
-  await page.goto(url);
-  await page.locator(`[data-live-background="${themeId}"] canvas`).waitFor();
-  await page.getByText('Masjid Scene', { exact: false }).first().waitFor();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-  await page.waitForTimeout(1_000); // start-up work settles
-  const sample = async () => {
-    const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-    const value = (name: string) => metrics.find((m) => m.name === name)!.value;
-    return { task: value('TaskDuration'), at: value('Timestamp') };
-  };
-  const before = await sample();
-  await page.waitForTimeout(BUSY_WINDOW_MS);
-  const after = await sample();
-  await context.close();
-  return (after.task - before.task) / (after.at - before.at);
-}
-
-async function busyFigures(browser: Browser, url: string, themeId: number, report: Report) {
-  for (const rate of [1, 4]) {
-    const suffix = rate === 1 ? '' : `, ${rate}x CPU throttling`;
-    const idle = await homeBusyShare(browser, url, themeId, rate, true);
-    const live = await homeBusyShare(browser, url, themeId, rate, false);
-    report(`home main thread busy, theme ${themeId} and masjid card animating, 412x915 at 2.625${suffix}`, live * 100, '%');
-    report(`home main thread busy, same page standing still (reduced motion)${suffix}`, idle * 100, '%');
-    report(`home main thread busy, animating / standing still${suffix}`, live / Math.max(idle, 1e-3), 'x');
+  try {
+    const page = await context.newPage();
+    if (which.kind === 'idle') {
+      await page.setContent('<!doctype html><html><body><p>Qalemora</p></body></html>');
+    } else {
+      await page.addInitScript((id) => localStorage.setItem('Qalemora.liveThemeId', JSON.stringify(id)), which.themeId ?? -1);
+      await page.goto(url);
+      if (which.themeId !== null) await page.locator(`[data-live-background="${which.themeId}"] canvas`).waitFor();
+      await page.getByText('Masjid Scene', { exact: false }).first().waitFor();
+    }
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+    await page.waitForTimeout(1_000); // start-up work settles
+    const sample = async () => {
+      const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+      const value = (name: string) => metrics.find((m) => m.name === name)!.value;
+      return { task: value('TaskDuration'), at: value('Timestamp') };
+    };
+    const before = await sample();
+    await page.waitForTimeout(BUSY_WINDOW_MS);
+    const after = await sample();
+    return (after.task - before.task) / (after.at - before.at);
+  } finally {
+    await context.close();
   }
 }
 
-async function homeFigures(browser: Browser, report: Report) {
+async function busyFigures(browser: Browser, url: string, themeId: number, report: Report, check: ReturnType<typeof goals>) {
+  const cases: Record<string, BusyCase> = {
+    plain: { kind: 'home', themeId: null, still: false },
+    themed: { kind: 'home', themeId, still: false },
+    still: { kind: 'home', themeId, still: true },
+    idle: { kind: 'idle' },
+  };
+  const names = Object.keys(cases);
+  for (const rate of [1, 4]) {
+    const shares: Record<string, number[]> = Object.fromEntries(names.map((n) => [n, []]));
+    for (let run = 0; run <= BUSY_RUNS; run++) {
+      for (let k = 0; k < names.length; k++) {
+        const name = names[(run + k) % names.length]; // each case takes its turn at going first
+        const share = await busyShare(browser, url, cases[name], rate);
+        if (run > 0) shares[name].push(share * 100); // run 0 warms up
+      }
+    }
+    const suffix = `, 390x844 at ${PHONE_SCALE}${rate === 1 ? '' : `, ${rate}x CPU throttling`}`;
+    const plain = reportSpread(report, `home main thread busy, no live theme, masjid card and ticker animating${suffix}`, shares.plain, '%');
+    const themed = reportSpread(report, `home main thread busy, theme ${themeId}, masjid card and ticker animating${suffix}`, shares.themed, '%');
+    reportSpread(report, `home main thread busy, theme ${themeId} standing still (reduced motion)${suffix}`, shares.still, '%');
+    reportSpread(report, `an idle page's main thread busy${suffix}`, shares.idle, '%');
+    check.check(`home busy share, no live theme${suffix}`, plain.median, BUSY_GOALS[rate] * 100, '%');
+    check.check(`home busy share, theme ${themeId}${suffix}`, themed.median, BUSY_GOALS[rate] * 100, '%');
+  }
+}
+
+async function homeFigures(browser: Browser, report: Report, check: ReturnType<typeof goals>) {
   const dir = await mkdtemp(path.join(tmpdir(), 'qalemora-bench-'));
   try {
     const full = path.join(dir, 'full');
@@ -188,7 +223,7 @@ async function homeFigures(browser: Browser, report: Report) {
     const servers = await Promise.all([serveStatic(full), serveStatic(bare)]);
     try {
       const [fullUrl, bareUrl] = servers.map((s: { url: string }) => s.url + '/');
-      await busyFigures(browser, fullUrl, BUSY_THEME, report);
+      await busyFigures(browser, fullUrl, BUSY_THEME, report, check);
       const withCards: number[] = [];
       const without: number[] = [];
       for (let i = 0; i <= FCP_RUNS; i++) {
@@ -215,8 +250,10 @@ export default async function themes(report: Report) {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
+    const check = goals();
     await paintFigures(browser, report);
-    await homeFigures(browser, report);
+    await homeFigures(browser, report, check);
+    check.assertMet();
   } finally {
     await browser.close();
   }
