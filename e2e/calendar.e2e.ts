@@ -10,7 +10,7 @@ import { computePrayerTimes } from '../src/prayer/domain/prayerTimes';
 import { formatPrayerTime } from '../src/prayer/domain/cityClock';
 import { cityTable } from '../src/prayer/domain/cities';
 import { PRAYER_NAMES } from '../src/prayer/domain/prayerNames';
-import { disagreeingMonths, disagreements, intlUmmAlQuraDays, RANGE_END_UTC, RANGE_START_UTC } from '../src/prayer/calendar/testing/intlComparison';
+import { disagreements, hijriYearsUtc, intlUmmAlQuraDays } from '../src/prayer/calendar/testing/intlComparison';
 
 // 10 February 2026 is 22 Sha'aban 1447.
 const TODAY = new Date('2026-02-10T09:00:00+05:00');
@@ -72,18 +72,15 @@ describe('Hijri calendar and Ramzan timetable', () => {
     expect(await rows.last().innerText()).toContain('19/3/2026');
   });
 
-  it("agrees with Chromium's islamic-umalqura calendar on all but the recorded days", async () => {
+  it("agrees with Chromium's islamic-umalqura calendar on every day of 1420-1450", async () => {
+    const { startUtc, endUtc } = hijriYearsUtc(1420, 1450);
     const engineDays = await s.page.evaluate(({ fn, start, end }) => new Function(`return (${fn})`)()(start, end) as string[], {
       fn: intlUmmAlQuraDays.toString(),
-      start: RANGE_START_UTC,
-      end: RANGE_END_UTC,
+      start: startUtc,
+      end: endUtc,
     });
-    expect(engineDays).toHaveLength(51_383);
-    const list = disagreements(engineDays);
-    // Chromium's ICU table disagrees across 1356-1419 and 1451-1500, and in three months of 1420-1450.
-    expect(list.length).toBeLessThanOrEqual(CHROMIUM_DISAGREEING_DAYS);
-    const recent = [...disagreeingMonths(list).keys()].filter((m) => Number(m.split('-')[0]) >= 1420 && Number(m.split('-')[0]) <= 1450);
-    expect(recent.filter((m) => !['1427-6', '1446-5', '1446-6'].includes(m))).toEqual([]);
+    expect(engineDays).toHaveLength(10_985);
+    expect(disagreements(engineDays, startUtc)).toEqual([]);
   });
 
   it('passes axe and the tap-target check in both themes on its three screens', async () => {
@@ -96,8 +93,6 @@ describe('Hijri calendar and Ramzan timetable', () => {
     await checkScreenInBothThemes(s, 'ramzan-timetable', openRamzan);
   });
 });
-
-const CHROMIUM_DISAGREEING_DAYS = 20_741;
 
 describe('Hijri calendar on a narrow phone', () => {
   it('keeps every day cell a full tap target at 360 px', async () => {

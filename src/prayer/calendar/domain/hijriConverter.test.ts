@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { gregorianToHijri, hijriToGregorian } from '@tabby_ai/hijri-converter';
 import { UMM_AL_QURA_MONTH_STARTS } from './ummAlQuraTable';
 import {
   daysInHijriMonth,
@@ -9,7 +10,7 @@ import {
   hijriOf,
   modifiedJulianDay,
 } from './hijriConverter';
-import { disagreeingMonths, disagreements, intlUmmAlQuraDays, RANGE_END_UTC, RANGE_START_UTC } from '../testing/intlComparison';
+import { disagreements, hijriYearsUtc, intlUmmAlQuraDays } from '../testing/intlComparison';
 
 const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 
@@ -39,6 +40,8 @@ describe('hijriOf and gregorianOf', () => {
     ['1 Ramadan 1447', [2026, 2, 18], [1447, 9, 1], 3],
     ['1 Ramadan 1448', [2027, 2, 8], [1448, 9, 1], 1],
     ['1 Shawwal 1447', [2026, 3, 20], [1447, 10, 1], 5],
+    ['1 Jumada Al-Thani 1427', [2006, 6, 27], [1427, 6, 1], 2],
+    ['1 Jumada Al-Thani 1446', [2024, 12, 2], [1446, 6, 1], 1],
     ['last day of the range', [2077, 11, 16], [1500, 12, 30], 2],
   ])('%s', (_name, [gy, gm, gd], [hy, hm, hd], weekday) => {
     expect(hijriOf(new Date(gy, gm - 1, gd))).toEqual({ year: hy, month: hm, day: hd, weekday });
@@ -91,19 +94,38 @@ describe('outside the range', () => {
   });
 });
 
-describe("against the JavaScript engine's islamic-umalqura calendar", () => {
-  // ICU carries its own Umm al-Qura table. Node 20 (ICU 78) disagrees on 20741 of the 51383 days:
-  // across 1356-1419 and 1451-1500, and inside 1420-1450 only on the months listed here.
-  const KNOWN_DISAGREEING_DAYS = 20741;
-  const KNOWN_MONTHS_1420_1450 = ['1427-6', '1446-5', '1446-6'];
+describe('against @tabby_ai/hijri-converter', () => {
+  it('gives the same Hijri date for every day of 1356-1500 and the same day back', () => {
+    const differ: string[] = [];
+    const first = UMM_AL_QURA_MONTH_STARTS[0];
+    const last = UMM_AL_QURA_MONTH_STARTS[1740] - 1;
+    for (let offset = 0; offset <= last - first; offset++) {
+      const date = new Date(1937, 2, 14 + offset);
+      const ours = hijriOf(date);
+      const gregorian = { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+      const theirs = gregorianToHijri(gregorian);
+      const back = ymd(gregorianOf(ours.year, ours.month, ours.day));
+      const theirsBack = hijriToGregorian(theirs);
+      if (
+        ours.year !== theirs.year ||
+        ours.month !== theirs.month ||
+        ours.day !== theirs.day ||
+        back.join('-') !== [theirsBack.year, theirsBack.month, theirsBack.day].join('-')
+      ) {
+        differ.push(`${ymd(date).join('-')}: ${ours.year}-${ours.month}-${ours.day} vs ${theirs.year}-${theirs.month}-${theirs.day}`);
+      }
+    }
+    expect(last - first + 1).toBe(51_383);
+    expect(differ).toEqual([]);
+  });
+});
 
-  it('disagrees on no more days than recorded', () => {
-    const list = disagreements(intlUmmAlQuraDays(RANGE_START_UTC, RANGE_END_UTC));
-    expect(list.length).toBeLessThanOrEqual(KNOWN_DISAGREEING_DAYS);
-    const recent = [...disagreeingMonths(list).keys()].filter((m) => {
-      const year = Number(m.split('-')[0]);
-      return year >= 1420 && year <= 1450;
-    });
-    expect(recent.filter((m) => !KNOWN_MONTHS_1420_1450.includes(m))).toEqual([]);
+describe("against the JavaScript engine's islamic-umalqura calendar", () => {
+  // ICU carries its own Umm al-Qura table, which follows the published one closely only in recent years.
+  it('agrees on every day of 1420-1450', () => {
+    const { startUtc, endUtc } = hijriYearsUtc(1420, 1450);
+    const engineDays = intlUmmAlQuraDays(startUtc, endUtc);
+    expect(engineDays).toHaveLength(10_985);
+    expect(disagreements(engineDays, startUtc)).toEqual([]);
   });
 });

@@ -1,9 +1,12 @@
-import { hijriOf } from '../domain/hijriConverter';
+import { daysInHijriMonth, gregorianOf, hijriOf } from '../domain/hijriConverter';
 
-/** First and last day of the converter's range, as UTC dates. */
-export const RANGE_START_UTC = Date.UTC(1937, 2, 14);
-export const RANGE_END_UTC = Date.UTC(2077, 10, 16);
 const DAY_MS = 86_400_000;
+
+/** First and last day of the Hijri years `from` to `to`, as UTC dates. */
+export function hijriYearsUtc(from: number, to: number): { startUtc: number; endUtc: number } {
+  const utc = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
+  return { startUtc: utc(gregorianOf(from, 1, 1)), endUtc: utc(gregorianOf(to, 12, daysInHijriMonth(to, 12))) };
+}
 
 /**
  * The engine's own Umm al-Qura date ("year-month-day") of every day of the range, in order.
@@ -33,7 +36,7 @@ export interface Disagreement {
 }
 
 /** The days whose Hijri date from `hijriOf` differs from the engine's, given as by `intlUmmAlQuraDays`. */
-export function disagreements(engineDays: readonly string[], startUtc = RANGE_START_UTC): Disagreement[] {
+export function disagreements(engineDays: readonly string[], startUtc: number): Disagreement[] {
   const out: Disagreement[] = [];
   engineDays.forEach((engine, index) => {
     const utc = new Date(startUtc + index * DAY_MS);
@@ -42,14 +45,4 @@ export function disagreements(engineDays: readonly string[], startUtc = RANGE_ST
     if (ours !== engine) out.push({ gregorian: utc.toISOString().slice(0, 10), ours, engine });
   });
   return out;
-}
-
-/** Hijri months ("year-month", ours) holding a disagreement, with how many days each. */
-export function disagreeingMonths(list: readonly Disagreement[]): Map<string, number> {
-  const months = new Map<string, number>();
-  for (const { ours } of list) {
-    const month = ours.split('-').slice(0, 2).join('-');
-    months.set(month, (months.get(month) ?? 0) + 1);
-  }
-  return months;
 }
