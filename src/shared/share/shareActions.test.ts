@@ -1,3 +1,5 @@
+import { readdir, readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { fakeServices } from '../../core/testing/fakeServices';
 import { FakeSystemActions } from '../../core/platform/testing/fakeSystem';
@@ -17,7 +19,7 @@ function setup() {
 }
 
 const APP_TEXT =
-  'Qalemora — Quran Majid Urdu tarjume ke saath, mukammal Hadith kitabein, Ambiya Karam ki kahaniyan. Download karein: https://qalemora.example/api/dl/quran';
+  'Qalemora — Quran Majid Urdu tarjume ke saath, 17 Hadith kitabein (50,000 se zyada ahadith), Ambiya Karam ki kahaniyan. Download karein: https://qalemora.example/api/dl/quran';
 
 describe('share footer', () => {
   it('is an empty line, an em dash line naming Qalemora and the website line', () => {
@@ -40,6 +42,20 @@ describe('share footer', () => {
 
   it('builds the share-app text with the download link', () => {
     expect(shareAppText(SITE)).toBe(APP_TEXT);
+  });
+
+  it('claims no more hadith books and hadiths than the built data ships', async () => {
+    const dir = path.resolve('public', 'assets', 'data');
+    const files = (await readdir(dir)).filter((f) => /^hadith_[a-z_]+\.json$/.test(f));
+    let hadiths = 0;
+    for (const file of files) {
+      const head = (await readFile(path.join(dir, file), 'utf8')).slice(0, 400);
+      hadiths += Number(/"count":(\d+)/.exec(head)?.[1] ?? NaN);
+    }
+    const [, books, atLeast] = /(\d+) Hadith kitabein \(([\d,]+) se zyada ahadith\)/.exec(shareAppText(SITE)) ?? [];
+    expect(files).toHaveLength(Number(books));
+    expect(hadiths).toBeGreaterThan(Number(atLeast.replace(/,/g, '')));
+    expect(shareAppText(SITE)).not.toMatch(/mukammal/);
   });
 });
 

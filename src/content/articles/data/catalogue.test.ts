@@ -37,6 +37,19 @@ describe('the catalogue articles', () => {
     ]);
   });
 
+  it('dates the niyyat by the shar\'i midday and cites the Laylatul Qadr dua in its book\'s wording', () => {
+    const body = (heading: string) => RAMADAN_GUIDE.flatMap((t) => t.article.sections).find((s) => s.heading === heading)?.body ?? '';
+    const niyyat = body('Sehri — Roze ki Niyyat');
+    expect(niyyat).toMatch(/shar'i nisf-un-nahar se pehle/);
+    expect(niyyat).toMatch(/zawal se pehle/);
+    expect(niyyat).not.toMatch(/dopahar/);
+    const lines = body('Hazaar Maheenon se Behtar Raat').split('\n');
+    const dua = lines.findIndex((l) => l.startsWith('اللَّهُمَّ إِنَّكَ عَفُوٌّ'));
+    // Tirmidhi's wording has "kareem"; the shorter one is Ibn Majah's.
+    const kareem = lines[dua].includes('كَرِيمٌ');
+    expect(lines[dua - 1]).toMatch(kareem ? /\(Tirmidhi[ \d]*\):$/ : /\(Ibn Majah 3850\):$/);
+  });
+
   it('gives "Islam ka Nizam-e-Hayat" eight sections from the introduction to the summary', () => {
     expect(NIZAM_E_HAYAT.sections.map((s) => s.heading)).toEqual([
       'Islam ka Nizam-e-Hayat — Taaruf',

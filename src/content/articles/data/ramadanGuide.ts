@@ -5,7 +5,7 @@ import type { CatalogueTile } from '../domain/catalogue';
 const duas = article('Sehri aur Iftar ki Duaein', [
   section(
     'Sehri — Roze ki Niyyat',
-    'Niyyat dil ke iraade ka naam hai; zabaan se kehna zaroori nahi, magar keh lena behtar hai. Ramadan ke roze ki niyyat raat se le kar dopahar (nisf-un-nahar) se pehle tak ki ja sakti hai. Aam taur par ye alfaaz parhe jate hain:\n' +
+    'Niyyat dil ke iraade ka naam hai; zabaan se kehna zaroori nahi, magar keh lena behtar hai. Ramadan ke roze ki niyyat raat se le kar shar\'i nisf-un-nahar se pehle tak ki ja sakti hai: yani subah-e-sadiq se ghuroob-e-aftab tak ke waqt ka aadha, jo zawal se pehle aata hai (ghari ke 12 baje nahi). Aam taur par ye alfaaz parhe jate hain:\n' +
       'وَبِصَوْمِ غَدٍ نَوَيْتُ مِنْ شَهْرِ رَمَضَانَ\n' +
       'Mafhoom: Main ne Ramadan ke maheene ke kal ke roze ki niyyat ki.\n' +
       'Sehri khana sunnat hai aur is mein barkat hai, chahe chand ghoont paani hi kyun na ho. Sehri ka waqt subah-e-sadiq (Fajr ka waqt shuru hone) par khatam ho jata hai.',
@@ -56,7 +56,7 @@ const qadr = article('Laylatul Qadr', [
   section(
     'Hazaar Maheenon se Behtar Raat',
     'Quran Majid (Surah al-Qadr) ke mutabiq Laylatul Qadr hazaar maheenon se behtar hai; isi raat Quran nazil hua aur is mein farishte aur Rooh (Jibreel) utarte hain. Hadith ke mutabiq ise Ramadan ke aakhri das dinon ki taaq raaton (21, 23, 25, 27, 29) mein talash karna chahiye.\n\n' +
-      'Is raat mein nafl namaz, tilawat, zikr, durood aur dua mein waqt guzarein. Hazrat Aisha رَضِيَ اللَّهُ عَنْهَا ne poocha ke agar mujhe ye raat mil jaye to kya parhoon, to Nabi Kareem ﷺ ne ye dua sikhai (Tirmidhi):\n' +
+      'Is raat mein nafl namaz, tilawat, zikr, durood aur dua mein waqt guzarein. Hazrat Aisha رَضِيَ اللَّهُ عَنْهَا ne poocha ke agar mujhe ye raat mil jaye to kya parhoon, to Nabi Kareem ﷺ ne ye dua sikhai (Ibn Majah 3850):\n' +
       'اللَّهُمَّ إِنَّكَ عَفُوٌّ تُحِبُّ الْعَفْوَ فَاعْفُ عَنِّي\n' +
       'Mafhoom: Aye Allah! Tu bohat maaf karne wala hai, maaf karna pasand karta hai, to mujhe maaf farma de.\n\n' +
       'Aakhri ashre mein masjid mein aitikaf karna sunnat-e-muakkadah alal-kifaya hai.',

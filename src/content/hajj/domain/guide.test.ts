@@ -23,6 +23,18 @@ describe('guide topics', () => {
     expect(topicLabels(true)).toEqual(['Umrah', 'Hajj', 'Ziyarat', 'Travel']);
   });
 
+  it('places the Farewell Sermon in Wadi Uranah and the wuqoof at the foot of Jabal-e-Rahmat, in both languages', () => {
+    const step = GUIDE_TOPICS[2].steps.find((s) => s.urduTitle.startsWith('Arafat mein Jabal-e-Rahmat'));
+    expect(step?.englishTitle).toBe('Jabal al-Rahmah at Arafat');
+    const { urduText = '', englishText = '' } = step ?? {};
+    expect(urduText).toMatch(/daaman mein chattanon ke paas wuqoof farmaya \(Muslim 1218\)/);
+    expect(urduText).toMatch(/Khutba-e-Hajjat-ul-Wida[^.]*Wadi-e-Uranah mein[^.]*Masjid-e-Namirah/);
+    expect(englishText).toMatch(/stood in wuqoof by the rocks at its foot \(Muslim 1218\)/);
+    expect(englishText).toMatch(/Farewell Sermon[^.]*valley of Uranah[^.]*Masjid Namirah/);
+    expect(urduText).not.toMatch(/qareeb[^.]*khutba diya/);
+    expect(englishText).not.toMatch(/near which[^.]*sermon/);
+  });
+
   it('lists the four Makkah places before the five in Madinah', () => {
     const places = GUIDE_TOPICS[2].steps.map((s) => s.englishText);
     for (const text of places.slice(0, 4)) expect(text).toMatch(/Makkah|Masjid al-Haram|Arafat/);

@@ -137,9 +137,9 @@ const ZIYARAT: readonly GuideStep[] = [
   ),
   step(
     'Arafat mein Jabal-e-Rahmat (جبل رحمت)',
-    `Arafat ke maidan mein ek chhoti pahari, jis ke qareeb Nabi ﷺ ne Hajjat-ul-Wida mein wuqoof farmaya aur mashhoor khutba diya. Hajj ke din pahari par charhna zaroori nahi: poora Arafat wuqoof ki jagah hai (Wadi-e-Uranah ke siwa). Hajj ke ilawa dinon mein Mina, Muzdalifah aur Arafat ki ziyarat bas ke zariye ki ja sakti hai.`,
+    `Arafat ke maidan mein ek chhoti pahari. Hajjat-ul-Wida mein Nabi ﷺ ne is ke daaman mein chattanon ke paas wuqoof farmaya (Muslim 1218); mashhoor Khutba-e-Hajjat-ul-Wida is se pehle Wadi-e-Uranah mein diya tha, jahan aaj Masjid-e-Namirah hai. Hajj ke din pahari par charhna zaroori nahi: poora Arafat wuqoof ki jagah hai (Wadi-e-Uranah ke siwa). Hajj ke ilawa dinon mein Mina, Muzdalifah aur Arafat ki ziyarat bas ke zariye ki ja sakti hai.`,
     'Jabal al-Rahmah at Arafat',
-    `A small hill on the plain of Arafat, near which the Prophet ﷺ stood during the Farewell Hajj and gave his famous sermon. Climbing it on the day of Hajj is not required: all of Arafat is the place of standing (except the valley of Uranah). Outside the Hajj days, Mina, Muzdalifah and Arafat can be visited by bus.`,
+    `A small hill on the plain of Arafat. During the Farewell Hajj the Prophet ﷺ stood in wuqoof by the rocks at its foot (Muslim 1218); his famous Farewell Sermon was given before that in the valley of Uranah, where Masjid Namirah stands today. Climbing it on the day of Hajj is not required: all of Arafat is the place of standing (except the valley of Uranah). Outside the Hajj days, Mina, Muzdalifah and Arafat can be visited by bus.`,
   ),
   step(
     'Masjid-e-Nabawi aur Roza-e-Rasool ﷺ (مسجد نبوی)',

@@ -31,7 +31,7 @@ describe('presets', () => {
       "Hasbunallah wa ni'mal wakeel",
       'SubhanAllahi wa bihamdihi',
       'La hawla wa la quwwata illa billah',
-      'SubhanAllahil Azeem',
+      'SubhanAllahi wa bihamdihi, SubhanAllahil-Azeem',
     ]);
     for (const p of TASBIH_PRESETS) expect(p.arabic).toMatch(/^[\u0600-\u06FF ]+$/);
     expect(TASBIH_PRESETS[0]).toEqual({
@@ -39,6 +39,19 @@ describe('presets', () => {
       roman: 'SubhanAllah',
       note: 'Har namaz ke baad 33 dafa ki sunnat',
     });
+  });
+
+  // The reward a note names must be the one the cited hadith gives for that phrase.
+  it.each([
+    [7, 'سُبْحَانَ اللهِ وَبِحَمْدِهِ', /samundar ki jhaag/, ['Bukhari 6405', 'Muslim 2691']],
+    [9, 'سُبْحَانَ اللهِ وَبِحَمْدِهِ، سُبْحَانَ اللهِ الْعَظِيم', /^Do kalme zaban par halke, mizaan mein bhari/, ['Bukhari 6406, 7563']],
+  ])('preset %i is the phrase its note and source speak of', (index, arabic, reward, sources) => {
+    const { arabic: shown, note } = TASBIH_PRESETS[index];
+    expect(shown).toBe(arabic);
+    expect(note).toMatch(reward);
+    for (const source of sources) expect(note).toContain(source);
+    // The palm tree in Jannah is promised for "SubhanAllahil-Azeem wa bihamdihi" (Tirmidhi 3464), not these.
+    expect(note).not.toMatch(/darakht|darkhat|khajoor/i);
   });
 });
 

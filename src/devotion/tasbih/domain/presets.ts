@@ -21,9 +21,18 @@ export const TASBIH_PRESETS: readonly TasbihPreset[] = [
   preset('اللَّهُمَّ صَلِّ عَلَى مُحَمَّد', 'Durood Shareef (Sallallahu Alayhi Wasallam)', 'Durood parhna behtareen zikr hai'),
   preset('لَا إِلَهَ إِلَّا الله', 'La ilaha illallah', 'Behtareen zikr'),
   preset('حَسْبُنَا اللَّهُ وَنِعْمَ الْوَكِيل', "Hasbunallah wa ni'mal wakeel", 'Mushkil waqt ka zikr'),
-  preset('سُبْحَانَ اللهِ وَبِحَمْدِهِ', 'SubhanAllahi wa bihamdihi', 'Rozana 100 dafa — darkhat lagte hain'),
+  preset(
+    'سُبْحَانَ اللهِ وَبِحَمْدِهِ',
+    'SubhanAllahi wa bihamdihi',
+    'Rozana 100 dafa — gunah maaf, chahe samundar ki jhaag ke barabar hon (Bukhari 6405, Muslim 2691)',
+  ),
   preset('لَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِالله', 'La hawla wa la quwwata illa billah', 'Jannat ke khazanon mein se ek khazana'),
-  preset('سُبْحَانَ اللهِ الْعَظِيم', 'SubhanAllahil Azeem', 'Do kalme zaban par halke, mizaan mein bhari'),
+  // Index 9 keeps its stored count: it was the second word of this pair alone.
+  preset(
+    'سُبْحَانَ اللهِ وَبِحَمْدِهِ، سُبْحَانَ اللهِ الْعَظِيم',
+    'SubhanAllahi wa bihamdihi, SubhanAllahil-Azeem',
+    'Do kalme zaban par halke, mizaan mein bhari, Rahman ko mehboob (Bukhari 6406, 7563)',
+  ),
 ];
 
 if (TASBIH_PRESETS.length !== TASBIH_PRESET_COUNT) throw new Error('preset table and key table disagree');

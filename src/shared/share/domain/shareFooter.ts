@@ -15,7 +15,7 @@ export function withShareFooter(text: string, websiteUrl: string): string {
 export const appDownloadLink = (websiteUrl: string): string => `${bareAddress(websiteUrl)}/api/dl/quran`;
 
 export const shareAppText = (websiteUrl: string): string =>
-  'Qalemora — Quran Majid Urdu tarjume ke saath, mukammal Hadith kitabein, Ambiya Karam ki kahaniyan. Download karein: ' +
+  'Qalemora — Quran Majid Urdu tarjume ke saath, 17 Hadith kitabein (50,000 se zyada ahadith), Ambiya Karam ki kahaniyan. Download karein: ' +
   appDownloadLink(websiteUrl);
 
 /** What the edit dialog's answer shares: the text as it came back, or nothing when cancelled or blank. */
