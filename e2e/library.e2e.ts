@@ -122,6 +122,29 @@ describe('content library screens', () => {
     ]);
   });
 
+  it('opens a live stream the default way when the first way fails', async () => {
+    const { page, context } = s;
+    s.fixtures.on('www.youtube.com', '/@SaudiQuranTv/live', { body: '<!doctype html><title>live</title>', contentType: 'text/html' });
+    await page.evaluate(() => {
+      const w = window as unknown as { openCalls: number };
+      w.openCalls = 0;
+      window.open = () => {
+        w.openCalls++;
+        throw new Error('no browser');
+      };
+    });
+    await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached', timeout: 10_000 });
+    const opened = context.waitForEvent('page', { timeout: 10_000 });
+    await page.locator('[data-tile="makkahLive"]').click();
+    const live = await opened;
+    await live.waitForLoadState();
+    expect(live.url()).toBe('https://www.youtube.com/@SaudiQuranTv/live');
+    // The second try is not the refused call again: window.open ran once, the link opened the page.
+    expect(await page.evaluate(() => (window as unknown as { openCalls: number }).openCalls)).toBe(1);
+    await expect.poll(() => snack(page).innerText()).toBe('Live stream YouTube par chalega (official channel).');
+    await live.close();
+  });
+
   it('the About screen credits the sources and lists the licences of the shipped packages', async () => {
     const { page } = s;
     await openAbout(page);

@@ -87,4 +87,20 @@ describe('tasbih counter', () => {
       await page.getByText(/^Aaj ke mukammal round: \d+$/).waitFor();
     });
   });
+
+  it('counts the pair of light words as one preset, its phrase whole inside the circle, in both themes', async () => {
+    const pair = 'SubhanAllahi wa bihamdihi, SubhanAllahil-Azeem';
+    await checkScreenInBothThemes(s, 'tasbih-pair', async (page) => {
+      await openTasbih(page);
+      await presetChip(page, pair).scrollIntoViewIfNeeded();
+      await presetChip(page, pair).click();
+      await page.getByText(/^Do kalme zaban par halke, mizaan mein bhari/).waitFor();
+    });
+    const { page } = s;
+    const phrase = circle(page).getByText('سُبْحَانَ اللهِ وَبِحَمْدِهِ، سُبْحَانَ اللهِ الْعَظِيم');
+    const [text, ring] = [await phrase.boundingBox(), await circle(page).boundingBox()];
+    expect(text && ring && text.x >= ring.x && text.x + text.width <= ring.x + ring.width).toBe(true);
+    await circle(page).click();
+    await expect.poll(() => storedValue(page, 'tasbih_count_9')).toBe(1);
+  });
 });

@@ -7,6 +7,7 @@ describe('system actions in the browser build', () => {
 
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,hi', '', 'intent://scan/#Intent;scheme=zxing;end', 'tel:123', 'https:relative'])('refuses to open %j', async (url) => {
     await expect(actions.openUrl(url)).rejects.toThrow();
+    await expect(actions.openUrlByDefault(url)).rejects.toThrow();
     expect(await actions.canOpenUrl(url)).toBe(false);
   });
 

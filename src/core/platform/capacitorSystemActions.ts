@@ -24,6 +24,19 @@ export class CapacitorSystemActions implements SystemActions {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
 
+  /**
+   * Follows the address as a link of the web view. The phone build's web view hands an http(s)
+   * address outside the app to the system's default handler; a browser opens it in a new tab.
+   */
+  async openUrlByDefault(url: string): Promise<void> {
+    if (!OPENABLE.test(url)) throw new Error(`cannot open ${url}`);
+    const link = document.createElement('a');
+    link.href = url;
+    link.target = '_blank';
+    link.rel = 'noopener noreferrer';
+    link.click();
+  }
+
   async canOpenUrl(url: string): Promise<boolean> {
     if (!OPENABLE.test(url)) return false;
     if (!Capacitor.isNativePlatform()) return true;

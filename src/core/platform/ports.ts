@@ -113,6 +113,8 @@ export type HapticImpact = 'light' | 'medium';
 export interface SystemActions {
   /** Rejects when nothing can open the URL. */
   openUrl(url: string): Promise<void>;
+  /** The platform's default way of opening a web address, by another path than `openUrl`. */
+  openUrlByDefault(url: string): Promise<void>;
   canOpenUrl(url: string): Promise<boolean>;
   /** The system share sheet; rejects on an empty text. */
   shareSheet(text: string): Promise<void>;

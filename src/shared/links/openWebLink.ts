@@ -16,16 +16,26 @@ export function isWebUrl(url: string): boolean {
   }
 }
 
-/** Hands `url` to the platform; false when it is not a web address, was refused or took too long. */
-export async function openWebUrl(system: Pick<SystemActions, 'openUrl'>, url: string, timeoutMs = OPEN_LINK_TIMEOUT_MS): Promise<boolean> {
+async function attempt(open: (url: string) => Promise<void>, url: string, timeoutMs: number): Promise<boolean> {
   if (!isWebUrl(url)) return false;
   try {
-    await withTimeLimit(system.openUrl(url), timeoutMs, 'opening a link');
+    await withTimeLimit(open(url), timeoutMs, 'opening a link');
     return true;
   } catch {
     return false;
   }
 }
+
+/** Hands `url` to the platform; false when it is not a web address, was refused or took too long. */
+export const openWebUrl = (system: Pick<SystemActions, 'openUrl'>, url: string, timeoutMs = OPEN_LINK_TIMEOUT_MS): Promise<boolean> =>
+  attempt((u) => system.openUrl(u), url, timeoutMs);
+
+/** As `openWebUrl`, through the platform's default handler. */
+export const openWebUrlByDefault = (
+  system: Pick<SystemActions, 'openUrlByDefault'>,
+  url: string,
+  timeoutMs = OPEN_LINK_TIMEOUT_MS,
+): Promise<boolean> => attempt((u) => system.openUrlByDefault(u), url, timeoutMs);
 
 /** The screen that opened a link: whether it is still shown, and its snack bar. */
 export interface LinkScreen {

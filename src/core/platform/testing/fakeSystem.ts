@@ -5,15 +5,22 @@ import { FaultQueue } from './faults';
 /** Records every system action; URL opening and sharing can be made to fail. */
 export class FakeSystemActions implements SystemActions {
   readonly opened: string[] = [];
+  /** Addresses opened by the platform's default handler. */
+  readonly openedByDefault: string[] = [];
   readonly shared: string[] = [];
   readonly copied: string[] = [];
   readonly haptics: HapticImpact[] = [];
   readonly openFaults = new FaultQueue();
+  readonly defaultOpenFaults = new FaultQueue();
   openable = true;
 
   async openUrl(url: string) {
     await this.openFaults.apply();
     this.opened.push(url);
+  }
+  async openUrlByDefault(url: string) {
+    await this.defaultOpenFaults.apply();
+    this.openedByDefault.push(url);
   }
   async canOpenUrl() {
     return this.openable;

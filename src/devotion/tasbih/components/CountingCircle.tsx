@@ -1,7 +1,11 @@
+import { Fragment } from 'react';
 import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { ARABIC_FONT, GOLD, GREEN } from '../../../core/app/theme';
 import { ringProgress } from '../domain/counter';
 import { targetLine } from '../domain/texts';
+
+// A dhikr of several phrases breaks only between them, after the Arabic comma.
+const phrases = (text: string): string[] => text.split(/(?<=،) /);
 
 // Long phrases get a smaller size so they stay on two lines inside the circle.
 const arabicSize = (text: string): number => (text.length <= 16 ? 34 : text.length <= 26 ? 28 : 24);
@@ -81,7 +85,14 @@ export function CountingCircle({
             textAlign: 'center',
           }}
         >
-          {arabic}
+          {phrases(arabic).map((phrase, i) => (
+            <Fragment key={i}>
+              {i > 0 && ' '}
+              <Box component="span" sx={{ display: 'inline-block', whiteSpace: 'nowrap' }}>
+                {phrase}
+              </Box>
+            </Fragment>
+          ))}
         </Typography>
         <Typography
           component="span"
