@@ -18,7 +18,7 @@ export const AboutTexts = {
   homeButton: 'About / License / Sources',
   licensesTitle: 'Open-source licences',
   licensesIntro: (count: number, summary: { license: string; count: number }[]) =>
-    `App ke saath jane wale ${count} open-source packages aur un ki licences (build ke waqt installed packages se bani list): ` +
+    `App ke saath jane wale ${count} open-source packages aur data sources ki licences (build ke waqt installed packages aur datasets se bani list): ` +
     summary.map((s) => `${s.license} ${s.count}`).join(', ') +
     '. Kisi package par tap karke us ki licence parhein.',
   licensesFailed: 'Licence list nahi khul saki.',

@@ -25,7 +25,7 @@ describe('About / License screen', () => {
       'adhan 4.4.6MIT',
       '@fontsource/amiri-quran 5.3.0OFL-1.1',
     ]);
-    expect(screen.getByText(/3 open-source packages .*: MIT 2, OFL-1.1 1\./)).toBeTruthy();
+    expect(screen.getByText(/3 open-source packages aur data sources .*: MIT 2, OFL-1.1 1\./)).toBeTruthy();
     fireEvent.click(within(list).getByRole('button', { name: /^react / }));
     expect(await screen.findByText(/Copyright \(c\) Meta Platforms/)).toBeTruthy();
   });
