@@ -8,10 +8,12 @@ import { median } from './measure';
 import { GeneratedAssets } from '../src/core/platform/testing/memoryAssets';
 import { QURAN_ASSET, parseQuran } from '../src/quran/domain/quranCorpus';
 import { HadithLibrary } from '../src/hadith/domain/hadithLibrary';
+import { decodeHadithCollection } from '../src/hadith/domain/hadithCollection';
+import { hadithAssetPath } from '../src/hadith/domain/hadithBooks';
 import { fold } from '../src/shared/text/fold';
 import { globalSearch } from '../src/search/global/domain/globalSearch';
 import { naiveSearch } from '../src/search/global/testing/naiveSearch';
-import { inlineMatcher } from '../src/search/global/domain/searchMatcher';
+import { inlineEngine } from '../src/search/global/domain/searchEngine';
 import { SEARCH_BOOK_ORDER } from '../src/search/global/domain/searchRules';
 
 const RUNS = 7;
@@ -24,11 +26,13 @@ export default async function search(report: (label: string, value: number, unit
   const library = new HadithLibrary(assets);
   for (const key of SEARCH_BOOK_ORDER) await library.load(key);
   const loadBook = (key: string) => library.load(key);
+  const readBook = async (key: string) => ({ key, source: hadithAssetPath(key), content: await assets.readText(hadithAssetPath(key)) });
+  const newEngine = () => inlineEngine(readBook, decodeHadithCollection);
   const books = SEARCH_BOOK_ORDER.map((k) => library.cached(k)!);
   const records = surahs.reduce((n, s) => n + s.ayahs.length, 0) + books.reduce((n, b) => n + b.hadiths.length, 0);
 
-  const matcher = inlineMatcher();
-  await globalSearch(RARE, { surahs, loadBook, matcher }); // folds once, as the first search of a run does
+  const engine = newEngine();
+  await globalSearch(RARE, { surahs, engine }); // folds once, as the first search of a run does
   const prefolded = {
     quran: surahs.flatMap((s) => s.ayahs.map((a) => ({ a: fold(a.a), u: a.u }))),
     hadith: books.flatMap((b) => b.hadiths.map((h) => ({ a: fold(h.arabic), u: h.urdu }))),
@@ -48,7 +52,7 @@ export default async function search(report: (label: string, value: number, unit
   };
   const times = { fast: [] as number[], naive: [] as number[], bare: [] as number[] };
   for (let round = 0; round <= RUNS; round++) {
-    const fast = await timed(() => globalSearch(RARE, { surahs, loadBook, matcher }));
+    const fast = await timed(() => globalSearch(RARE, { surahs, engine }));
     const naive = await timed(() => naiveSearch(RARE, surahs, loadBook));
     const bare = await timed(() => bareScan(RARE));
     if (round === 0) continue;
@@ -73,8 +77,7 @@ export default async function search(report: (label: string, value: number, unit
     else
       await globalSearch(COMMON, {
         surahs: quran,
-        loadBook: (k) => fresh.load(k),
-        matcher: inlineMatcher(),
+        engine: newEngine(),
         onResults: () => (firstShown ||= performance.now() - start),
       });
     const done = performance.now() - start;

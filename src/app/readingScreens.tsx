@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { useNavigator } from '../core/nav/NavigatorHost';
 import { useServices } from '../core/services';
 import { openReader, quranCorpusFor, type Surah } from '../quran';
-import { hadithLibraryFor, openHadithDetail, type HadithCollection } from '../hadith';
+import { hadithLibraryFor, openHadithDetail, type Hadith } from '../hadith';
 import { readingLibraryFor, TextReaderScreen } from '../content/stories';
 import { GlobalSearchScreen } from '../search/global/screens/GlobalSearchScreen';
-import { offThreadMatcher } from '../search/global/platform/workerMatcher';
+import { appSearchEngine } from './searchEngine';
 import { HistoryScreen, type ReopenHistoryEntry } from '../shared/history/screens/HistoryScreen';
 import { reopenEntry } from '../shared/history/domain/reopenEntry';
 
@@ -17,10 +17,9 @@ function useSearchSources() {
   const { assets } = useServices();
   return useMemo(() => {
     const corpus = quranCorpusFor(assets);
-    const library = hadithLibraryFor(assets);
     // The corpus is read if no screen has read it yet, so a search never misses the Quran.
-    const surahs = () => corpus.ensureLoaded().then(() => corpus.surahs(), () => corpus.surahs());
-    return { surahs, loadBook: (key: string) => library.load(key), matcher: offThreadMatcher() };
+    const surahs = () => (corpus.surahs().length > 0 ? corpus.surahs() : corpus.ensureLoaded().then(() => corpus.surahs(), () => corpus.surahs()));
+    return { surahs, engine: appSearchEngine(assets) };
   }, [assets]);
 }
 
@@ -29,7 +28,7 @@ export function AppGlobalSearch({ asTab = false }: { asTab?: boolean }) {
   const navigator = useNavigator();
   const sources = useSearchSources();
   const openAyah = useCallback((surah: Surah, ayah: Surah['ayahs'][number]) => void openAyahInReader(surah.n, ayah.n), []);
-  const openHadith = useCallback((book: HadithCollection, hadith: HadithCollection['hadiths'][number]) => void openHadithDetail(navigator, book.name, hadith), [navigator]);
+  const openHadith = useCallback((bookName: string, hadith: Hadith) => void openHadithDetail(navigator, bookName, hadith), [navigator]);
   return <GlobalSearchScreen sources={sources} openAyah={openAyah} openHadith={openHadith} asTab={asTab} />;
 }
 

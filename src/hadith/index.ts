@@ -4,7 +4,7 @@ export type { Hadith, HadithCollection } from './domain/hadithCollection';
 export { hadithByNumber, HadithFormatError } from './domain/hadithCollection';
 export { HadithLibrary } from './domain/hadithLibrary';
 export { hadithShareText } from './domain/hadithText';
-export { hadithLibraryFor } from './platform/hadithLibraryFor';
+export { hadithBookCacheFor, hadithLibraryFor } from './platform/hadithLibraryFor';
 export { useHadithLibrary } from './hooks/useHadithLibrary';
 export { openHadithDetail } from './screens/openHadithDetail';
 export { HadithDetailScreen } from './screens/HadithDetailScreen';

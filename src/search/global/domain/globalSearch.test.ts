@@ -3,10 +3,10 @@ import fc from 'fast-check';
 import { fold } from '../../../shared/text/fold';
 import { globalSearch, type SearchResults } from './globalSearch';
 import { naiveSearch } from '../testing/naiveSearch';
-import { inlineMatcher } from './searchMatcher';
-import { SEARCH_BOOK_ORDER, type SearchBook, type SearchSurah } from './searchRules';
+import { inlineEngine, type SearchEngine } from './searchEngine';
+import { SEARCH_BOOK_ORDER, type SearchBook, type SearchHadith, type SearchSurah } from './searchRules';
 import { TextIndex, mergeFirst } from './textIndex';
-import { book, bookShelf, surah } from '../testing/searchFixture';
+import { book, bookShelf, decodeFixture, surah } from '../testing/searchFixture';
 
 const BISMILLAH = 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ';
 const QURAN = [
@@ -17,11 +17,12 @@ const QURAN = [
   surah(2, [['ذَٰلِكَ الْكِتَابُ لَا رَيْبَ ۛ فِيهِ', 'یہ کتاب، اس میں کوئی شک نہیں']]),
 ];
 
-const run = (query: string, surahs: readonly SearchSurah[], books: Partial<Record<string, SearchBook>> = {}, failing: string[] = []) => {
-  const shelf = bookShelf(books, failing);
-  return { shelf, results: globalSearch(query, { surahs, loadBook: shelf.loadBook, matcher: inlineMatcher() }) };
+const run = (query: string, surahs: readonly SearchSurah[], books: Partial<Record<string, SearchBook>> = {}, failing: string[] = [], malformed: string[] = []) => {
+  const shelf = bookShelf(books, failing, malformed);
+  return { shelf, results: globalSearch(query, { surahs, engine: inlineEngine(shelf.readBook, decodeFixture) }) };
 };
 const places = (r: SearchResults | null) => r && { quran: r.quran.map((h) => `${h.surah.n}:${h.ayah.n}`), hadith: r.hadith.map((h) => `${h.bookKey}#${h.hadith.number}`) };
+const MARKS_ONLY = '\u064E\u064F\u0650\u0651\u0652\u064B\u064C\u064D';
 
 describe('fold', () => {
   it('removes harakat, tanween, shadda, sukun, hamza marks and the superscript alef, and nothing else', () => {
@@ -96,31 +97,85 @@ describe('globalSearch', () => {
     expect(places(await run('يا عبادي', [], books).results)?.hadith).toEqual(['qudsi#1']);
   });
 
-  it('stops at a book that cannot be loaded, keeping what it found and naming the book', async () => {
-    const { shelf, results } = run('قال', [], { bukhari: book('B', [['قَالَ']]) }, ['muslim']);
+  it.each([
+    ['cannot be read', ['muslim'], []],
+    ['does not decode', [], ['muslim']],
+  ])('stops at a book that %s, keeping what it found and naming the book', async (_, failing, malformed) => {
+    const { shelf, results } = run('قال', [], { bukhari: book('B', [['قَالَ']]), abudawud: book('A', [['قَالَ']]) }, failing, malformed);
     const r = (await results)!;
     expect(places(r)?.hadith).toEqual(['bukhari#1']);
     expect(r.failedBook).toBe('muslim');
     expect(shelf.loaded).toEqual(['bukhari', 'muslim']);
   });
 
+  it.each([
+    ['eight marks', MARKS_ONLY],
+    ['one shadda and one fatha', '\u0651\u064E'],
+    ['marks inside blanks', '  \u064E\u0670\u06E1  '],
+  ])('finds nothing and reads no book for a query of %s', async (_, query) => {
+    // Every text holds the empty folded query, and these Urdu and Arabic texts hold the marks too.
+    const marked = [surah(1, [[`بِسْمِ ${query}`, `نام ${query}`]])];
+    const { shelf, results } = run(query, marked, { bukhari: book('B', [[`قَالَ ${query}`, query]]) });
+    expect(places(await results)).toEqual({ quran: [], hadith: [] });
+    expect(shelf.loaded).toEqual([]);
+  });
+
+  it('reads each book once: a later search with the same engine reads no file', async () => {
+    const shelf = bookShelf({ muslim: book('M', [['قَالَ رَسُولُ اللَّهِ']]), qudsi: book('Q', [['يَا عِبَادِي']]) });
+    const engine = inlineEngine(shelf.readBook, decodeFixture);
+    await globalSearch('نادر', { surahs: QURAN, engine });
+    expect(shelf.loaded).toEqual([...SEARCH_BOOK_ORDER]);
+    const [second, third] = await Promise.all([globalSearch('عبادي', { surahs: QURAN, engine }), globalSearch('رسول', { surahs: QURAN, engine })]);
+    expect(places(second)?.hadith).toEqual(['qudsi#1']);
+    expect(places(third)?.hadith).toEqual(['muslim#1']);
+    expect(shelf.loaded).toHaveLength(SEARCH_BOOK_ORDER.length);
+  });
+
+  it('shares one read of a book between searches that reach it at once', async () => {
+    const shelf = bookShelf({ bukhari: book('B', [['قَالَ']]) });
+    const engine = inlineEngine(shelf.readBook, decodeFixture);
+    const both = await Promise.all([globalSearch('قال', { surahs: [], engine }), globalSearch('نادر', { surahs: [], engine })]);
+    expect(both.map((r) => places(r)?.hadith)).toEqual([['bukhari#1'], []]);
+    expect(shelf.loaded).toEqual([...SEARCH_BOOK_ORDER]);
+  });
+
+  it('finds a hadith by its English in any letter case, and not by a folded English', async () => {
+    const books = { bukhari: book('B', [['إِنَّمَا الْأَعْمَالُ', 'اعمال کا دارومدار نیت پر ہے', 'Actions are judged by Intentions']]) };
+    for (const [q, found] of [['intentions', true], ['ACTIONS ARE', true], ['نیت', true], ['intentionz', false]] as const) {
+      expect(places(await run(q, [], books).results)?.hadith).toEqual(found ? ['bukhari#1'] : []);
+    }
+  });
+
   it('gives nothing and loads no further book once its run is cancelled', async () => {
     const controller = new AbortController();
     const shelf = bookShelf({});
     const progress: string[] = [];
+    const readBook = async (key: string) => {
+      if (key === 'muslim') controller.abort();
+      return shelf.readBook(key);
+    };
     const results = globalSearch('قال', {
       surahs: QURAN,
-      loadBook: async (key) => {
-        if (key === 'muslim') controller.abort();
-        return shelf.loadBook(key);
-      },
-      matcher: inlineMatcher(),
+      engine: inlineEngine(readBook, decodeFixture),
       signal: controller.signal,
       onProgress: (p) => progress.push(`${p.bookKey} ${p.position}/${p.total}`),
     });
     expect(await results).toBeNull();
     expect(shelf.loaded).toEqual(['bukhari', 'muslim']);
     expect(progress).toEqual(['bukhari 1/17', 'muslim 2/17']);
+  });
+
+  it('counts each book once when an engine starts its search again and reports the book again', async () => {
+    const hits = { kind: 'hits' as const, quran: [0], books: [{ key: 'muslim', name: 'M', hits: [{ number: 7, arabic: 'قال', urdu: '' }] }] };
+    const engine: SearchEngine<SearchHadith> = {
+      search: async (_, emit) => {
+        emit(hits);
+        emit({ kind: 'reading', key: 'abudawud', position: 3 });
+        emit(hits);
+        return { failedBook: null };
+      },
+    };
+    expect(places(await globalSearch('قال', { surahs: QURAN, engine }))).toEqual({ quran: ['1:1'], hadith: ['muslim#7'] });
   });
 
   it('searches nothing in a Quran that is not in memory', async () => {
@@ -149,7 +204,8 @@ describe('the fast search and the search that folds every text anew', () => {
   const marks = ['\u064B', '\u064E', '\u064F', '\u0650', '\u0651', '\u0652', '\u0653', '\u0654', '\u065F', '\u0670', '\u06E1', '\u06D6', '\u06ED'];
   const text = fc.array(fc.constantFrom(...letters, ...marks, ...letters), { maxLength: 14 }).map((cs) => cs.join(''));
   const surahs = fc.array(fc.array(fc.tuple(text, text), { minLength: 0, maxLength: 40 }), { minLength: 1, maxLength: 4 }).map((ss) => ss.map((ayahs, i) => surah(i + 1, ayahs)));
-  const books = fc.dictionary(fc.constantFrom(...SEARCH_BOOK_ORDER), fc.array(fc.tuple(text, fc.oneof(fc.constant(''), text)), { maxLength: 40 }).map((hs) => book('b', hs)));
+  const english = fc.array(fc.constantFrom('a', 'B', 'c', 'İ', ' '), { maxLength: 8 }).map((cs) => cs.join(''));
+  const books = fc.dictionary(fc.constantFrom(...SEARCH_BOOK_ORDER), fc.array(fc.tuple(text, fc.oneof(fc.constant(''), text), fc.option(english, { nil: undefined })), { maxLength: 40 }).map((hs) => book('b', hs)));
   // Queries drawn from the corpus: a stretch of one of its texts, taken as it is, folded, or with
   // marks added; and now and then any short text.
   const query = (all: string[]) =>
@@ -169,14 +225,15 @@ describe('the fast search and the search that folds every text anew', () => {
     await fc.assert(
       fc.asyncProperty(
         surahs.chain((ss) => books.chain((bs) => {
-          const all = [...ss.flatMap((s) => s.ayahs.flatMap((a) => [a.a, a.u])), ...Object.values(bs).flatMap((b) => b.hadiths.flatMap((h) => [h.arabic, h.urdu]))];
+          const all = [...ss.flatMap((s) => s.ayahs.flatMap((a) => [a.a, a.u])), ...Object.values(bs).flatMap((b) => b.hadiths.flatMap((h) => [h.arabic, h.urdu, h.english ?? '']))];
           return fc.tuple(fc.constant(ss), fc.constant(bs), fc.array(query(all), { minLength: 1, maxLength: 4 }));
         })),
         async ([ss, bs, queries]) => {
-          const matcher = inlineMatcher(); // one per run: the folded texts are reused across queries
+          const load = async (key: string) => bs[key] ?? { name: key, hadiths: [] };
+          // One engine per run: the books read and folded are reused across queries.
+          const engine = inlineEngine(async (key) => ({ key, source: key, content: await load(key) }), decodeFixture);
           for (const q of queries) {
-            const load = async (key: string) => bs[key] ?? { name: key, hadiths: [] };
-            const fast = await globalSearch(q, { surahs: ss, loadBook: load, matcher });
+            const fast = await globalSearch(q, { surahs: ss, engine });
             const naive = await naiveSearch(q, ss, load);
             expect(places(fast)).toEqual(places(naive));
           }

@@ -1,20 +1,21 @@
 import { fold } from '../../../shared/text/fold';
-import type { SearchMatcher } from './searchMatcher';
-import { HADITH_RESULT_CAP, QURAN_RESULT_CAP, SEARCH_BOOK_ORDER, searchableQuery, type SearchAyah, type SearchBook, type SearchHadith, type SearchSurah } from './searchRules';
+import type { SearchEngine } from './searchEngine';
+import { HADITH_RESULT_CAP, QURAN_RESULT_CAP, SEARCH_BOOK_ORDER, searchableQuery, type SearchAyah, type SearchHadith, type SearchSurah } from './searchRules';
 
 export interface QuranHit<S extends SearchSurah = SearchSurah> {
   readonly surah: S;
   readonly ayah: S['ayahs'][number];
 }
-export interface HadithHit<B extends SearchBook = SearchBook> {
+export interface HadithHit<H extends SearchHadith = SearchHadith> {
   readonly bookKey: string;
-  readonly book: B;
-  readonly hadith: B['hadiths'][number];
+  /** The book file's "name". */
+  readonly bookName: string;
+  readonly hadith: H;
 }
 
-export interface SearchResults<S extends SearchSurah = SearchSurah, B extends SearchBook = SearchBook> {
+export interface SearchResults<S extends SearchSurah = SearchSurah, H extends SearchHadith = SearchHadith> {
   readonly quran: readonly QuranHit<S>[];
-  readonly hadith: readonly HadithHit<B>[];
+  readonly hadith: readonly HadithHit<H>[];
   /** The key of the book that could not be loaded, which stopped the search; null when none. */
   readonly failedBook: string | null;
 }
@@ -26,16 +27,16 @@ export interface SearchProgress {
   readonly total: number;
 }
 
-export interface SearchDeps<S extends SearchSurah, B extends SearchBook> {
+export interface SearchDeps<S extends SearchSurah, H extends SearchHadith> {
   /** The corpus as it is in memory now (empty when it is not loaded). */
   surahs: readonly S[];
-  loadBook(key: string): Promise<B>;
-  matcher: SearchMatcher;
+  engine: SearchEngine<H>;
   /** A run whose signal is aborted stops at its next step and gives null. */
   signal?: AbortSignal;
+  /** Told before a book file is read. */
   onProgress?(progress: SearchProgress): void;
   /** The results found so far, each time the search finds more. */
-  onResults?(results: SearchResults<S, B>): void;
+  onResults?(results: SearchResults<S, H>): void;
 }
 
 function ayahsAt<S extends SearchSurah>(surahs: readonly S[], positions: readonly number[]): QuranHit<S>[] {
@@ -50,36 +51,34 @@ function ayahsAt<S extends SearchSurah>(surahs: readonly S[], positions: readonl
 }
 
 /**
- * One search over the Quran and then the hadith books in the search order, loading each book
- * only when the search reaches it. Gives null for a query too short to search or a cancelled run.
+ * One search over the Quran and then the hadith books in the search order; the engine reads each
+ * book only when the search reaches it. Gives null for a query too short to search or a cancelled run.
  */
-export async function globalSearch<S extends SearchSurah, B extends SearchBook>(query: string, deps: SearchDeps<S, B>): Promise<SearchResults<S, B> | null> {
+export async function globalSearch<S extends SearchSurah, H extends SearchHadith>(query: string, deps: SearchDeps<S, H>): Promise<SearchResults<S, H> | null> {
   const q = searchableQuery(query);
   if (q === null) return null;
   const qf = fold(q);
-  const cancelled = () => deps.signal?.aborted === true;
+  // Marks alone fold to nothing, which every text would hold.
+  if (qf === '') return { quran: [], hadith: [], failedBook: null };
+  const withQuran = deps.surahs.length > 0;
 
-  const quran = ayahsAt(deps.surahs, await deps.matcher.matchQuran(deps.surahs, q, qf, QURAN_RESULT_CAP));
-  if (cancelled()) return null;
-
-  const hadith: HadithHit<B>[] = [];
-  if (quran.length > 0) deps.onResults?.({ quran, hadith: [], failedBook: null });
-  let failedBook: string | null = null;
-  for (let i = 0; i < SEARCH_BOOK_ORDER.length && hadith.length < HADITH_RESULT_CAP; i++) {
-    const bookKey = SEARCH_BOOK_ORDER[i];
-    deps.onProgress?.({ bookKey, position: i + 1, total: SEARCH_BOOK_ORDER.length });
-    let book: B;
-    try {
-      book = await deps.loadBook(bookKey);
-    } catch {
-      failedBook = bookKey;
-      break;
-    }
-    if (cancelled()) return null;
-    const positions = await deps.matcher.matchBook(book, q, qf, HADITH_RESULT_CAP - hadith.length);
-    if (cancelled()) return null;
-    for (const p of positions) hadith.push({ bookKey, book, hadith: book.hadiths[p] as SearchHadith as B['hadiths'][number] });
-    if (positions.length > 0) deps.onResults?.({ quran, hadith: [...hadith], failedBook: null });
-  }
-  return { quran, hadith, failedBook };
+  let quran: QuranHit<S>[] = [];
+  // Each book's hits, by key: an engine that starts a search again reports a book again, in full.
+  const byBook = new Map<string, HadithHit<H>[]>();
+  const hadith = () => SEARCH_BOOK_ORDER.flatMap((key) => byBook.get(key) ?? []).slice(0, HADITH_RESULT_CAP);
+  const end = await deps.engine.search(
+    { q, qf, quranCap: QURAN_RESULT_CAP, hadithCap: HADITH_RESULT_CAP, quran: withQuran ? deps.surahs : null },
+    (event) => {
+      if (event.kind === 'reading') {
+        deps.onProgress?.({ bookKey: event.key, position: event.position, total: SEARCH_BOOK_ORDER.length });
+        return;
+      }
+      if (event.quran) quran = ayahsAt(deps.surahs, event.quran);
+      for (const b of event.books) byBook.set(b.key, b.hits.map((h) => ({ bookKey: b.key, bookName: b.name, hadith: h })));
+      if ((event.quran?.length ?? 0) > 0 || event.books.length > 0) deps.onResults?.({ quran, hadith: hadith(), failedBook: null });
+    },
+    deps.signal,
+  );
+  if (end === null || deps.signal?.aborted) return null;
+  return { quran, hadith: hadith(), failedBook: end.failedBook };
 }

@@ -29,6 +29,26 @@ describe('marking matches', () => {
   });
 
   it.each([
+    ['a match far into the text', 1000, 'هدف', true],
+    ['a match near its start', 10, 'هدف', false],
+    ['no match', -1, 'هدف', false],
+  ])('keeps at most about the characters asked for of a long text: %s', (_, at, q, leadingCut) => {
+    const words = Array.from({ length: 400 }, (_, i) => (i === Math.floor(at / 5) ? q : 'كلمة'));
+    const text = words.join(' ');
+    const ranges = exactRanges(text, q);
+    const cut = excerpt(text, ranges, 100);
+    expect(cut.text.length).toBeLessThanOrEqual(102);
+    expect(cut.text.startsWith('…')).toBe(leadingCut);
+    expect(cut.text.endsWith('…')).toBe(true);
+    expect(cut.text.replace(/^…|…$/g, '').split(' ').every((w) => w === 'كلمة' || w === q)).toBe(true); // cut between words
+    expect(marked(cut.text, cut.ranges)).toEqual(at >= 0 ? [q] : []);
+  });
+
+  it('leaves a short text whole', () => {
+    expect(excerpt('نور على نور', exactRanges('نور على نور', 'نور'), 100)).toEqual({ text: 'نور على نور', ranges: [[0, 3], [8, 11]] });
+  });
+
+  it.each([
     ['a match in the translation: the translation alone', 'نُورٌ', 'روشنی', 'روشنی', 'روشنی', [['روشنی', false]]],
     ['a match in the Arabic only: the translation, then the Arabic', 'نُورٌ', 'روشنی', 'نور', 'نور', [['روشنی', false], ['نُورٌ', true]]],
     ['no translation: the Arabic', 'نُورٌ', '', 'نور', 'نور', [['نُورٌ', true]]],

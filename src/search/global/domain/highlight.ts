@@ -49,13 +49,30 @@ export function markedPieces(text: string, ranges: readonly Range[]): { text: st
   return pieces;
 }
 
-/** The part of a long text around its first marked stretch, with "…" where it was cut. */
-export function excerpt(text: string, ranges: readonly Range[], before = 30): { text: string; ranges: Range[] } {
+/**
+ * The part of a long text around its first marked stretch, at most about `maxChars` long, with
+ * "…" where it was cut. A row shows only its first lines, and laying out a whole hadith in a
+ * Nastaliq face for each row would cost far more than those lines.
+ */
+export function excerpt(text: string, ranges: readonly Range[], maxChars = Infinity, before = 30): { text: string; ranges: Range[] } {
   const first = ranges[0];
-  if (!first || first[0] <= before) return { text, ranges: [...ranges] };
-  let start = first[0] - before;
-  const space = text.indexOf(' ', start);
-  if (space >= 0 && space < first[0]) start = space + 1;
-  const shift = start - 1; // one character for the "…"
-  return { text: '…' + text.slice(start), ranges: ranges.filter(([s]) => s >= start).map(([s, e]) => [s - shift, e - shift] as const) };
+  let start = 0;
+  if (first && first[0] > before) {
+    start = first[0] - before;
+    const space = text.indexOf(' ', start);
+    if (space >= 0 && space < first[0]) start = space + 1;
+  }
+  let end = text.length;
+  if (end - start > maxChars) {
+    end = start + maxChars;
+    const space = text.lastIndexOf(' ', end);
+    if (space > start + maxChars * 0.75) end = space;
+  }
+  if (start === 0 && end === text.length) return { text, ranges: [...ranges] };
+  const head = start > 0 ? '…' : '';
+  const shift = start - head.length;
+  return {
+    text: head + text.slice(start, end) + (end < text.length ? '…' : ''),
+    ranges: ranges.filter(([s]) => s >= start && s < end).map(([s, e]) => [s - shift, Math.min(e, end) - shift] as const),
+  };
 }

@@ -1,23 +1,26 @@
 import { TextIndex, mergeFirst } from './textIndex';
-import type { SearchBook, SearchSurah } from './searchRules';
+import type { SearchHadith, SearchSurah } from './searchRules';
 
 /**
- * The searchable texts of one corpus, folded once: a record matches when its translation holds
- * the query or its folded Arabic holds the folded query. (An Arabic text that holds the query
- * also holds it folded, so the unfolded Arabic test adds nothing.)
+ * The searchable texts of one corpus, folded once: a record matches when its Urdu holds the query,
+ * its English holds it in any letter case, or its folded Arabic holds the folded query. (An Arabic
+ * text that holds the query also holds it folded, so the unfolded Arabic test adds nothing.)
  */
 export class RecordIndex {
   private readonly arabic: TextIndex;
   private readonly translation: TextIndex;
+  private readonly english: TextIndex | null;
 
-  constructor(arabic: readonly string[], translation: readonly string[]) {
+  constructor(arabic: readonly string[], translation: readonly string[], english: readonly string[] = []) {
     this.arabic = new TextIndex(arabic, true);
     this.translation = new TextIndex(translation);
+    this.english = english.some((t) => t !== '') ? new TextIndex(english.map((t) => t.toLowerCase())) : null;
   }
 
   /** Positions of the first `cap` matching records, in record order. */
   match(q: string, qf: string, cap: number): number[] {
-    return mergeFirst(this.arabic.find(qf, cap), this.translation.find(q, cap), cap);
+    const found = mergeFirst(this.arabic.find(qf, cap), this.translation.find(q, cap), cap);
+    return this.english ? mergeFirst(found, this.english.find(q.toLowerCase(), cap), cap) : found;
   }
 }
 
@@ -32,6 +35,6 @@ export function quranTexts(surahs: readonly SearchSurah[]): { arabic: string[]; 
   return { arabic, translation };
 }
 
-export function bookTexts(book: SearchBook): { arabic: string[]; translation: string[] } {
-  return { arabic: book.hadiths.map((h) => h.arabic), translation: book.hadiths.map((h) => h.urdu) };
+export function bookTexts(hadiths: readonly SearchHadith[]): [arabic: string[], urdu: string[], english: string[]] {
+  return [hadiths.map((h) => h.arabic), hadiths.map((h) => h.urdu), hadiths.map((h) => h.english ?? '')];
 }

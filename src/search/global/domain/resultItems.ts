@@ -1,24 +1,24 @@
 import type { HadithHit, QuranHit, SearchResults } from './globalSearch';
 import { resultLines, type MatchedLine } from './resultLines';
-import type { SearchBook, SearchSurah } from './searchRules';
+import type { SearchHadith, SearchSurah } from './searchRules';
 import { SearchTexts } from './texts';
 
 /** One row of the results list: a section heading or a hit with what its row shows. */
-export type ResultItem<S extends SearchSurah = SearchSurah, B extends SearchBook = SearchBook> =
+export type ResultItem<S extends SearchSurah = SearchSurah, H extends SearchHadith = SearchHadith> =
   | { readonly kind: 'header'; readonly key: string; readonly text: string }
   | { readonly kind: 'quran'; readonly key: string; readonly title: string; readonly lines: readonly MatchedLine[]; readonly hit: QuranHit<S> }
-  | { readonly kind: 'hadith'; readonly key: string; readonly title: string; readonly lines: readonly MatchedLine[]; readonly hit: HadithHit<B> };
+  | { readonly kind: 'hadith'; readonly key: string; readonly title: string; readonly lines: readonly MatchedLine[]; readonly hit: HadithHit<H> };
 
 /** The Quran hits under their heading, then the hadith hits under theirs; a section without hits has no heading. */
-export function resultItems<S extends SearchSurah, B extends SearchBook>(results: SearchResults<S, B>, q: string, qf: string): ResultItem<S, B>[] {
-  const items: ResultItem<S, B>[] = [];
+export function resultItems<S extends SearchSurah, H extends SearchHadith>(results: SearchResults<S, H>, q: string, qf: string): ResultItem<S, H>[] {
+  const items: ResultItem<S, H>[] = [];
   if (results.quran.length > 0) items.push({ kind: 'header', key: 'quran', text: SearchTexts.quranHeader });
   for (const hit of results.quran) {
     items.push({ kind: 'quran', key: `q${hit.surah.n}:${hit.ayah.n}`, title: SearchTexts.quranRow(hit.surah.en, hit.ayah.n), lines: resultLines(hit.ayah.a, hit.ayah.u, q, qf), hit });
   }
   if (results.hadith.length > 0) items.push({ kind: 'header', key: 'hadith', text: SearchTexts.hadithHeader });
   results.hadith.forEach((hit, i) => {
-    items.push({ kind: 'hadith', key: `h${hit.bookKey}:${i}`, title: SearchTexts.hadithRow(hit.book.name, hit.hadith.number), lines: resultLines(hit.hadith.arabic, hit.hadith.urdu, q, qf), hit });
+    items.push({ kind: 'hadith', key: `h${hit.bookKey}:${i}`, title: SearchTexts.hadithRow(hit.bookName, hit.hadith.ref ?? String(hit.hadith.number)), lines: resultLines(hit.hadith.arabic, hit.hadith.urdu, q, qf), hit });
   });
   return items;
 }

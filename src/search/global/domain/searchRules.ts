@@ -45,8 +45,11 @@ export interface SearchSurah {
 }
 export interface SearchHadith {
   readonly number: number;
+  /** The number as cited, where it differs from `number` ("391.2"). */
+  readonly ref?: string;
   readonly arabic: string;
   readonly urdu: string;
+  readonly english?: string;
 }
 export interface SearchBook {
   readonly name: string;

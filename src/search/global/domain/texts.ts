@@ -31,7 +31,7 @@ export const SearchTexts = {
   hadithHeader: '📚 Hadith',
   nothing: 'Koi nateeja nahi mila.',
   quranRow: (surahName: string, ayah: number) => `Quran — ${surahName} / Ayat ${ayah}`,
-  hadithRow: (bookName: string, number: number) => `Hadith — ${bookName} #${number}`,
+  hadithRow: (bookName: string, number: string) => `Hadith — ${bookName} #${number}`,
   progress: (key: string, position: number, total: number) => `${bookName(key)} parh rahe hain… ${position}/${total}`,
   bookFailed: (key: string) => `${bookName(key)} load nahi ho saki — is se aage ki kitabein talash nahi huin.`,
 } as const;

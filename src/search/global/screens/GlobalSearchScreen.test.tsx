@@ -4,9 +4,9 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { fakeServices } from '../../../core/testing/fakeServices';
 import { phoneSizedScrollBoxes } from '../../../core/testing/scrollBoxSize';
 import { renderPushedScreen } from '../../../core/testing/renderScreen';
-import { inlineMatcher } from '../domain/searchMatcher';
+import { inlineEngine } from '../domain/searchEngine';
 import type { SearchBook } from '../domain/searchRules';
-import { book, surah } from '../testing/searchFixture';
+import { book, decodeFixture, surah } from '../testing/searchFixture';
 import { GlobalSearchScreen } from './GlobalSearchScreen';
 
 const QURAN = [surah(1, [['بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ', 'اللہ کے نام سے']])];
@@ -14,7 +14,8 @@ const QURAN = [surah(1, [['بِسْمِ اللَّهِ الرَّحْمَٰنِ 
 function open(books: Partial<Record<string, SearchBook>> = {}, loadBook?: (key: string) => Promise<SearchBook>) {
   const openAyah = vi.fn();
   const openHadith = vi.fn();
-  const sources = { surahs: () => QURAN, loadBook: loadBook ?? (async (key: string) => books[key] ?? { name: key, hadiths: [] }), matcher: inlineMatcher() };
+  const load = loadBook ?? (async (key: string) => books[key] ?? { name: key, hadiths: [] });
+  const sources = { surahs: () => QURAN, engine: inlineEngine(async (key: string) => ({ key, source: key, content: await load(key) }), decodeFixture) };
   renderPushedScreen(fakeServices().services, <GlobalSearchScreen sources={sources} openAyah={openAyah} openHadith={openHadith} />);
   return { openAyah, openHadith };
 }
@@ -58,7 +59,7 @@ describe('GlobalSearchScreen', () => {
     fireEvent.click(rows[0]);
     expect(openAyah).toHaveBeenCalledWith(QURAN[0], QURAN[0].ayahs[0]);
     fireEvent.click(rows[1]);
-    expect(openHadith.mock.calls[0][1]).toMatchObject({ number: 1, arabic: 'بِسْمِ اللَّهِ قَالَ' });
+    expect(openHadith.mock.calls[0]).toMatchObject(['Sahih al-Bukhari', { number: 1, arabic: 'بِسْمِ اللَّهِ قَالَ' }]);
   });
 
   it('cancels a running search when a new query is submitted, showing only the new results', async () => {

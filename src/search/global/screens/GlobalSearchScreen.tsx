@@ -1,20 +1,21 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { AppBar, Box, Button, LinearProgress, ListSubheader, TextField, Toolbar, Typography } from '@mui/material';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { fold } from '../../../shared/text/fold';
 import { resultItems, type ResultItem } from '../domain/resultItems';
-import type { SearchBook, SearchSurah } from '../domain/searchRules';
+import type { SearchHadith, SearchSurah } from '../domain/searchRules';
 import { SearchTexts } from '../domain/texts';
 import { ResultRow, resultRowPx } from '../components/ResultRow';
 import { VirtualList } from '../../../core/ui/VirtualList';
 import { useGlobalSearch, type SearchSources } from '../hooks/useGlobalSearch';
 
-export interface GlobalSearchProps<S extends SearchSurah, B extends SearchBook> {
-  sources: SearchSources<S, B>;
+export interface GlobalSearchProps<S extends SearchSurah, H extends SearchHadith> {
+  sources: SearchSources<S, H>;
   openAyah(surah: S, ayah: S['ayahs'][number]): void;
-  openHadith(book: B, hadith: B['hadiths'][number]): void;
+  /** Opens a hadith under its book file's name. */
+  openHadith(bookName: string, hadith: H): void;
   /** True for the Search tab, which has no back action; false when pushed from the Quran index. */
   asTab?: boolean;
 }
@@ -46,24 +47,25 @@ function Frame({ asTab, children }: { asTab: boolean; children: ReactNode }) {
   );
 }
 
-/** Search over the Arabic and Urdu of the Quran and of every hadith book. */
-export function GlobalSearchScreen<S extends SearchSurah, B extends SearchBook>({ sources, openAyah, openHadith, asTab = false }: GlobalSearchProps<S, B>) {
-  const { state, submit } = useGlobalSearch(sources);
-  const [query, setQuery] = useState('');
-  const { results, answered } = state;
-  const qf = useMemo(() => fold(answered), [answered]);
-  const items = useMemo(() => (results ? resultItems(results, answered, qf) : []), [results, answered, qf]);
+interface ResultsListProps<S extends SearchSurah, H extends SearchHadith> {
+  items: readonly ResultItem<S, H>[];
+  openAyah(surah: S, ayah: S['ayahs'][number]): void;
+  openHadith(bookName: string, hadith: H): void;
+}
+
+/** The result rows; drawn again only when the results change. */
+const ResultsList = memo(function ResultsList<S extends SearchSurah, H extends SearchHadith>({ items, openAyah, openHadith }: ResultsListProps<S, H>) {
   const byKey = useMemo(() => new Map(items.map((item) => [item.key, item])), [items]);
   const open = useCallback(
     (key: string) => {
       const item = byKey.get(key);
       if (item?.kind === 'quran') openAyah(item.hit.surah, item.hit.ayah);
-      else if (item?.kind === 'hadith') openHadith(item.hit.book, item.hit.hadith);
+      else if (item?.kind === 'hadith') openHadith(item.hit.bookName, item.hit.hadith);
     },
     [byKey, openAyah, openHadith],
   );
   const renderItem = useCallback(
-    (item: ResultItem<S, B>) =>
+    (item: ResultItem<S, H>) =>
       item.kind === 'header' ? (
         <ListSubheader component="h2" disableSticky sx={headerSx}>
           {item.text}
@@ -73,6 +75,16 @@ export function GlobalSearchScreen<S extends SearchSurah, B extends SearchBook>(
       ),
     [open],
   );
+  return <VirtualList label={SearchTexts.title} items={items} rowPx={itemPx} itemKey={itemKey} isSticky={isHeader} renderRow={renderItem} testId="search-results" />;
+}) as <S extends SearchSurah, H extends SearchHadith>(props: ResultsListProps<S, H>) => ReactNode;
+
+/** Search over the Arabic and the translations of the Quran and of every hadith book. */
+export function GlobalSearchScreen<S extends SearchSurah, H extends SearchHadith>({ sources, openAyah, openHadith, asTab = false }: GlobalSearchProps<S, H>) {
+  const { state, progress, submit } = useGlobalSearch(sources);
+  const [query, setQuery] = useState('');
+  const { results, answered } = state;
+  const qf = useMemo(() => fold(answered), [answered]);
+  const items = useMemo(() => (results ? resultItems(results, answered, qf) : []), [results, answered, qf]);
 
   return (
     <Frame asTab={asTab}>
@@ -101,7 +113,7 @@ export function GlobalSearchScreen<S extends SearchSurah, B extends SearchBook>(
         <Box sx={{ px: 1.5 }}>
           <LinearProgress aria-label={SearchTexts.search} />
           <Typography variant="caption" color="text.secondary" role="status" sx={{ display: 'block', minHeight: 20, mt: 0.5 }}>
-            {state.progress ? SearchTexts.progress(state.progress.bookKey, state.progress.position, state.progress.total) : ''}
+            {progress ? SearchTexts.progress(progress.bookKey, progress.position, progress.total) : ''}
           </Typography>
         </Box>
       )}
@@ -122,9 +134,7 @@ export function GlobalSearchScreen<S extends SearchSurah, B extends SearchBook>(
           <Typography>{SearchTexts.nothing}</Typography>
         </Box>
       )}
-      {items.length > 0 && (
-        <VirtualList label={SearchTexts.title} items={items} rowPx={itemPx} itemKey={itemKey} isSticky={isHeader} renderRow={renderItem} testId="search-results" />
-      )}
+      {items.length > 0 && <ResultsList items={items} openAyah={openAyah} openHadith={openHadith} />}
     </Frame>
   );
 }

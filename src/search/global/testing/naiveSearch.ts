@@ -1,12 +1,14 @@
 import { fold } from '../../../shared/text/fold';
 import type { HadithHit, QuranHit, SearchResults } from '../domain/globalSearch';
-import { HADITH_RESULT_CAP, QURAN_RESULT_CAP, SEARCH_BOOK_ORDER, searchableQuery, type SearchBook, type SearchSurah } from '../domain/searchRules';
+import { HADITH_RESULT_CAP, QURAN_RESULT_CAP, SEARCH_BOOK_ORDER, searchableQuery, type SearchBook, type SearchHadith, type SearchSurah } from '../domain/searchRules';
 
 /** The search done the plain way: every text folded anew, every record tested in turn. The reference for tests and benchmarks. */
-export async function naiveSearch<S extends SearchSurah, B extends SearchBook>(query: string, surahs: readonly S[], loadBook: (key: string) => Promise<B>): Promise<SearchResults<S, B> | null> {
+export async function naiveSearch<S extends SearchSurah>(query: string, surahs: readonly S[], loadBook: (key: string) => Promise<SearchBook>): Promise<SearchResults<S, SearchHadith> | null> {
   const q = searchableQuery(query);
   if (q === null) return null;
   const qf = fold(q);
+  if (qf === '') return { quran: [], hadith: [], failedBook: null };
+  const lower = q.toLowerCase();
   const quran: QuranHit<S>[] = [];
   outer: for (const surah of surahs) {
     for (const ayah of surah.ayahs) {
@@ -16,12 +18,12 @@ export async function naiveSearch<S extends SearchSurah, B extends SearchBook>(q
       }
     }
   }
-  const hadith: HadithHit<B>[] = [];
+  const hadith: HadithHit[] = [];
   books: for (const bookKey of SEARCH_BOOK_ORDER) {
     const book = await loadBook(bookKey);
     for (const h of book.hadiths) {
-      if (h.arabic.includes(q) || h.urdu.includes(q) || fold(h.arabic).includes(qf)) {
-        hadith.push({ bookKey, book, hadith: h });
+      if (h.arabic.includes(q) || h.urdu.includes(q) || (h.english ?? '').toLowerCase().includes(lower) || fold(h.arabic).includes(qf)) {
+        hadith.push({ bookKey, bookName: book.name, hadith: h });
         if (hadith.length >= HADITH_RESULT_CAP) break books;
       }
     }

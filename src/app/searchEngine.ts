@@ -1,0 +1,22 @@
+// The global search's engine for the run: a worker that reads, decodes and folds the books itself,
+// so that no book is decoded on the page or copied between threads for a search.
+import type { AssetBundle } from '../core/platform/ports';
+import { hadithBookCacheFor, type Hadith } from '../hadith';
+import { inlineEngine, type SearchEngine } from '../search/global/domain/searchEngine';
+import { offThreadEngine } from '../search/global/platform/workerEngine';
+import { decodeSearchBook, hadithBookReader, KEPT_BOOKS_WORKER_NAME } from './searchBooks';
+
+const engines = new WeakMap<AssetBundle, SearchEngine<Hadith>>();
+
+export function appSearchEngine(assets: AssetBundle): SearchEngine<Hadith> {
+  let engine = engines.get(assets);
+  if (!engine) {
+    const cache = hadithBookCacheFor(assets);
+    engine = offThreadEngine(
+      () => new Worker(new URL('./searchIndex.worker.ts', import.meta.url), { type: 'module', name: cache ? KEPT_BOOKS_WORKER_NAME : 'search' }),
+      inlineEngine(hadithBookReader(assets, cache), decodeSearchBook),
+    );
+    engines.set(assets, engine);
+  }
+  return engine;
+}

@@ -1,0 +1,11 @@
+// The global search's worker: it reads the book files itself (through the browser's kept copies,
+// as the hadith library does, when the page says it keeps them) and decodes them with the hadith
+// feature's decoder.
+import { FetchAssetBundle } from '../core/platform/fetchAssetBundle';
+import { HadithBookCache } from '../hadith/platform/hadithBookCache';
+import { serveSearchRequests } from '../search/global/platform/searchWorkerHost';
+import { decodeSearchBook, hadithBookReader, KEPT_BOOKS_WORKER_NAME } from './searchBooks';
+
+const base = import.meta.env.BASE_URL ?? '/';
+const assets = new FetchAssetBundle(base);
+serveSearchRequests(self, hadithBookReader(assets, self.name === KEPT_BOOKS_WORKER_NAME ? new HadithBookCache(assets, base) : null), decodeSearchBook);

@@ -1,0 +1,153 @@
+// The matching half of the global search: it holds the folded texts of the Quran and of every book
+// it has read, and runs a whole search in the search order, reading each book it lacks only when
+// the search reaches it. The same engine runs in the search worker (which reads and decodes the
+// book files itself) and, where there is no worker, on the page.
+import { RecordIndex, bookTexts, quranTexts } from './recordIndex';
+import { SEARCH_BOOK_ORDER, type SearchHadith, type SearchSurah } from './searchRules';
+
+/** A book file as read (its bytes or its text) turned into the book's records; throws on a bad file. */
+export type BookDecoder<C, H extends SearchHadith> = (content: C, source: string) => { name: string; hadiths: readonly H[] };
+
+export interface BookContent<C> {
+  readonly key: string;
+  /** The file's path, named in decoding errors. */
+  readonly source: string;
+  readonly content: C;
+}
+
+/** Reads a book's file; rejects when it cannot. */
+export type BookReader<C> = (key: string) => Promise<BookContent<C>>;
+
+export interface EngineRequest {
+  readonly q: string;
+  readonly qf: string;
+  readonly quranCap: number;
+  readonly hadithCap: number;
+  /** The Quran to search first, or null to search no Quran. */
+  readonly quran: readonly SearchSurah[] | null;
+}
+
+export interface BookHits<H> {
+  readonly key: string;
+  readonly name: string;
+  readonly hits: readonly H[];
+}
+
+/** What a search reports as it goes. */
+export type EngineEvent<H> =
+  /** Hits found since the last report: the Quran's (positions counting every ayah in turn) once, then each book's. */
+  | { readonly kind: 'hits'; readonly quran?: readonly number[]; readonly books: readonly BookHits<H>[] }
+  /** A book file is being read. */
+  | { readonly kind: 'reading'; readonly key: string; readonly position: number };
+
+export interface EngineEnd {
+  /** The book that could not be read or decoded, which stopped the search; null when none. */
+  readonly failedBook: string | null;
+}
+
+export interface SearchEngine<H extends SearchHadith> {
+  /** Runs one search; gives null once `signal` is aborted. */
+  search(request: EngineRequest, emit: (event: EngineEvent<H>) => void, signal?: AbortSignal): Promise<EngineEnd | null>;
+}
+
+interface HeldBook<H> {
+  readonly name: string;
+  readonly hadiths: readonly H[];
+  readonly index: RecordIndex;
+}
+
+/** The corpora one engine holds, each folded once, and the search over them. */
+export class SearchCorpora<C, H extends SearchHadith> {
+  private readonly books = new Map<string, HeldBook<H>>();
+  private readonly reading = new Map<string, Promise<HeldBook<H>>>();
+  private readonly quranIndexes = new Map<unknown, RecordIndex>();
+
+  constructor(
+    private readonly read: BookReader<C>,
+    private readonly decode: BookDecoder<C, H>,
+  ) {}
+
+  /** Keeps the Quran's texts under `id`, the name callers give the corpus in later searches. */
+  addQuran(id: unknown, texts: { arabic: string[]; translation: string[] }): void {
+    this.quranIndexes.set(id, new RecordIndex(texts.arabic, texts.translation));
+  }
+
+  hasQuran(id: unknown): boolean {
+    return this.quranIndexes.has(id);
+  }
+
+  /** The book, read, decoded and folded on first demand; searches that reach it meanwhile share the read. */
+  private book(key: string): Promise<HeldBook<H>> {
+    let pending = this.reading.get(key);
+    if (!pending) {
+      pending = this.read(key)
+        .then(({ source, content }) => {
+          const { name, hadiths } = this.decode(content, source);
+          const held = { name, hadiths, index: new RecordIndex(...bookTexts(hadiths)) };
+          this.books.set(key, held);
+          return held;
+        })
+        .finally(() => this.reading.delete(key));
+      this.reading.set(key, pending);
+    }
+    return pending;
+  }
+
+  /**
+   * One search, from the Quran under `quranId` (null for none) through the books in the search
+   * order. Hits are reported in one event for everything found in memory, and again before each
+   * book is read, so that a search over books already held reports once.
+   */
+  async search(request: Omit<EngineRequest, 'quran'>, quranId: unknown, emit: (event: EngineEvent<H>) => void, cancelled: () => boolean): Promise<EngineEnd | null> {
+    const { q, qf } = request;
+    let quran: number[] | undefined;
+    if (quranId !== null) quran = this.quranIndexes.get(quranId)?.match(q, qf, request.quranCap) ?? [];
+    let books: BookHits<H>[] = [];
+    const flush = () => {
+      if (quran === undefined && books.length === 0) return;
+      emit({ kind: 'hits', ...(quran === undefined ? {} : { quran }), books });
+      quran = undefined;
+      books = [];
+    };
+    let left = request.hadithCap;
+    for (let i = 0; i < SEARCH_BOOK_ORDER.length && left > 0; i++) {
+      const key = SEARCH_BOOK_ORDER[i];
+      let book = this.books.get(key);
+      if (!book) {
+        flush();
+        emit({ kind: 'reading', key, position: i + 1 });
+        try {
+          book = await this.book(key);
+        } catch {
+          return cancelled() ? null : { failedBook: key };
+        }
+        if (cancelled()) return null;
+      }
+      const positions = book.index.match(q, qf, left);
+      if (positions.length === 0) continue;
+      books.push({ key, name: book.name, hits: positions.map((p) => book.hadiths[p]) });
+      left -= positions.length;
+    }
+    flush();
+    return { failedBook: null };
+  }
+}
+
+/** The engine on the calling thread; each Quran corpus object is folded once and kept while it lives. */
+export function inlineEngine<C, H extends SearchHadith>(read: BookReader<C>, decode: BookDecoder<C, H>): SearchEngine<H> {
+  const corpora = new SearchCorpora<C, H>(read, decode);
+  const quranIds = new WeakMap<object, object>();
+  return {
+    search: async ({ quran, ...request }, emit, signal) => {
+      let id: object | null = null;
+      if (quran && quran.length > 0) {
+        id = quranIds.get(quran) ?? {};
+        if (!corpora.hasQuran(id)) corpora.addQuran(id, quranTexts(quran));
+        quranIds.set(quran, id);
+      }
+      const cancelled = () => signal?.aborted === true;
+      const end = await corpora.search(request, id, (event) => cancelled() || emit(event), cancelled);
+      return cancelled() ? null : end;
+    },
+  };
+}
