@@ -81,35 +81,42 @@ const PAGE_HELPERS = `(() => {
     });
     return { ask, end: () => worker.terminate() };
   };
-  // Types the query and presses Search; resolves with the time until a result row and until a
-  // fresh summary line show (the summary is replaced by each search).
+  // Types the query and presses Search; resolves with the times until a result row shows, until
+  // the search has every result (the app's user-timing mark), and until the first frame after
+  // that with the summary on screen.
   window.__appSearch = (q) => new Promise((resolve, reject) => {
     const field = [...document.querySelectorAll('input[aria-label="Arabic ya Urdu lafz likhein..."]')].find((e) => e.checkVisibility());
     if (!field) return reject(new Error('no search field'));
     const summaryNow = () => [...document.querySelectorAll('[data-testid=search-summary]')].find((e) => e.checkVisibility());
-    const before = summaryNow();
     Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, q);
     field.dispatchEvent(new Event('input', { bubbles: true }));
     let first = 0;
     let start = 0;
-    const check = () => {
-      const now = performance.now() - start;
-      if (!first && document.querySelector('[data-testid=search-result]')) first = now;
+    let searched = 0;
+    const rowShown = () => {
+      if (!first && document.querySelector('[data-testid=search-result]')) first = performance.now() - start;
+    };
+    const observer = new MutationObserver(rowShown);
+    const limit = setTimeout(() => { observer.disconnect(); reject(new Error('search did not end within 120 s')); }, 120000);
+    const frame = () => {
+      rowShown();
+      const mark = performance.getEntriesByName('qalemora-search-end').at(-1);
+      if (!searched && mark && mark.startTime >= start) searched = mark.startTime - start;
       const summary = summaryNow();
-      if (summary && summary !== before) {
+      if (searched && summary) {
+        const end = performance.now() - start;
         observer.disconnect();
         clearTimeout(limit);
-        const mark = performance.getEntriesByName('qalemora-search-end').at(-1);
-        resolve({ first: first || now, end: now, searched: mark && mark.startTime >= start ? mark.startTime - start : now, summary: summary.textContent });
+        return resolve({ first: first || end, end, searched, summary: summary.textContent });
       }
+      requestAnimationFrame(frame);
     };
-    const observer = new MutationObserver(check);
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    const limit = setTimeout(() => { observer.disconnect(); reject(new Error('search did not end within 120 s')); }, 120000);
     // The field's own value reaches React before the form is submitted.
     setTimeout(() => {
+      observer.observe(document.body, { childList: true, subtree: true });
       start = performance.now();
       field.form.requestSubmit();
+      requestAnimationFrame(frame);
     });
   });
   // Clears the list so the next search shows its first row afresh.

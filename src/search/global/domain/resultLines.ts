@@ -9,7 +9,7 @@ export interface MatchedLine {
 }
 
 /** Characters kept per line shown: more than a line holds on a wide phone, far less than a long hadith. */
-const CHARS_PER_LINE = 90;
+const CHARS_PER_LINE = 100;
 
 // A translation keeps its beginning unless the match lies past its first line; the Arabic stretch
 // begins shortly before the match.
