@@ -13,11 +13,16 @@ async function openSearchTab(page: Page) {
   await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Search' }).click();
   await page.getByRole('heading', { name: 'Search — Quran + Hadith' }).waitFor();
 }
+const SEARCH_END = 'qalemora-search-end';
+/** Searches and waits for that search's results: a quick search may replace the last results without drawing a busy screen between. */
 async function search(page: Page, text: string) {
+  const ended = await page.evaluate((mark) => performance.getEntriesByName(mark).length, SEARCH_END);
   const field = page.getByRole('textbox', { name: 'Arabic ya Urdu lafz likhein...' });
   await field.fill(text);
   await field.press('Enter');
-  await page.locator('[data-testid=search-summary]:visible').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(([mark, n]) => performance.getEntriesByName(mark as string).length > (n as number), [SEARCH_END, ended] as const, { timeout: 30_000 });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await page.locator('[data-testid=search-summary]:visible').waitFor();
 }
 async function openHistory(page: Page) {
   await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Home' }).click();
@@ -131,6 +136,12 @@ describe('global search and history', () => {
     await search(page, 'زقزقةزقزقة');
     expect(await page.getByTestId('search-summary').innerText()).toBe('Quran: 0 nataij • Hadith: 0 nataij');
     await page.getByText('Koi nateeja nahi mila.').waitFor();
+    // Eight vowel marks and nothing else fold to nothing, and find nothing.
+    await search(page, 'الله');
+    await search(page, '\u064E\u064F\u0650\u0651\u0652\u064B\u064C\u064D');
+    expect(await page.getByTestId('search-summary').innerText()).toBe('Quran: 0 nataij • Hadith: 0 nataij');
+    await page.getByText('Koi nateeja nahi mila.').waitFor();
+    expect(await page.getByTestId('search-result').count()).toBe(0);
   });
 
   it('lists what was read newest first and reopens each entry', async () => {
