@@ -11,6 +11,8 @@ export type HadithDecoder = (content: HadithFileContent, source: string) => Prom
 /** Assets that can also give a file's bytes undecoded. */
 export interface HadithFiles extends AssetBundle {
   readContent(path: string): Promise<HadithFileContent>;
+  /** Drops a kept copy that did not decode, so the next read fetches it again. */
+  forget?(path: string): Promise<void>;
 }
 
 const utf8 = new TextDecoder('utf-8');
@@ -52,7 +54,13 @@ export class HadithLibrary {
   private async read(key: string): Promise<HadithCollection> {
     const path = hadithAssetPath(key);
     const content = hasContent(this.assets) ? await this.assets.readContent(path) : await this.assets.readText(path);
-    const collection = await this.decode(content, path);
+    let collection: HadithCollection;
+    try {
+      collection = await this.decode(content, path);
+    } catch (error) {
+      if (hasContent(this.assets)) await this.assets.forget?.(path).catch(() => {});
+      throw error;
+    }
     this.cache.set(key, collection);
     return collection;
   }

@@ -22,5 +22,10 @@ export const HadithTexts = {
   saveAllProgress: (done: number, total: number, mb: string) => `${done}/${total} kitabein offline — ${mb} MB`,
   saveAllDone: 'Sab kitabein offline mehfooz ho gayin',
   saveAllFailed: 'Kitabein download nahi ho sakin — internet check karke dobara koshish karein',
+  /** Some books saved, some not: "<saved>/<total> kitabein offline mehfooz — <n> nahi ho sake (<reasons>)". */
+  saveAllPartial: (saved: number, total: number, failed: string) => `${saved}/${total} kitabein offline mehfooz — ${failed}. Dobara koshish karein.`,
+  /** Stopped after books failed in a row. */
+  saveAllGaveUp: (saved: number, total: number, failed: string) =>
+    `Lagatar nakami par download rok diya — ${saved}/${total} kitabein offline mehfooz, ${failed}. Baad mein dobara koshish karein.`,
   saveAllCancelled: 'Download rok diya gaya',
 } as const;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScreenShown } from '../../core/nav/NavigatorHost';
+import { useKeepStorage } from '../../core/downloads/useKeepStorage';
 import { useSnack } from '../../core/ui/Snack';
-import type { SaveProgress } from '../platform/hadithBookCache';
+import type { SaveAllResult, SaveProgress } from '../platform/hadithBookCache';
 import { HadithTexts } from '../domain/texts';
 import { useHadithBookCache } from './useHadithLibrary';
 
@@ -14,6 +15,7 @@ export function useSaveAllBooks() {
   const showSnack = useSnack();
   const [state, setState] = useState<SaveAllState>({ status: 'idle' });
   const running = useRef<AbortController | null>(null);
+  const keepStorage = useKeepStorage();
 
   useEffect(() => {
     if (!bookCache) return;
@@ -36,13 +38,14 @@ export function useSaveAllBooks() {
     const controller = new AbortController();
     running.current = controller;
     setState({ status: 'saving', progress: null });
+    keepStorage();
     bookCache
       .saveAll((progress) => isShown() && setState({ status: 'saving', progress }), controller.signal)
       .then(
-        () => {
+        (result) => {
           if (!isShown()) return;
-          setState({ status: 'saved' });
-          showSnack(HadithTexts.saveAllDone);
+          setState(result.failed === 0 ? { status: 'saved' } : { status: 'idle' });
+          showSnack(resultText(result));
         },
         () => {
           if (!isShown()) return;
@@ -53,8 +56,13 @@ export function useSaveAllBooks() {
       .finally(() => {
         if (running.current === controller) running.current = null;
       });
-  }, [bookCache, isShown, showSnack]);
+  }, [bookCache, isShown, showSnack, keepStorage]);
 
   const cancel = useCallback(() => running.current?.abort(), []);
   return { available: bookCache !== null, state, start, cancel };
+}
+
+function resultText(result: SaveAllResult): string {
+  if (result.failed === 0) return HadithTexts.saveAllDone;
+  return (result.gaveUp ? HadithTexts.saveAllGaveUp : HadithTexts.saveAllPartial)(result.saved, result.books, result.failedText);
 }

@@ -1,6 +1,9 @@
 // Book files kept in the browser's Cache Storage under their content revision. The install-time
 // precache leaves them out (they weigh tens of megabytes); a book is kept the first time it is
-// read, and the books screen can fetch every book ahead of time.
+// read, and the books screen can fetch every book ahead of time. Only a body of the listed size
+// and SHA-256 is kept; a kept copy that no longer matches is dropped and fetched again.
+import { BatchTally, failedPart } from '../../core/downloads/batchTally';
+import { checkKnownFile, isStorageFull, ServerStatusError, StorageFullError } from '../../core/downloads/downloadChecks';
 import type { AssetBundle } from '../../core/platform/ports';
 import { contentText, type HadithFileContent, type HadithFiles } from '../domain/hadithLibrary';
 
@@ -14,6 +17,8 @@ export interface HadithIndexEntry {
   /** Changes whenever the file's content does. */
   readonly revision: string;
   readonly bytes: number;
+  /** Hex SHA-256 of the file. */
+  readonly sha256?: string;
 }
 export type HadithIndex = Readonly<Record<string, HadithIndexEntry>>;
 
@@ -24,9 +29,33 @@ export interface SaveProgress {
   readonly bytes: number;
 }
 
+/** How a save-all run ended: books kept (counting those kept before), books that failed and why. */
+export interface SaveAllResult {
+  readonly saved: number;
+  readonly books: number;
+  readonly failed: number;
+  /** "<n> nahi ho sake (<reasons>)", empty when none failed. */
+  readonly failedText: string;
+  /** The run stopped after failures in a row. */
+  readonly gaveUp: boolean;
+}
+
+/** Stored beside a kept copy: the size and SHA-256 it was checked against. */
+const CHECKED_HEADER = 'X-Qalemora-Checked';
+const checkedMark = (entry: HadithIndexEntry) => `${entry.bytes} ${entry.sha256 ?? '-'}`;
+/** Books failing in a row after which saving all stops. */
+const GIVE_UP_AFTER_BOOKS = 3;
+
 const isEntry = (v: unknown): v is HadithIndexEntry => {
   const e = v as HadithIndexEntry | null;
-  return typeof e === 'object' && e !== null && typeof e.asset === 'string' && typeof e.revision === 'string' && Number.isSafeInteger(e.bytes);
+  return (
+    typeof e === 'object' &&
+    e !== null &&
+    typeof e.asset === 'string' &&
+    typeof e.revision === 'string' &&
+    Number.isSafeInteger(e.bytes) &&
+    (e.sha256 === undefined || (typeof e.sha256 === 'string' && /^[0-9a-f]{64}$/i.test(e.sha256)))
+  );
 };
 
 export function parseHadithIndex(text: string): HadithIndex {
@@ -78,22 +107,49 @@ export class HadithBookCache implements HadithFiles {
     }
   }
 
-  private async fetchFileResponse(entry: HadithIndexEntry, cancel?: AbortSignal): Promise<Response> {
+  /** The file's body, checked against its size and hash; rejects on any other answer. */
+  private async fetchChecked(entry: HadithIndexEntry, cancel?: AbortSignal): Promise<ArrayBuffer> {
     const limit = AbortSignal.timeout(BOOK_FETCH_TIMEOUT_MS);
     const signal = cancel ? AbortSignal.any([cancel, limit]) : limit;
     const response = await this.fetchFile(this.urlOf(entry), { signal });
-    if (!response.ok) throw new Error(`${entry.asset}: HTTP ${response.status}`);
-    return response;
+    if (!response.ok) throw new ServerStatusError(entry.asset, response.status);
+    const bytes = await response.arrayBuffer();
+    await checkKnownFile(bytes, entry, entry.asset);
+    return bytes;
   }
 
-  /** Keeps the file under its revision and drops the revisions it replaces. */
-  private async store(cache: Cache, entry: HadithIndexEntry, response: Response): Promise<void> {
+  /** Keeps the checked file under its revision and drops the revisions it replaces. */
+  private async store(cache: Cache, entry: HadithIndexEntry, bytes: ArrayBuffer): Promise<void> {
     const url = this.urlOf(entry);
-    await cache.put(url, response);
+    const headers = { 'Content-Type': 'application/json; charset=utf-8', [CHECKED_HEADER]: checkedMark(entry) };
+    try {
+      await cache.put(url, new Response(bytes, { headers }));
+    } catch (error) {
+      throw isStorageFull(error) ? new StorageFullError(error) : error;
+    }
     const kept = new URL(url, location.href);
     for (const request of await cache.keys()) {
       const other = new URL(request.url);
       if (other.pathname === kept.pathname && other.href !== kept.href) await cache.delete(request);
+    }
+  }
+
+  /** The kept copy of the current revision when it still matches its size and hash; a copy that does not is dropped. */
+  private async keptCopy(cache: Cache | null, entry: HadithIndexEntry): Promise<ArrayBuffer | null> {
+    if (!cache) return null;
+    try {
+      const hit = await cache.match(this.urlOf(entry));
+      if (!hit) return null;
+      const bytes = await hit.arrayBuffer();
+      try {
+        await checkKnownFile(bytes, entry, entry.asset);
+        return bytes;
+      } catch {
+        await cache.delete(this.urlOf(entry));
+        return null;
+      }
+    } catch {
+      return null;
     }
   }
 
@@ -102,23 +158,33 @@ export class HadithBookCache implements HadithFiles {
     const entry = await this.entryFor(path);
     if (!entry) return this.assets.readText(path);
     const cache = await this.openCache();
-    const hit = await cache?.match(this.urlOf(entry)).catch(() => undefined);
-    if (hit) return hit.arrayBuffer();
-    let response: Response;
+    const kept = await this.keptCopy(cache, entry);
+    if (kept) return kept;
+    let bytes: ArrayBuffer;
     try {
-      response = await this.fetchFileResponse(entry);
+      bytes = await this.fetchChecked(entry);
     } catch (error) {
       // Offline after an update: the copy of the book's previous revision still reads.
       const older = cache ? await this.olderRevision(cache, entry) : undefined;
       if (older) return older.arrayBuffer();
       throw error;
     }
-    // The browser streams the copy into the cache itself; the page only reads the body once.
     // A full disk only loses the copy: the book is read from the network again next time.
-    const kept = cache ? this.store(cache, entry, response.clone()).catch(() => {}) : Promise.resolve();
-    const bytes = await response.arrayBuffer();
-    await kept;
+    if (cache) await this.store(cache, entry, bytes).catch(() => {});
     return bytes;
+  }
+
+  /** Drops the kept copies of a file that did not decode, so the next read fetches it again. */
+  async forget(path: string): Promise<void> {
+    const entry = await this.entryFor(path);
+    const cache = entry ? await this.openCache() : null;
+    if (!entry || !cache) return;
+    const pathname = new URL(this.urlOf(entry), location.href).pathname;
+    try {
+      for (const request of await cache.keys()) if (new URL(request.url).pathname === pathname) await cache.delete(request);
+    } catch {
+      // Storage gone: nothing is kept to drop.
+    }
   }
 
   private async olderRevision(cache: Cache, entry: HadithIndexEntry): Promise<Response | undefined> {
@@ -135,42 +201,60 @@ export class HadithBookCache implements HadithFiles {
     return contentText(await this.readContent(path));
   }
 
-  /** The keys of the books kept at their current revision. */
+  /** The keys of the books kept at their current revision as checked copies. */
   async savedKeys(): Promise<Set<string>> {
     const index = await this.bookIndex();
     const cache = await this.openCache();
     const saved = new Set<string>();
     if (!cache) return saved;
     for (const [key, entry] of Object.entries(index)) {
-      if (await cache.match(this.urlOf(entry)).catch(() => undefined)) saved.add(key);
+      const hit = await cache.match(this.urlOf(entry)).catch(() => undefined);
+      if (hit && isCheckedCopy(hit, entry)) saved.add(key);
     }
     return saved;
   }
 
   /**
-   * Fetches and keeps every book not yet kept, one after another, reporting after each.
-   * Rejects on the first failure or when cancelled; the books kept until then stay kept.
+   * Fetches and keeps every book not yet kept, one after another, reporting after each. A book
+   * that fails is counted with its reason and the run goes on, until books fail three times in a
+   * row or the storage is full. Rejects only when cancelled or when there is no storage at all;
+   * the books kept until then stay kept.
    */
-  async saveAll(onProgress: (p: SaveProgress) => void, cancel: AbortSignal): Promise<void> {
+  async saveAll(onProgress: (p: SaveProgress) => void, cancel: AbortSignal): Promise<SaveAllResult> {
     const index = await this.bookIndex();
     const cache = await this.openCache();
     if (!cache) throw new Error('Cache Storage is not available');
     const saved = await this.savedKeys();
     const entries = Object.entries(index);
     const bytes = entries.reduce((sum, [, e]) => sum + e.bytes, 0);
+    const tally = new BatchTally(GIVE_UP_AFTER_BOOKS);
     let booksDone = 0;
     let bytesDone = 0;
     const report = () => onProgress({ booksDone, books: entries.length, bytesDone, bytes });
     for (const [key, entry] of entries) {
-      if (!saved.has(key)) {
+      if (tally.gaveUp) break;
+      if (saved.has(key)) {
+        tally.ok();
+      } else {
         cancel.throwIfAborted();
-        const response = await this.fetchFileResponse(entry, cancel);
-        await this.store(cache, entry, response);
+        try {
+          await this.store(cache, entry, await this.fetchChecked(entry, cancel));
+          tally.ok();
+        } catch (error) {
+          cancel.throwIfAborted();
+          tally.fail(error);
+          continue;
+        }
         cancel.throwIfAborted();
       }
       booksDone++;
       bytesDone += entry.bytes;
       report();
     }
+    const failed = entries.length - tally.saved;
+    return { saved: tally.saved, books: entries.length, failed, failedText: failedPart(failed, tally), gaveUp: tally.gaveUp };
   }
 }
+
+/** A copy stored by this cache after its check: its length and recorded hash match the entry. */
+const isCheckedCopy = (response: Response, entry: HadithIndexEntry): boolean => response.headers.get(CHECKED_HEADER) === checkedMark(entry);

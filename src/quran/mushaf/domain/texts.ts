@@ -34,6 +34,6 @@ export const mushafTexts = {
   close: 'Band karein',
   downloadDone: `Saare ${MUSHAF_PAGE_COUNT} safhe download ho gaye — ab Mushaf offline bhi khulega.`,
   downloadCancelled: 'Download rok diya gaya.',
-  downloadFailed: (missing: number) => `${missing} safhe download nahi huay — internet check karke dobara koshish karein.`,
+  downloadFailed: (missing: number, reasons = 'internet nahi mila') => `${missing} safhe download nahi huay (${reasons}) — dobara koshish karein.`,
   loadingSurahs: 'Surahon ki fehrist load ho rahi hai…',
 } as const;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useServices } from '../../../core/services';
 import { useScreenShown } from '../../../core/nav/NavigatorHost';
+import { useKeepStorage } from '../../../core/downloads/useKeepStorage';
 import { useSnack } from '../../../core/ui/Snack';
 import { clampPage, neighbourPages } from '../domain/pages';
 import { mushafTexts } from '../domain/texts';
@@ -136,10 +137,14 @@ export function useMushafDownload(open: boolean) {
     last.current = state;
     if (before.status !== 'running' || !isShown()) return;
     if (state.status === 'done') showSnack(mushafTexts.downloadDone);
-    else if (state.status === 'failed') showSnack(mushafTexts.downloadFailed(state.failed));
+    else if (state.status === 'failed') showSnack(mushafTexts.downloadFailed(state.failed, state.reasons));
   }, [state, isShown, showSnack]);
 
-  const start = useCallback(() => void download.start(), [download]);
+  const keepStorage = useKeepStorage();
+  const start = useCallback(() => {
+    keepStorage();
+    void download.start();
+  }, [download, keepStorage]);
   const cancel = useCallback(() => {
     download.cancel();
     showSnack(mushafTexts.downloadCancelled);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MUSHAF_PAGE_COUNT } from '../../domain/surahStartPages';
 import { MushafDownload, type DownloadState } from './mushafDownload';
-import { pageCacheFixture, pageUrl, TEST_BASE_URL } from '../testing/pageFixtures';
+import { pageBytes, pageCacheFixture, pageUrl, TEST_BASE_URL } from '../testing/pageFixtures';
+import { PORTAL_PAGE } from '../../../core/downloads/testing/fileFixtures';
 
 function downloadFixture() {
   const fixture = pageCacheFixture();
@@ -36,7 +37,7 @@ describe('downloading every page', () => {
 
   it('stops starting pages once cancelled, keeping what came in', async () => {
     const { download, net, cache, pageRequests } = downloadFixture();
-    net.on(TEST_BASE_URL + '/', { status: 200, body: 'x', delayMs: 5 });
+    net.on(TEST_BASE_URL + '/', { status: 200, body: pageBytes(1), delayMs: 5 });
     const run = download.start();
     await new Promise<void>((resolve) => {
       const stop = download.subscribe(() => {
@@ -63,11 +64,37 @@ describe('downloading every page', () => {
     expect(pageRequests().length).toBe(atCancel + MUSHAF_PAGE_COUNT - kept);
   });
 
-  it('counts pages that fail and ends as failed', async () => {
+  it('counts pages that fail and ends as failed, with the reasons', async () => {
     const { download, net } = downloadFixture();
     net.on(pageUrl(50), { status: 404 }).on(pageUrl(51), { error: new Error('reset') });
     await download.start();
-    expect(download.snapshot()).toEqual({ status: 'failed', done: MUSHAF_PAGE_COUNT - 2, failed: 2 });
+    expect(download.snapshot()).toEqual({
+      status: 'failed',
+      done: MUSHAF_PAGE_COUNT - 2,
+      failed: 2,
+      reasons: expect.stringMatching(/^(internet nahi mila, server ne sahi file nahi di|server ne sahi file nahi di, internet nahi mila)$/),
+    });
+  });
+
+  it.each([
+    ['a portal page with status 200', { status: 200, body: PORTAL_PAGE }],
+    ['garbage with status 200', { status: 200, body: new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8, 9]) }],
+    ['an empty body', { status: 200, body: '' }],
+  ])('keeps nothing and counts nothing as saved for %s', async (_, reply) => {
+    const { download, net, cache } = downloadFixture();
+    net.on(pageUrl(7), reply).on(pageUrl(8), reply);
+    await download.start();
+    expect(download.snapshot()).toEqual({ status: 'failed', done: MUSHAF_PAGE_COUNT - 2, failed: 2, reasons: 'server ne sahi file nahi di' });
+    expect((await cache.usage()).pages).toBe(MUSHAF_PAGE_COUNT - 2);
+    expect(await cache.cachedPages()).not.toContain(7);
+  });
+
+  it('stops at once when the storage is full and says so', async () => {
+    const { download, directories, pageRequests } = downloadFixture();
+    directories.writeFaults.failNext(1000, 'QuotaExceededError: quota exceeded');
+    await download.start();
+    expect(download.snapshot()).toMatchObject({ status: 'failed', done: 0, failed: MUSHAF_PAGE_COUNT, reasons: 'phone ki storage bhar gayi hai' });
+    expect(pageRequests().length).toBeLessThanOrEqual(4);
   });
 
   it('gives up soon when the network is gone instead of trying all 604 pages', async () => {

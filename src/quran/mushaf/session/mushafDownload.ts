@@ -1,3 +1,4 @@
+import { BatchTally } from '../../../core/downloads/batchTally';
 import { ALL_PAGES } from '../domain/pages';
 import type { MushafPageCache } from './mushafPageCache';
 
@@ -9,12 +10,12 @@ export interface DownloadState {
   done: number;
   /** Pages that could not be fetched in this run. */
   failed: number;
+  /** Why they failed, most frequent first ("internet nahi mila"); present once a page has failed. */
+  reasons?: string;
 }
 
 /** Requests running at once. */
 const PARALLEL = 4;
-/** Failures in a row after which the network is taken to be gone and the run stops. */
-const GIVE_UP_AFTER = 8;
 
 const IDLE: DownloadState = Object.freeze({ status: 'idle', done: 0, failed: 0 });
 
@@ -58,29 +59,30 @@ export class MushafDownload {
     const cached = await this.cache.cachedPages();
     const queue = ALL_PAGES.filter((p) => !cached.has(p));
     let done = cached.size;
-    let failed = 0;
-    let failuresInRow = 0;
-    if (live()) this.set({ status: 'running', done, failed });
+    // Failures in a row stop the run: the network is gone or the storage is full.
+    const tally = new BatchTally();
+    const reasons = () => (tally.failed > 0 ? { reasons: tally.reasonText() } : {});
+    if (live()) this.set({ status: 'running', done, failed: 0 });
     const worker = async () => {
-      while (live() && queue.length > 0 && failuresInRow < GIVE_UP_AFTER) {
+      while (live() && queue.length > 0 && !tally.gaveUp) {
         const page = queue.shift()!;
-        const file = await this.cache.pageFile(page);
-        if (!live()) return;
-        if (file) {
+        try {
+          await this.cache.fetchPage(page);
+          if (!live()) return;
           done++;
-          failuresInRow = 0;
-        } else {
-          failed++;
-          failuresInRow++;
+          tally.ok();
+        } catch (error) {
+          if (!live()) return;
+          tally.fail(error);
         }
-        this.set({ status: 'running', done, failed });
+        this.set({ status: 'running', done, failed: tally.failed, ...reasons() });
       }
     };
     await Promise.all(Array.from({ length: PARALLEL }, worker));
     if (!live()) return;
     // Pages left in the queue after giving up count as missing too.
-    const missing = failed + queue.length;
-    this.set({ status: missing > 0 ? 'failed' : 'done', done, failed: missing });
+    const missing = tally.failed + queue.length;
+    this.set({ status: missing > 0 ? 'failed' : 'done', done, failed: missing, ...reasons() });
   }
 
   /** Stops the run: no new page is started; requests already sent finish and stay cached. */

@@ -64,6 +64,8 @@ describe('pageFile', () => {
     ['status 404', { status: 404, body: 'missing' }],
     ['status 500', { status: 500, body: 'oops' }],
     ['an empty body', { status: 200, body: '' }],
+    ['a portal page with status 200', { status: 200, body: '<html><body>Wi-Fi login</body></html>' }],
+    ['the first half of a page', { status: 200, body: pageBytes(9).slice(0, 5) }],
     ['a network error', { error: new Error('offline') }],
     ['an expired wait', { error: new NetTimeoutError('x', 30_000) }],
   ])('gives none on %s, keeps nothing, and fetches again next time', async (_, reply) => {

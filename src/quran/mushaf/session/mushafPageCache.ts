@@ -1,3 +1,4 @@
+import { checkImage, isStorageFull, platformImageDecoder, ServerStatusError, StorageFullError, type ImageDecoder } from '../../../core/downloads/downloadChecks';
 import type { AppDirectories, NetClient } from '../../../core/platform/ports';
 import { pageImageName, pageOfImageName } from '../domain/pages';
 
@@ -12,6 +13,8 @@ export interface MushafPorts {
   net: NetClient;
   /** Base address of the page images; a page is this + "/" + its image name. */
   baseUrl: string;
+  /** Checks that a fetched page decodes before it is kept; the platform's decoder by default. */
+  decodeImage?: ImageDecoder;
 }
 
 export interface CacheUsage {
@@ -20,13 +23,13 @@ export interface CacheUsage {
 }
 
 /**
- * The page images kept on the device. A page is fetched once and then read from its file;
- * concurrent asks for one page share one request.
+ * The page images kept on the device. A page is fetched once, kept only when it is an image that
+ * decodes, and then read from its file; concurrent asks for one page share one request.
  */
 export class MushafPageCache {
   private dir: string | null = null;
   private opening: Promise<boolean> | null = null;
-  private readonly inFlight = new Map<number, Promise<string | null>>();
+  private readonly inFlight = new Map<number, Promise<string>>();
 
   constructor(private readonly ports: MushafPorts) {}
 
@@ -56,8 +59,13 @@ export class MushafPageCache {
 
   /** The cached file of a page, fetched first when needed; null when it is neither cached nor fetchable. */
   pageFile(page: number): Promise<string | null> {
+    return this.fetchPage(page).catch(() => null);
+  }
+
+  /** As pageFile, but rejects with the reason when the page cannot be had. */
+  fetchPage(page: number): Promise<string> {
     const dir = this.dir;
-    if (!dir) return Promise.resolve(null);
+    if (!dir) return Promise.reject(new Error('the page cache is not open'));
     let pending = this.inFlight.get(page);
     if (!pending) {
       pending = this.findOrFetch(dir, page).finally(() => this.inFlight.delete(page));
@@ -66,19 +74,20 @@ export class MushafPageCache {
     return pending;
   }
 
-  private async findOrFetch(dir: string, page: number): Promise<string | null> {
+  private async findOrFetch(dir: string, page: number): Promise<string> {
     const { directories, net, baseUrl } = this.ports;
     const name = pageImageName(page);
     const path = `${dir}/${name}`;
+    if (await directories.exists(path)) return path;
+    const response = await net.get(`${baseUrl}/${name}`, { timeoutMs: PAGE_FETCH_TIMEOUT_MS });
+    if (response.status !== 200) throw new ServerStatusError(name, response.status);
+    await checkImage(response.bytes, name, this.ports.decodeImage ?? platformImageDecoder);
     try {
-      if (await directories.exists(path)) return path;
-      const response = await net.get(`${baseUrl}/${name}`, { timeoutMs: PAGE_FETCH_TIMEOUT_MS });
-      if (response.status !== 200 || response.bytes.length === 0) return null;
       await directories.writeFile(path, response.bytes);
-      return path;
-    } catch {
-      return null;
+    } catch (error) {
+      throw isStorageFull(error) ? new StorageFullError(error) : error;
     }
+    return path;
   }
 
   /** Starts fetching pages without waiting for them. */

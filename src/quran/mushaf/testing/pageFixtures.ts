@@ -1,3 +1,4 @@
+import { PNG_START } from '../../../core/downloads/testing/fileFixtures';
 import { FakeNetClient } from '../../../core/platform/testing/fakeNet';
 import { MemoryDirectories } from '../../../core/platform/testing/memoryDirectories';
 import { pageImageName } from '../domain/pages';
@@ -5,8 +6,8 @@ import { MushafPageCache } from '../session/mushafPageCache';
 
 export const TEST_BASE_URL = 'https://pages.test/mushaf';
 
-/** A stand-in page image: a few bytes that name the page. */
-export const pageBytes = (page: number): Uint8Array => new TextEncoder().encode(`page ${page}`);
+/** A stand-in page image: a PNG signature and a few bytes that name the page. */
+export const pageBytes = (page: number): Uint8Array => Uint8Array.from([...PNG_START, ...new TextEncoder().encode(`page ${page}`)]);
 
 export const pageUrl = (page: number): string => `${TEST_BASE_URL}/${pageImageName(page)}`;
 
