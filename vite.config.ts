@@ -1,15 +1,36 @@
-import { defineConfig } from 'vite';
+import { createHash } from 'node:crypto';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { buildSettings } from './src/core/config';
+import { contentSecurityPolicy } from './src/core/contentSecurityPolicy';
+
+/** Puts the Content-Security-Policy for the build settings into the page, ahead of every script. */
+function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
+  return {
+    name: 'qalemora-content-security-policy',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const hashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          ([, body]) => `sha256-${createHash('sha256').update(body).digest('base64')}`,
+        );
+        const policy = contentSecurityPolicy(buildSettings(env), hashes);
+        return html.replace(/(<meta charset="UTF-8" \/>)/i, `$1\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+      },
+    },
+  };
+}
 
 // Where a build goes and which public folder it copies; a test builds a second version elsewhere.
 const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   envPrefix: 'QALEMORA_',
   publicDir: process.env.BUILD_PUBLIC_DIR ?? 'public',
   plugins: [
     react(),
+    contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'QALEMORA_')),
     VitePWA({
       injectRegister: null,
       manifest: false,
@@ -38,4 +59,4 @@ export default defineConfig({
     // a folder's index that re-exports screens does not pull them into the start-up chunk.
     rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/') || id.endsWith('.css') || id.endsWith('/src/main.tsx') } },
   },
-});
+}));

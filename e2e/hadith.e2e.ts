@@ -139,10 +139,13 @@ describe('hadith books', () => {
     await page.getByRole('button', { name: 'Sab kitabein offline karein' }).waitFor();
     await page.unroute('**/assets/data/hadith_*.json*');
 
-    // A failed download says so and offers the button again; the books kept so far stay kept.
+    // A failed download stops after books fail in a row, says why and offers the button again;
+    // the books kept so far stay kept.
     await page.route('**/assets/data/hadith_*.json*', (route) => route.abort());
     await page.getByRole('button', { name: 'Sab kitabein offline karein' }).click();
-    await page.getByText('Kitabein download nahi ho sakin — internet check karke dobara koshish karein').waitFor();
+    await page
+      .getByText(/^Lagatar nakami par download rok diya — \d+\/17 kitabein offline mehfooz, \d+ nahi ho sake \(internet nahi mila\)\. Baad mein dobara koshish karein\.$/)
+      .waitFor();
     await page.unroute('**/assets/data/hadith_*.json*');
 
     await page.getByRole('button', { name: 'Sab kitabein offline karein' }).click();

@@ -22,8 +22,9 @@ const TYPES = {
 /**
  * Serves `dir` on 127.0.0.1; resolves with the server and its address. With `gzip`, text files
  * go compressed to a client that accepts it, as a web server in front of the app would send them.
+ * `headers` are added to every answer.
  */
-export async function serveStatic(dir, port = 0, { gzip = false } = {}) {
+export async function serveStatic(dir, port = 0, { gzip = false, headers: extra = {} } = {}) {
   const root = path.resolve(dir);
   const compressed = new Map();
   const server = createServer(async (req, res) => {
@@ -48,6 +49,7 @@ export async function serveStatic(dir, port = 0, { gzip = false } = {}) {
       }
       let body = await readFile(file);
       const headers = {
+        ...extra,
         'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
         'Cache-Control': file.endsWith('index.html') || file.endsWith('sw.js') ? 'no-cache' : 'max-age=3600',
       };

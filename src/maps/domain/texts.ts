@@ -40,6 +40,11 @@ export const mapTexts = {
   cancelledSaved: (name: string, tiles: number) => `${name}: jitna download hua, mehfooz kar liya (${tiles} tiles).`,
   completed: (name: string, tiles: number, bytes: number) =>
     `${name} download mukammal — ${tiles} tiles (${megabytes(bytes)} MB). Ab offline chalega.`,
+  partial: (name: string, tiles: number, total: number, failed: string) =>
+    `${name}: ${tiles}/${total} tiles mehfooz, ${failed}. Dobara download karein to sirf baqi tiles aayenge.`,
+  gaveUp: (name: string, tiles: number, total: number, failed: string) =>
+    `${name}: lagatar nakami par download rok diya — ${tiles}/${total} tiles mehfooz, ${failed}.`,
+  nothingSaved: (name: string, reasons: string) => `${name}: koi tile download nahi hua (${reasons}). Dobara koshish karein.`,
   saveFailed: 'Download ki list mehfooz nahi ho saki — dobara koshish karein.',
   deleteFailed: 'Area delete nahi ho saka — dobara koshish karein.',
   citySheetTitle: 'Sheher download karein (offline)',

@@ -12,6 +12,7 @@ import { cityArea, type MapCity } from '../domain/mapCity';
 import type { MapRegion } from '../domain/mapRegion';
 import { mapTexts } from '../domain/texts';
 import { deviceFix, fetchRadarPath, findMasajid, nameOfPoint, searchPlaces } from '../finder/lookups';
+import { useKeepStorage } from '../../core/downloads/useKeepStorage';
 import { offlineSessionFor } from '../offline/offlineSession';
 import { OfflineFirstTiles } from '../offline/tileSource';
 import type { MapViewHandle } from '../components/MapView';
@@ -36,10 +37,11 @@ export function useMapScreen({ qiblaBearing, loadPrayerCity }: MapScreenInputs, 
   const { net, config, settings, directories, location, now } = useServices();
   const isShown = useScreenShown();
   const showSnack = useSnack();
+  const keepStorage = useKeepStorage();
 
   const offline = useMemo(
-    () => offlineSessionFor({ settings, directories, net, tileBaseUrl: config.tileBaseUrl }),
-    [settings, directories, net, config.tileBaseUrl],
+    () => offlineSessionFor({ settings, directories, net, tileBaseUrl: config.offlineTileBaseUrl }),
+    [settings, directories, net, config.offlineTileBaseUrl],
   );
   const offlineState = useSyncExternalStore(offline.subscribe, offline.snapshot);
   useEffect(() => offline.attach(showSnack), [offline, showSnack]);
@@ -139,10 +141,17 @@ export function useMapScreen({ qiblaBearing, loadPrayerCity }: MapScreenInputs, 
     const bounds = mapRef.current?.bounds();
     if (!bounds) return;
     const today = now();
+    keepStorage();
     void offline.download(mapTexts.areaName(origin?.label ?? '', today.getDate(), today.getMonth() + 1), bounds);
-  }, [offline, origin, now, mapRef]);
+  }, [offline, origin, now, mapRef, keepStorage]);
 
-  const downloadCity = useCallback((city: MapCity) => void offline.download(city.name, cityArea(city)), [offline]);
+  const downloadCity = useCallback(
+    (city: MapCity) => {
+      keepStorage();
+      void offline.download(city.name, cityArea(city));
+    },
+    [offline, keepStorage],
+  );
   const deleteRegion = useCallback((region: MapRegion) => void offline.deleteRegion(region), [offline]);
 
   const qibla = useMemo(() => (origin ? qiblaLine(origin.centre, qiblaBearing) : null), [origin, qiblaBearing]);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GIVE_UP_AFTER_FAILURES } from '../../core/downloads/batchTally';
 import { countTiles, tilePath, tilesOf } from '../domain/tiles';
 import { serializeRegion, type MapRegion } from '../domain/mapRegion';
 import { offlineFixture, smallArea, tileBody, TILE_BASE } from '../testing/offlineFixture';
@@ -94,25 +95,61 @@ describe('downloading an area', () => {
   });
 
   it.each([
-    ['a 404', { status: 404, body: 'missing' }],
-    ['an empty body', { status: 200, body: '' }],
-    ['a network error', { error: new Error('offline') }],
-  ])('skips a tile answering %s, and stores nothing when no tile came', async (_, reply) => {
+    ['a 404', { status: 404, body: 'missing' }, 'server ne sahi file nahi di'],
+    ['an empty body', { status: 200, body: '' }, 'server ne sahi file nahi di'],
+    ['a portal page with status 200', { status: 200, body: '<html><body>Wi-Fi login</body></html>' }, 'server ne sahi file nahi di'],
+    ['a network error', { error: new Error('offline') }, 'internet nahi mila'],
+  ])('gives up on tiles answering %s after a run of failures, stores nothing and says why', async (_, reply, why) => {
     const f = offlineFixture();
     await f.session.open();
     f.net.on(TILE_BASE, reply);
     expect(await f.session.download('Area', smallArea)).toBe('nothing');
-    expect(f.tileRequests()).toHaveLength(countTiles(smallArea, 16));
+    expect(f.tileRequests()).toHaveLength(GIVE_UP_AFTER_FAILURES);
     expect(f.storedRegions()).toEqual([]);
-    expect(f.messages).toEqual([]);
+    expect(f.directories.files.size).toBe(0);
+    expect(f.messages).toEqual([`Area: koi tile download nahi hua (${why}). Dobara koshish karein.`]);
     expect(f.session.snapshot().download).toBeNull();
+  });
+
+  it('says how many tiles were stored and why the others failed, never "mukammal", then completes on a healthy run', async () => {
+    const f = offlineFixture();
+    await f.session.open();
+    const total = countTiles(smallArea, 16);
+    let n = 0;
+    f.net.on(TILE_BASE, (req) =>
+      ++n % 3 === 0 ? { status: 500, body: 'oops' } : { status: 200, body: tileBody(req.url.slice(TILE_BASE.length + 1)) },
+    );
+    expect(await f.session.download('Area', smallArea)).toBe('partial');
+    const failed = Math.floor(total / 3);
+    expect(f.storedRegions()).toEqual([expect.objectContaining({ name: 'Area', t: total - failed })]);
+    expect(f.messages).toEqual([
+      `Area: ${total - failed}/${total} tiles mehfooz, ${failed} nahi ho sake (server ne sahi file nahi di). Dobara download karein to sirf baqi tiles aayenge.`,
+    ]);
+    f.net.on(TILE_BASE, (req) => ({ status: 200, body: tileBody(req.url.slice(TILE_BASE.length + 1)) }));
+    expect(await f.session.download('Area', smallArea)).toBe('completed');
+    expect(f.messages.at(-1)).toMatch(new RegExp(`^Area download mukammal — ${total} tiles`));
+  });
+
+  it('stops at the first tile that finds the storage full, keeping and telling what was stored', async () => {
+    const f = offlineFixture();
+    await f.session.open();
+    const total = countTiles(smallArea, 16);
+    f.net.on(TILE_BASE, (req) => {
+      if (f.tileRequests().length === 4) f.directories.writeFaults.failNext(100, 'QuotaExceededError: quota exceeded');
+      return { status: 200, body: tileBody(req.url.slice(TILE_BASE.length + 1)) };
+    });
+    expect(await f.session.download('Area', smallArea)).toBe('gave-up');
+    expect(f.tileRequests()).toHaveLength(4);
+    expect(f.messages).toEqual([
+      `Area: lagatar nakami par download rok diya — 3/${total} tiles mehfooz, ${total - 3} nahi ho sake (phone ki storage bhar gayi hai).`,
+    ]);
   });
 
   it('a tile whose file cannot be written is not counted', async () => {
     const f = offlineFixture();
     await f.session.open();
     f.directories.writeFaults.failNext(2);
-    await f.session.download('Area', smallArea);
+    expect(await f.session.download('Area', smallArea)).toBe('partial');
     expect(f.storedRegions()).toEqual([expect.objectContaining({ t: countTiles(smallArea, 16) - 2 })]);
   });
 

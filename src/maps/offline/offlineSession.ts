@@ -9,6 +9,8 @@ import { mapTexts } from '../domain/texts';
 import { loadRegions, saveRegions } from './regionsStore';
 import { TileCache } from './tileCache';
 import { withTimeLimit } from '../../core/timeLimit';
+import { BatchTally, failedPart } from '../../core/downloads/batchTally';
+import { checkImage, isStorageFull, platformImageDecoder, ServerStatusError, StorageFullError, type ImageDecoder } from '../../core/downloads/downloadChecks';
 
 const TILE_WAIT_MS = 20_000;
 const FILE_WAIT_MS = 10_000;
@@ -31,13 +33,17 @@ export interface OfflineState {
   readonly download: DownloadProgress | null;
 }
 
-export type DownloadOutcome = 'busy' | 'not-ready' | 'too-large' | 'completed' | 'cancelled' | 'nothing' | 'save-failed';
+/** How a download ended; 'completed' only when every tile of the area is stored. */
+export type DownloadOutcome = 'busy' | 'not-ready' | 'too-large' | 'completed' | 'partial' | 'gave-up' | 'cancelled' | 'nothing' | 'save-failed';
 
 export interface OfflinePorts {
   settings: SettingsStore;
   directories: AppDirectories;
   net: NetClient;
+  /** Where area downloads fetch tiles from (a service that allows bulk downloads). */
   tileBaseUrl: string;
+  /** Checks that a fetched tile decodes before it is kept; the platform's decoder by default. */
+  decodeImage?: ImageDecoder;
 }
 
 /**
@@ -91,16 +97,17 @@ export class OfflineSession {
     }
     this.cancelFlag = false;
     this.set({ download: { name, processed: 0, total: choice.total } });
-    let tiles = 0;
+    const tally = new BatchTally();
     let bytes = 0;
     let processed = 0;
     try {
       for (const tile of tilesOf(area, choice.topZoom)) {
-        if (this.cancelFlag) break;
-        const size = await this.fetchTile(cache, tile);
-        if (size !== null) {
-          tiles++;
-          bytes += size;
+        if (this.cancelFlag || tally.gaveUp) break;
+        try {
+          bytes += await this.fetchTile(cache, tile);
+          tally.ok();
+        } catch (error) {
+          tally.fail(error);
         }
         processed++;
         if (processed % PROGRESS_STEP === 0) this.set({ download: { name, processed, total: choice.total } });
@@ -110,14 +117,28 @@ export class OfflineSession {
     }
     const cancelled = this.cancelFlag;
     this.cancelFlag = false;
-    if (tiles === 0) return 'nothing';
+    const tiles = tally.saved;
+    const missing = choice.total - tiles;
+    const failed = failedPart(missing, tally);
+    if (tiles === 0) {
+      if (!cancelled) this.message(mapTexts.nothingSaved(name, tally.reasonText()));
+      return 'nothing';
+    }
     const region: MapRegion = { ...bounds(area), name, z: choice.topZoom, t: tiles, b: bytes };
     if (!(await this.saveChange((regions) => withRegion(regions, region)))) {
       this.message(mapTexts.saveFailed);
       return 'save-failed';
     }
-    this.message(cancelled ? mapTexts.cancelledSaved(name, tiles) : mapTexts.completed(name, tiles, bytes));
-    return cancelled ? 'cancelled' : 'completed';
+    if (cancelled) {
+      this.message(mapTexts.cancelledSaved(name, tiles));
+      return 'cancelled';
+    }
+    if (missing === 0) {
+      this.message(mapTexts.completed(name, tiles, bytes));
+      return 'completed';
+    }
+    this.message(tally.gaveUp ? mapTexts.gaveUp(name, tiles, choice.total, failed) : mapTexts.partial(name, tiles, choice.total, failed));
+    return tally.gaveUp ? 'gave-up' : 'partial';
   }
 
   /** Deletes the region's tile files (shared ones too) and its entry. */
@@ -127,20 +148,21 @@ export class OfflineSession {
     if (!(await this.saveChange((regions) => withoutRegion(regions, region.name)))) this.message(mapTexts.deleteFailed);
   }
 
-  /** Bytes added for a tile: 0 when already stored, null when it could not be fetched or written. */
-  private async fetchTile(cache: TileCache, tile: TileId): Promise<number | null> {
+  /** Bytes added for a tile (0 when already stored); rejects with the reason when it cannot be fetched, checked or written. */
+  private async fetchTile(cache: TileCache, tile: TileId): Promise<number> {
+    if (await withTimeLimit(cache.has(tile), FILE_WAIT_MS, 'tile file')) return 0;
+    const answer = await this.ports.net.get(tileUrl(this.ports.tileBaseUrl, tile), {
+      headers: { 'User-Agent': USER_AGENT_LONG },
+      timeoutMs: TILE_WAIT_MS,
+    });
+    if (answer.status !== 200) throw new ServerStatusError('tile', answer.status);
+    await checkImage(answer.bytes, 'tile', this.ports.decodeImage ?? platformImageDecoder);
     try {
-      if (await withTimeLimit(cache.has(tile), FILE_WAIT_MS, 'tile file')) return 0;
-      const answer = await this.ports.net.get(tileUrl(this.ports.tileBaseUrl, tile), {
-        headers: { 'User-Agent': USER_AGENT_LONG },
-        timeoutMs: TILE_WAIT_MS,
-      });
-      if (answer.status !== 200 || answer.bytes.length === 0) return null;
       await withTimeLimit(cache.write(tile, answer.bytes), FILE_WAIT_MS, 'tile file');
-      return answer.bytes.length;
-    } catch {
-      return null;
+    } catch (error) {
+      throw isStorageFull(error) ? new StorageFullError(error) : error;
     }
+    return answer.bytes.length;
   }
 
   /** Applies a change to the regions and stores the whole list; on failure memory returns to what is stored. */

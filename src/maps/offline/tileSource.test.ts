@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { PNG_START, PORTAL_PAGE } from '../../core/downloads/testing/fileFixtures';
 import { MemoryDirectories } from '../../core/platform/testing/memoryDirectories';
 import { TileCache } from './tileCache';
 import { OfflineFirstTiles } from './tileSource';
@@ -10,7 +11,7 @@ describe('the offline-first tile source', () => {
   it('shows a stored tile from its bytes, and any other from the tile server', async () => {
     const dirs = new MemoryDirectories();
     const cache = await TileCache.open(dirs);
-    const png = new Uint8Array([137, 80, 78, 71, 1, 2, 3]);
+    const png = Uint8Array.from([...PNG_START, 1, 2, 3]);
     await cache.write(tile, png);
     const tiles = new OfflineFirstTiles(cache, BASE);
 
@@ -31,5 +32,20 @@ describe('the offline-first tile source', () => {
     await cache.write(tile, new Uint8Array([1]));
     dirs.readFaults.failNext();
     expect(await new OfflineFirstTiles(cache, BASE).source(tile)).toMatchObject({ fromStore: false });
+  });
+
+  it('deletes a stored file that is not an image, or that did not show, and asks the server instead', async () => {
+    const dirs = new MemoryDirectories();
+    const cache = await TileCache.open(dirs);
+    const tiles = new OfflineFirstTiles(cache, BASE);
+    const file = '/data/support/osm_tiles/14/11575/6677.png';
+    await cache.write(tile, PORTAL_PAGE);
+    expect(await tiles.source(tile)).toMatchObject({ url: `${BASE}/14/11575/6677.png`, fromStore: false });
+    expect(dirs.files.has(file)).toBe(false);
+
+    await cache.write(tile, PNG_START);
+    expect((await tiles.source(tile)).fromStore).toBe(true);
+    expect(await tiles.replaceBroken(tile)).toMatchObject({ url: `${BASE}/14/11575/6677.png`, fromStore: false });
+    expect(dirs.files.has(file)).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { PNG_START } from '../../core/downloads/testing/fileFixtures';
 import { fakeServices } from '../../core/testing/fakeServices';
 import type { StoredValue } from '../../core/platform/ports';
 import type { Bounds } from '../domain/latLng';
@@ -8,8 +9,8 @@ export const TILE_BASE = 'https://tiles.test';
 /** A small area in Lahore: 2 columns by 2 rows at zoom 16 (and fewer below). */
 export const smallArea: Bounds = { s: 31.549, n: 31.553, w: 74.341, e: 74.346 };
 
-/** The PNG-like body the fake tile server answers for z/x/y. */
-export const tileBody = (path: string): Uint8Array => new TextEncoder().encode(`png:${path}`);
+/** The PNG-like body the fake tile server answers for z/x/y: a PNG signature, then the path. */
+export const tileBody = (path: string): Uint8Array => Uint8Array.from([...PNG_START, ...new TextEncoder().encode(path)]);
 
 /** An offline session over fakes whose tile server answers every tile. */
 export function offlineFixture(stored: Record<string, StoredValue> = {}) {
