@@ -36,7 +36,7 @@ describe('Qibla screen', () => {
   it('the compass adapter keeps its contract on Chromium’s orientation events', async () => {
     await sensor.setPresent(true);
     const code = await bundleForPage(path.join(import.meta.dirname, 'pages', 'compassContractPage.ts'), 'compassContract');
-    await s.page.addScriptTag({ content: code });
+    await s.page.evaluate(`${code}\n;void 0`);
     const failures = await s.page.evaluate(() => (window as unknown as { compassContract: { run(): Promise<string[]> } }).compassContract.run());
     expect(failures).toEqual([]);
     await sensor.setPresent(false);

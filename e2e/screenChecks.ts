@@ -34,7 +34,8 @@ export async function settle(page: Page): Promise<void> {
 export async function expectAccessible(page: Page, label: string, options: AxeOptions = {}): Promise<void> {
   await settle(page);
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated rather than added as a script element, which the page's Content-Security-Policy refuses.
+  if (!hasAxe) await page.evaluate(`${AXE_SOURCE}\n;void 0`);
   const violations = await page.evaluate(async (exclude) => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
     // Hidden lower layers of the navigator are inert and aria-hidden; axe skips them itself.

@@ -80,7 +80,9 @@ export const quranTexts = {
   downloadingTitle: 'Surah download ho rahi hai',
   downloadProgress: (done: number, total: number, reciter: string) => `${done} / ${total} ayat (${reciter})`,
   downloadNote: 'Download ke baad ye Surah offline chalegi.',
-  downloadIncomplete: (failed: number) => `${failed} ayat download nahi ho sakin — dobara download dabayein.`,
+  downloadIncomplete: (failed: number, reasons: string) => `${failed} ayat download nahi ho sakin (${reasons}) — dobara download dabayein.`,
+  downloadGaveUp: (failed: number, reasons: string) =>
+    `Lagatar nakami par download rok diya — ${failed} ayat baqi (${reasons}). Baad mein dobara download dabayein.`,
   downloadFailed: 'Download nahi ho saka — dobara koshish karein.',
 
   // Downloads screen

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { mp3File, PORTAL_PAGE } from '../../core/downloads/testing/fileFixtures';
 import { FakeNetClient } from '../../core/platform/testing/fakeNet';
 import { MemoryDirectories } from '../../core/platform/testing/memoryDirectories';
 import { QuranCorpus } from '../domain/quranCorpus';
@@ -10,8 +11,12 @@ const ROOT = 'https://recitation.test/data';
 const [alafasy, basit] = RECITERS;
 const folderOf = (reciter = alafasy) => `/data/documents/audio/${reciter.folder}`;
 
+/** A whole MP3 file of four frames, then the verse's file name. */
+const verseBody = (name: string) => Uint8Array.from([...mp3File(4), ...new TextEncoder().encode(`mp3 of ${name}`)]);
+const VERSE_BYTES = verseBody('001001.mp3').length;
+
 async function setUp() {
-  const net = new FakeNetClient().on(`${ROOT}/`, (req) => ({ body: new TextEncoder().encode(`mp3 of ${req.url.slice(-10)}`) }));
+  const net = new FakeNetClient().on(`${ROOT}/`, (req) => ({ body: verseBody(req.url.slice(-10)) }));
   const directories = new MemoryDirectories();
   const corpus = new QuranCorpus(quranAssets(tinyQuran([7, 5, 3])));
   await corpus.ensureLoaded();
@@ -28,22 +33,26 @@ describe('downloadSurah', () => {
   it('fetches every verse in order into the reciter folder, reporting each', async () => {
     const { deps, net, directories, surah, progress, onProgress } = await setUp();
     const result = await downloadSurah(deps, alafasy, surah(3), onProgress, () => false);
-    expect(result).toEqual({ complete: true, fetched: 3, failed: 0 });
+    expect(result).toEqual({ complete: true, fetched: 3, failed: 0, reasons: '', gaveUp: false });
     expect(net.requests.map((r) => r.url)).toEqual([1, 2, 3].map((v) => `${ROOT}/${alafasy.folder}/00300${v}.mp3`));
     expect(progress).toEqual(['1/3', '2/3', '3/3']);
-    expect(new TextDecoder().decode(directories.files.get(`${folderOf()}/003002.mp3`))).toBe('mp3 of 003002.mp3');
+    expect(directories.files.get(`${folderOf()}/003002.mp3`)).toEqual(verseBody('003002.mp3'));
     expect(await isSurahDownloaded(deps, alafasy, surah(3))).toBe(true);
   });
 
   it.each([
-    ['a 404', { status: 404, body: 'missing' }],
-    ['an empty body', { status: 200, body: '' }],
-    ['a network error', { error: new Error('offline') }],
-  ])('skips a verse that gets %s, counts it, and goes on', async (_, reply) => {
+    ['a 404', { status: 404, body: 'missing' }, 'server ne sahi file nahi di'],
+    ['a 500', { status: 500, body: 'oops' }, 'server ne sahi file nahi di'],
+    ['an empty body', { status: 200, body: '' }, 'server ne sahi file nahi di'],
+    ['a 42-byte HTML page with status 200', { status: 200, body: '<html><body>Not found</body></html>\n\n\n\n\n\n\n' }, 'server ne sahi file nahi di'],
+    ['a portal page with status 200', { status: 200, body: PORTAL_PAGE }, 'server ne sahi file nahi di'],
+    ['an MP3 cut off at half its length', { status: 200, body: mp3File(8).slice(0, 4 * 417 + 200) }, 'server ne sahi file nahi di'],
+    ['a network error', { error: new Error('offline') }, 'internet nahi mila'],
+  ])('skips a verse that gets %s, counts it with its reason, and goes on', async (_, reply, reasons) => {
     const { deps, net, directories, surah, progress, onProgress } = await setUp();
     net.on(`${ROOT}/${alafasy.folder}/003002.mp3`, reply);
     const result = await downloadSurah(deps, alafasy, surah(3), onProgress, () => false);
-    expect(result).toEqual({ complete: true, fetched: 2, failed: 1 });
+    expect(result).toEqual({ complete: true, fetched: 2, failed: 1, reasons, gaveUp: false });
     expect(progress).toEqual(['1/3', '2/3', '3/3']);
     expect(await namesIn(directories, folderOf())).toEqual(['003001.mp3', '003003.mp3']);
     expect(await isSurahDownloaded(deps, alafasy, surah(3))).toBe(false);
@@ -75,7 +84,7 @@ describe('downloadSurah', () => {
       },
       () => cancelled,
     );
-    expect(result).toEqual({ complete: false, fetched: 2, failed: 0 });
+    expect(result).toEqual({ complete: false, fetched: 2, failed: 0, reasons: '', gaveUp: false });
     expect(net.requests).toHaveLength(2);
     expect(progress).toEqual(['1/7', '2/7']);
     expect(await namesIn(directories, folderOf())).toEqual(['001001.mp3', '001002.mp3']);
@@ -86,18 +95,29 @@ describe('downloadSurah', () => {
     net.on(`${ROOT}/${alafasy.folder}/001004.mp3`, { error: new Error('offline') });
     await downloadSurah(deps, alafasy, surah(1), () => {}, () => false);
     const firstRun = net.requests.length;
-    net.on(`${ROOT}/${alafasy.folder}/001004.mp3`, { body: 'now there' });
+    net.on(`${ROOT}/${alafasy.folder}/001004.mp3`, { body: verseBody('now there') });
     const result = await downloadSurah(deps, alafasy, surah(1), () => {}, () => false);
     expect(net.requests.slice(firstRun).map((r) => r.url)).toEqual([`${ROOT}/${alafasy.folder}/001004.mp3`]);
-    expect(result).toEqual({ complete: true, fetched: 1, failed: 0 });
+    expect(result).toEqual({ complete: true, fetched: 1, failed: 0, reasons: '', gaveUp: false });
     expect(await isSurahDownloaded(deps, alafasy, surah(1))).toBe(true);
   });
 
-  it('counts a verse whose file cannot be written as failed', async () => {
-    const { deps, directories, surah } = await setUp();
+  it('stops at a full storage, counting the verses left', async () => {
+    const { deps, directories, net, surah } = await setUp();
     directories.writeFaults.failNext(1, 'disk full');
-    const result = await downloadSurah(deps, alafasy, surah(3), () => {}, () => false);
-    expect(result).toEqual({ complete: true, fetched: 2, failed: 1 });
+    const result = await downloadSurah(deps, alafasy, surah(1), () => {}, () => false);
+    expect(result).toEqual({ complete: true, fetched: 0, failed: 7, reasons: 'phone ki storage bhar gayi hai', gaveUp: true });
+    expect(net.requests).toHaveLength(1);
+  });
+
+  it('gives up after a run of failures instead of waiting on every verse', async () => {
+    const { deps, net } = await setUp();
+    const corpus = new QuranCorpus(quranAssets(tinyQuran([20])));
+    await corpus.ensureLoaded();
+    net.on(`${ROOT}/`, { error: new Error('offline') });
+    const result = await downloadSurah({ ...deps, corpus }, alafasy, corpus.surah(1)!, () => {}, () => false);
+    expect(result).toEqual({ complete: true, fetched: 0, failed: 20, reasons: 'internet nahi mila', gaveUp: true });
+    expect(net.requests).toHaveLength(8);
   });
 });
 
@@ -138,9 +158,9 @@ describe('listDownloads', () => {
     await downloadSurah(deps, alafasy, surah(2), () => {}, () => false);
     const rows = await listDownloads(deps);
     expect(rows.map((r) => [r.reciter.name, r.surah.n, r.bytes])).toEqual([
-      [alafasy.name, 1, 7 * 'mp3 of 001001.mp3'.length],
-      [alafasy.name, 3, 3 * 'mp3 of 001001.mp3'.length],
-      [basit.name, 1, 7 * 'mp3 of 001001.mp3'.length],
+      [alafasy.name, 1, 7 * VERSE_BYTES],
+      [alafasy.name, 3, 3 * VERSE_BYTES],
+      [basit.name, 1, 7 * VERSE_BYTES],
     ]);
   });
 });

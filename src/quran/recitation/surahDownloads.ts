@@ -1,3 +1,5 @@
+import { BatchTally } from '../../core/downloads/batchTally';
+import { checkAudio, isStorageFull, ServerStatusError, StorageFullError } from '../../core/downloads/downloadChecks';
 import type { AppDirectories, NetClient } from '../../core/platform/ports';
 import { downloadedVersePath, reciterAudioFolder, streamedVerseUrl, surahFilePrefix, verseFileName } from '../domain/recitationFiles';
 import { RECITERS, type Reciter } from '../domain/reciters';
@@ -39,14 +41,19 @@ export interface DownloadResult {
   readonly complete: boolean;
   /** Verses fetched and written by this run. */
   readonly fetched: number;
-  /** Verses that could not be fetched or written; they stay missing. */
+  /** Verses that could not be fetched, checked or written (or were not tried after giving up); they stay missing. */
   readonly failed: number;
+  /** Why, most frequent first ("internet nahi mila"); empty when none failed. */
+  readonly reasons: string;
+  /** The run stopped after verses failed in a row, or at a full storage. */
+  readonly gaveUp: boolean;
 }
 
 /**
  * Fetches the surah's verse files one after another, skipping those already on the device.
- * A failed verse is left missing and counted; `cancelled` is asked before each file, so a
- * cancel takes effect after the file in progress.
+ * Only a whole audio file is kept. A failed verse is left missing and counted with its reason;
+ * a run of failures stops the download. `cancelled` is asked before each file, so a cancel takes
+ * effect after the file in progress.
  */
 export async function downloadSurah(
   deps: DownloadDeps,
@@ -59,23 +66,39 @@ export async function downloadSurah(
   const folder = await reciterFolder(deps, reciter);
   if (!(await directories.exists(folder))) await directories.makeDirectory(folder);
   const present = new Set(await directories.list(folder));
-  let fetched = 0;
-  let failed = 0;
+  const tally = new BatchTally();
+  let missing = 0;
+  const result = (complete: boolean): DownloadResult => ({
+    complete,
+    fetched: tally.saved,
+    failed: missing,
+    reasons: tally.reasonText(),
+    gaveUp: tally.gaveUp,
+  });
   for (let verse = 1; verse <= surah.count; verse++) {
-    if (cancelled()) return { complete: false, fetched, failed };
-    if (!present.has(verseFileName(surah.n, verse))) {
+    if (cancelled()) return result(false);
+    const name = verseFileName(surah.n, verse);
+    if (tally.gaveUp) {
+      if (!present.has(name)) missing++;
+      continue;
+    }
+    if (!present.has(name)) {
       try {
         const response = await net.get(streamedVerseUrl(deps.dataRoot, reciter, surah.n, verse), { timeoutMs: VERSE_DOWNLOAD_TIMEOUT_MS });
-        if (response.status !== 200 || response.bytes.length === 0) throw new Error(`status ${response.status}`);
-        await directories.writeFile(`${folder}/${verseFileName(surah.n, verse)}`, response.bytes);
-        fetched++;
-      } catch {
-        failed++;
+        if (response.status !== 200) throw new ServerStatusError(name, response.status);
+        checkAudio(response.bytes, name);
+        await directories.writeFile(`${folder}/${name}`, response.bytes).catch((error: unknown) => {
+          throw isStorageFull(error) ? new StorageFullError(error) : error;
+        });
+        tally.ok();
+      } catch (error) {
+        tally.fail(error);
+        missing++;
       }
     }
     onProgress(verse, surah.count);
   }
-  return { complete: true, fetched, failed };
+  return result(true);
 }
 
 /** Deletes the reciter's files of the surah (names starting with its three digits); other entries stay. */

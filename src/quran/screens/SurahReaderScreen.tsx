@@ -180,8 +180,12 @@ function ReaderView({
       if (!isShown()) return;
       setDownloading(false);
       checkDownloaded();
-      if (result instanceof Error) showSnack(quranTexts.downloadFailed);
-      else if ((result as DownloadResult).failed > 0) showSnack(quranTexts.downloadIncomplete((result as DownloadResult).failed));
+      if (result instanceof Error) {
+        showSnack(quranTexts.downloadFailed);
+        return;
+      }
+      const { failed, reasons, gaveUp } = result as DownloadResult;
+      if (failed > 0) showSnack((gaveUp ? quranTexts.downloadGaveUp : quranTexts.downloadIncomplete)(failed, reasons));
     },
     [isShown, checkDownloaded, showSnack],
   );
