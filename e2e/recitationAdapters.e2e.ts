@@ -36,7 +36,14 @@ describe('recitation over the web adapters', () => {
 
   it('skips and counts a verse the server refuses, and a second run fetches only that one', async () => {
     s.fixtures.on(HOST, `${ALAFASY}003002.mp3`, { status: 404, body: '' });
-    expect(await call('download', 3, 0)).toEqual({ complete: true, fetched: 2, failed: 1, progress: [1, 2, 3] });
+    expect(await call('download', 3, 0)).toEqual({
+      complete: true,
+      fetched: 2,
+      failed: 1,
+      reasons: 'server ne sahi file nahi di',
+      gaveUp: false,
+      progress: [1, 2, 3],
+    });
     expect(await call('files', 0)).toEqual(['003001.mp3', '003003.mp3']);
     expect(await call('isDownloaded', 3, 0)).toBe(false);
 

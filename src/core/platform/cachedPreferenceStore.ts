@@ -11,17 +11,50 @@ export interface PreferenceBackend {
 // Values are kept as JSON, so the kind of each value survives a restart.
 export const encodeStored = (value: StoredValue): string => JSON.stringify(value);
 
-export function decodeStored(encoded: string): StoredValue | undefined {
-  try {
-    const value: unknown = JSON.parse(encoded);
-    if (typeof value === 'boolean' || typeof value === 'string') return value;
-    if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-    if (Array.isArray(value) && value.every((item) => typeof item === 'string')) return value;
-  } catch {
-    // An undecodable value reads as absent.
-  }
-  return undefined;
+export interface DecodedValue {
+  /** What can be read; undefined when nothing can. */
+  readonly value: StoredValue | undefined;
+  /** False when part or all of the stored text could not be read. */
+  readonly whole: boolean;
 }
+
+// A JSON string literal, and what may follow it inside a list.
+const LIST_STRING = /"(?:[^"\\]|\\.)*"(?=\s*(?:,|\]|$))/g;
+
+/** The complete strings of a list whose text was cut off or damaged. */
+function salvageList(encoded: string): string[] {
+  const strings: string[] = [];
+  for (const [literal] of encoded.matchAll(LIST_STRING)) {
+    try {
+      strings.push(JSON.parse(literal) as string);
+    } catch {
+      // Not a whole JSON string (a bad escape or a raw control character): dropped.
+    }
+  }
+  return strings;
+}
+
+/** Reads a stored text; of a list, the strings are kept and anything else in it is dropped. */
+export function decodeStoredValue(encoded: string): DecodedValue {
+  let value: unknown;
+  try {
+    value = JSON.parse(encoded);
+  } catch {
+    return encoded.trimStart().startsWith('[') ? { value: salvageList(encoded), whole: false } : { value: undefined, whole: false };
+  }
+  if (typeof value === 'boolean' || typeof value === 'string') return { value, whole: true };
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return { value, whole: true };
+  if (Array.isArray(value)) {
+    const strings = value.filter((item): item is string => typeof item === 'string');
+    return { value: strings, whole: strings.length === value.length };
+  }
+  return { value: undefined, whole: false };
+}
+
+export const decodeStored = (encoded: string): StoredValue | undefined => decodeStoredValue(encoded).value;
+
+/** Where the first write over a value that could not be read whole keeps the stored text: a list of such texts. */
+export const backupKeyOf = (key: string): string => `${key}_unreadable`;
 
 /**
  * A preference store that answers from an in-memory copy and persists each write. Memory never
@@ -38,6 +71,8 @@ export class CachedPreferenceStore implements PreferenceStore {
   private loading: Promise<void> | null = null;
   private readonly listeners = new Set<(key: string) => void>();
   private unwatch: (() => void) | null = null;
+  /** Stored texts that could not be read whole, by key, until a write has set them aside. */
+  private readonly damaged = new Map<string, string>();
 
   constructor(private readonly backend: PreferenceBackend) {}
 
@@ -48,8 +83,9 @@ export class CachedPreferenceStore implements PreferenceStore {
         (raw) => {
           const values = new Map<string, StoredValue>();
           for (const [key, encoded] of raw) {
-            const value = decodeStored(encoded);
+            const { value, whole } = decodeStoredValue(encoded);
             if (value !== undefined) values.set(key, value);
+            if (!whole) this.damaged.set(key, encoded);
           }
           this.values = values;
           for (const [key, value] of values) this.stored.set(key, value);
@@ -117,6 +153,7 @@ export class CachedPreferenceStore implements PreferenceStore {
     const number = ++this.writeCount;
     this.latestWrite.set(key, number);
     try {
+      await this.setAside(key);
       await this.backend.save(key, encodeStored(value));
     } catch (error) {
       if (this.latestWrite.get(key) === number) {
@@ -128,9 +165,25 @@ export class CachedPreferenceStore implements PreferenceStore {
     this.stored.set(key, value);
   }
 
+  /** Before a value that was not read whole is replaced, its stored text is added to the key's backup list. */
+  private async setAside(key: string): Promise<void> {
+    const encoded = this.damaged.get(key);
+    if (encoded === undefined) return;
+    const backupKey = backupKeyOf(key);
+    const earlier = this.values?.get(backupKey);
+    const backups = [...(Array.isArray(earlier) ? earlier : []), encoded];
+    await this.backend.save(backupKey, encodeStored(backups));
+    this.values?.set(backupKey, backups);
+    this.stored.set(backupKey, backups);
+    if (this.damaged.get(key) === encoded) this.damaged.delete(key);
+  }
+
   private takeOutside(key: string, encoded: string | null): void {
     if (!this.values) return;
-    const value = encoded === null ? undefined : decodeStored(encoded);
+    const decoded = encoded === null ? { value: undefined, whole: true } : decodeStoredValue(encoded);
+    if (decoded.whole) this.damaged.delete(key);
+    else if (encoded !== null) this.damaged.set(key, encoded);
+    const value = decoded.value;
     if (value === undefined) this.stored.delete(key);
     else this.stored.set(key, value);
     this.setMemory(key, value);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FetchNetClient } from './fetchNetClient';
-import { NetTimeoutError, USER_AGENT_LONG } from './ports';
+import { BodyTooLargeError, DEFAULT_MAX_BODY_BYTES, NetTimeoutError, USER_AGENT_LONG } from './ports';
 import { decodeBody, declaredCharset } from './netDecoding';
 
 type Call = { url: string; init: RequestInit };
@@ -74,6 +74,34 @@ describe('FetchNetClient', () => {
   });
 });
 
+describe('body size limit', () => {
+  const body = (bytes: number, chunk = 64 * 1024) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (let sent = 0; sent < bytes; sent += chunk) controller.enqueue(new Uint8Array(Math.min(chunk, bytes - sent)));
+        controller.close();
+      },
+    });
+
+  it.each([
+    ['a streamed body just within the limit', 1000, undefined, 1000, true],
+    ['a streamed body one byte over', 1001, undefined, 1000, false],
+    ['a declared length over the limit', 10, '5000000', 1000, false],
+    ['a 60 MB answer under the default limit', 60 * 1024 * 1024, undefined, undefined, false],
+  ])('%s', async (_name, size, declared, maxBytes, ok) => {
+    const headers = declared ? { 'Content-Length': declared } : undefined;
+    const { doFetch } = fakeFetch(() => new Response(body(size as number), { headers }));
+    const call = new FetchNetClient(doFetch).get('https://example.test/big', maxBytes ? { maxBytes } : {});
+    if (ok) expect((await call).bytes.length).toBe(size);
+    else await expect(call).rejects.toBeInstanceOf(BodyTooLargeError);
+  });
+
+  it('takes a few megabytes when the call names no limit', async () => {
+    const { doFetch } = fakeFetch(() => new Response(body(DEFAULT_MAX_BODY_BYTES)));
+    expect((await new FetchNetClient(doFetch).get('https://example.test/ok')).bytes.length).toBe(DEFAULT_MAX_BODY_BYTES);
+  });
+});
+
 describe('body decoding', () => {
   const latin1 = new Uint8Array([0x63, 0x61, 0x66, 0xe9]); // "café" in Latin-1
   const utf8 = new TextEncoder().encode('نماز');
@@ -84,8 +112,18 @@ describe('body decoding', () => {
     ['no charset: Latin-1', latin1, 'text/plain', 'café'],
     ['no content type at all: Latin-1', latin1, null, 'café'],
     ['an unknown charset: Latin-1', latin1, 'text/plain; charset=x-unknown', 'café'],
+    ['JSON without a charset: UTF-8', utf8, 'application/json', 'نماز'],
+    ['JSON declared Latin-1: still UTF-8', utf8, 'application/json; charset=ISO-8859-1', 'نماز'],
+    ['a "+json" type: UTF-8', utf8, 'application/geo+json', 'نماز'],
   ])('%s', (_name, bytes, contentType, text) => {
     expect(decodeBody(bytes, contentType)).toBe(text);
+  });
+
+  it('decodes a body asked for as JSON as UTF-8, whatever the header says', async () => {
+    const { doFetch } = fakeFetch(() => new Response(utf8, { headers: { 'Content-Type': 'text/plain' } }));
+    const client = new FetchNetClient(doFetch);
+    expect((await client.get('https://example.test/j', { json: true })).text).toBe('نماز');
+    expect((await client.get('https://example.test/j')).text).not.toBe('نماز');
   });
 
   it('reads the charset parameter', () => {

@@ -1,5 +1,5 @@
 import type { NetBody, NetClient, NetHeaders, NetRequestOptions, NetResponse } from './ports';
-import { NetTimeoutError } from './ports';
+import { BodyTooLargeError, DEFAULT_MAX_BODY_BYTES, NetTimeoutError } from './ports';
 import { decodeBody, formEncode } from './netDecoding';
 
 type Fetch = typeof fetch;
@@ -55,8 +55,12 @@ export class FetchNetClient implements NetClient {
         credentials: 'omit',
         cache: 'no-store',
       });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return { status: response.status, bytes, text: decodeBody(bytes, response.headers.get('content-type')) };
+      const maxBytes = options?.maxBytes ?? DEFAULT_MAX_BODY_BYTES;
+      const bytes = await readLimited(response, maxBytes, () => {
+        controller.abort();
+        return new BodyTooLargeError(url, maxBytes);
+      });
+      return { status: response.status, bytes, text: decodeBody(bytes, response.headers.get('content-type'), options?.json) };
     } catch (error) {
       if (timedOut && timeoutMs !== undefined) throw new NetTimeoutError(url, timeoutMs);
       throw error;
@@ -64,4 +68,35 @@ export class FetchNetClient implements NetClient {
       if (timer !== undefined) clearTimeout(timer);
     }
   }
+}
+
+/** The body's bytes, read as they come; past `maxBytes` the read stops and rejects with `tooLarge()`. */
+async function readLimited(response: Response, maxBytes: number, tooLarge: () => Error): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > maxBytes) throw tooLarge();
+  if (!response.body) {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    if (bytes.length > maxBytes) throw tooLarge();
+    return bytes;
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > maxBytes) {
+      void reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }

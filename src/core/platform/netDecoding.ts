@@ -28,8 +28,20 @@ function decodeWindows1252(bytes: Uint8Array): string {
   return decodeLatin1(bytes).replace(/[\x80-\x9f]/g, (c) => String.fromCharCode(CP1252_HIGH[c.charCodeAt(0) - 0x80]));
 }
 
-/** Decodes a body with its declared charset; Latin-1 when none is declared or the charset is unknown. */
-export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): string {
+/** True for application/json, text/json and the "+json" media types. */
+export function isJsonType(contentType: string | null | undefined): boolean {
+  const media = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  return media === 'application/json' || media === 'text/json' || media.endsWith('+json');
+}
+
+const utf8 = new TextDecoder('utf-8');
+
+/**
+ * Decodes a body with its declared charset; Latin-1 when none is declared or the charset is
+ * unknown. JSON (by its media type, or when `json` is set) is UTF-8 by its standard, whatever is declared.
+ */
+export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined, json = false): string {
+  if (json || isJsonType(contentType)) return utf8.decode(bytes);
   const charset = declaredCharset(contentType);
   if (charset === undefined || LATIN1_LABELS.has(charset)) return decodeLatin1(bytes);
   if (WINDOWS_1252_LABELS.has(charset)) return decodeWindows1252(bytes);

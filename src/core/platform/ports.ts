@@ -32,7 +32,10 @@ export interface PreferenceStore {
 export interface NetResponse {
   status: number;
   bytes: Uint8Array;
-  /** Body decoded with the declared charset, Latin-1 when none is declared. */
+  /**
+   * Body decoded with the declared charset, Latin-1 when none is declared; a JSON body (a JSON
+   * media type, or a request marked `json`) is always decoded as UTF-8, as JSON's standard says.
+   */
   text: string;
 }
 
@@ -43,6 +46,20 @@ export interface NetRequestOptions {
   headers?: NetHeaders;
   /** Milliseconds; an expired wait rejects with NetTimeoutError. */
   timeoutMs?: number;
+  /** The most body bytes taken (DEFAULT_MAX_BODY_BYTES when absent); a longer body rejects with BodyTooLargeError. */
+  maxBytes?: number;
+  /** The answer is JSON: its body is decoded as UTF-8 whatever its header says. */
+  json?: boolean;
+}
+
+/** The body limit of a call that names none: enough for any answer of the services the app asks. */
+export const DEFAULT_MAX_BODY_BYTES = 4 * 1024 * 1024;
+
+export class BodyTooLargeError extends Error {
+  constructor(url: string, maxBytes: number) {
+    super(`The answer from ${url} is longer than ${maxBytes} bytes`);
+    this.name = 'BodyTooLargeError';
+  }
 }
 
 export interface NetClient {

@@ -42,7 +42,7 @@ export class UpdateCheck {
         if (registration) offerWaitingWorker(registration, web, (offer) => notice.show(offer));
         return;
       }
-      const response = await services.net.get(appVersionUrl(services.config.updateBaseUrl), { timeoutMs: UPDATE_CHECK_TIMEOUT_MS });
+      const response = await services.net.get(appVersionUrl(services.config.updateBaseUrl), { timeoutMs: UPDATE_CHECK_TIMEOUT_MS, json: true });
       if (response.status !== 200) return;
       const record = updateOffer(response.text);
       if (record) notice.show({ kind: 'apk', record });

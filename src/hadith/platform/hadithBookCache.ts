@@ -3,7 +3,7 @@
 // read, and the books screen can fetch every book ahead of time. Only a body of the listed size
 // and SHA-256 is kept; a kept copy that no longer matches is dropped and fetched again.
 import { BatchTally, failedPart } from '../../core/downloads/batchTally';
-import { checkKnownFile, isStorageFull, ServerStatusError, StorageFullError } from '../../core/downloads/downloadChecks';
+import { BadDownloadError, checkKnownFile, isStorageFull, ServerStatusError, StorageFullError } from '../../core/downloads/downloadChecks';
 import type { AssetBundle } from '../../core/platform/ports';
 import { contentText, type HadithFileContent, type HadithFiles } from '../domain/hadithLibrary';
 
@@ -113,6 +113,11 @@ export class HadithBookCache implements HadithFiles {
     const signal = cancel ? AbortSignal.any([cancel, limit]) : limit;
     const response = await this.fetchFile(this.urlOf(entry), { signal });
     if (!response.ok) throw new ServerStatusError(entry.asset, response.status);
+    const declared = Number(response.headers.get('Content-Length') ?? entry.bytes);
+    if (declared > entry.bytes) {
+      await response.body?.cancel().catch(() => {});
+      throw new BadDownloadError(entry.asset, `${declared} bytes announced, expected ${entry.bytes}`);
+    }
     const bytes = await response.arrayBuffer();
     await checkKnownFile(bytes, entry, entry.asset);
     return bytes;

@@ -5,22 +5,25 @@ import { mapTexts } from './texts';
 /** A geocoder answer kept as the raw object; the screen reads "display_name", "lat" and "lon". */
 export type GeocodeResult = Readonly<Record<string, unknown>>;
 
+/** The results a search asks for; an answer with more is cut to these. */
+export const SEARCH_LIMIT = 5;
+
 /** The search path for a text, or null when the text is blank (nothing is sent). */
 export function searchPath(text: string): string | null {
   const query = text.trim();
   if (query === '') return null;
-  return `/search?q=${encodeURIComponent(query)}&format=json&limit=5&addressdetails=1`;
+  return `/search?q=${encodeURIComponent(query)}&format=json&limit=${SEARCH_LIMIT}&addressdetails=1`;
 }
 
 export function reversePath(point: LatLng): string {
   return `/reverse?lat=${numberText(point.lat)}&lon=${numberText(point.lng)}&format=json`;
 }
 
-/** The objects of a search answer; throws when the answer is not a JSON list. */
+/** The objects of a search answer, at most the SEARCH_LIMIT asked for; throws when the answer is not a JSON list. */
 export function parseSearchResults(answer: string): GeocodeResult[] {
   const value: unknown = JSON.parse(answer);
   if (!Array.isArray(value)) throw new Error('search answer is not a list');
-  return value.filter((v): v is GeocodeResult => typeof v === 'object' && v !== null && !Array.isArray(v));
+  return value.filter((v): v is GeocodeResult => typeof v === 'object' && v !== null && !Array.isArray(v)).slice(0, SEARCH_LIMIT);
 }
 
 export function displayName(result: GeocodeResult): string {

@@ -14,7 +14,7 @@ const RADAR_WAIT_MS = 15_000;
 /** The masajid within 4 km and the status line; on any failure an empty list and the failure line. */
 export async function findMasajid(net: NetClient, overpassUrl: string, centre: LatLng): Promise<{ places: MasjidPlace[]; status: string }> {
   try {
-    const answer = await net.post(overpassUrl, { data: masjidQuery(centre) }, { timeoutMs: OVERPASS_WAIT_MS });
+    const answer = await net.post(overpassUrl, { data: masjidQuery(centre) }, { timeoutMs: OVERPASS_WAIT_MS, json: true });
     if (answer.status !== 200) throw new Error(`Overpass answered ${answer.status}`);
     const places = parseMasajid(answer.text, centre);
     return { places, status: masajidStatus(places.length) };
@@ -33,7 +33,7 @@ export async function searchPlaces(net: NetClient, geocoderUrl: string, text: st
   const path = searchPath(text);
   if (path === null) return { kind: 'blank' };
   try {
-    const answer = await net.get(geocoderUrl + path, { headers: { 'User-Agent': USER_AGENT_SHORT }, timeoutMs: SEARCH_WAIT_MS });
+    const answer = await net.get(geocoderUrl + path, { headers: { 'User-Agent': USER_AGENT_SHORT }, timeoutMs: SEARCH_WAIT_MS, json: true });
     if (answer.status !== 200) throw new Error(`geocoder answered ${answer.status}`);
     const results = parseSearchResults(answer.text);
     return { kind: 'results', results, address: results.length === 0 ? mapTexts.noResults : null };
@@ -45,7 +45,7 @@ export async function searchPlaces(net: NetClient, geocoderUrl: string, text: st
 /** The address line for a tapped point; its coordinates, marked offline, when the geocoder cannot be asked. */
 export async function nameOfPoint(net: NetClient, geocoderUrl: string, point: LatLng): Promise<string> {
   try {
-    const answer = await net.get(geocoderUrl + reversePath(point), { headers: { 'User-Agent': USER_AGENT_SHORT }, timeoutMs: REVERSE_WAIT_MS });
+    const answer = await net.get(geocoderUrl + reversePath(point), { headers: { 'User-Agent': USER_AGENT_SHORT }, timeoutMs: REVERSE_WAIT_MS, json: true });
     if (answer.status !== 200) throw new Error(`geocoder answered ${answer.status}`);
     return reverseAddress(answer.text, point);
   } catch {
@@ -56,7 +56,7 @@ export async function nameOfPoint(net: NetClient, geocoderUrl: string, point: La
 /** The newest radar frame path, or null on any failure. */
 export async function fetchRadarPath(net: NetClient, radarUrl: string): Promise<string | null> {
   try {
-    const answer = await net.get(`${radarUrl}/public/weather-maps.json`, { timeoutMs: RADAR_WAIT_MS });
+    const answer = await net.get(`${radarUrl}/public/weather-maps.json`, { timeoutMs: RADAR_WAIT_MS, json: true });
     return answer.status === 200 ? latestRadarPath(answer.text) : null;
   } catch {
     return null;

@@ -13,6 +13,8 @@ import { BatchTally, failedPart } from '../../core/downloads/batchTally';
 import { checkImage, isStorageFull, platformImageDecoder, ServerStatusError, StorageFullError, type ImageDecoder } from '../../core/downloads/downloadChecks';
 
 const TILE_WAIT_MS = 20_000;
+/** A map tile is tens of kilobytes; a longer answer is not one. */
+const TILE_MAX_BYTES = 2 * 1024 * 1024;
 const FILE_WAIT_MS = 10_000;
 const STORE_WAIT_MS = 10_000;
 /** The progress row is refreshed after every this many processed tiles. */
@@ -154,6 +156,7 @@ export class OfflineSession {
     const answer = await this.ports.net.get(tileUrl(this.ports.tileBaseUrl, tile), {
       headers: { 'User-Agent': USER_AGENT_LONG },
       timeoutMs: TILE_WAIT_MS,
+      maxBytes: TILE_MAX_BYTES,
     });
     if (answer.status !== 200) throw new ServerStatusError('tile', answer.status);
     await checkImage(answer.bytes, 'tile', this.ports.decodeImage ?? platformImageDecoder);

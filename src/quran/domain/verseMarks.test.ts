@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { memorySettings } from '../../core/platform/testing/memoryPreferences';
+import { backupKeyOf, CachedPreferenceStore } from '../../core/platform/cachedPreferenceStore';
+import { memorySettings, MemoryPreferenceBackend } from '../../core/platform/testing/memoryPreferences';
+import { SettingsStore } from '../../core/settings/settingsStore';
 import { Keys } from '../../core/settings/keys';
 import { quranAssets, tinyQuran } from '../testing/quranFixture';
 import { markedVerseRows } from './markedVerseRows';
@@ -158,5 +160,20 @@ describe('markedVerseRows', () => {
 
   it('has no rows before the corpus is loaded', () => {
     expect(markedVerseRows(['1:1'], new QuranCorpus(quranAssets()))).toEqual([]);
+  });
+});
+
+describe('marks stored partly unreadable', () => {
+  it.each([
+    ['a number among the keys', 'bookmarks', '["2:255","3:7",5]'],
+    ['a cut-off list', 'favourites', '["2:255","3:7","4:'],
+  ])('keep the good keys through the next toggle, with the stored text kept aside (%s)', async (_, key, raw) => {
+    const backend = new MemoryPreferenceBackend({ [key]: raw }, true);
+    const settings = new SettingsStore(new CachedPreferenceStore(backend));
+    const [load, toggle] = key === 'bookmarks' ? [loadBookmarks, toggleBookmark] : [loadFavourites, toggleFavourite];
+    expect([...(await load(settings))]).toEqual(['2:255', '3:7']);
+    expect(await toggle(settings, 1, 1)).toBe(true);
+    expect(backend.value(key)).toEqual(['2:255', '3:7', '1:1']);
+    expect(backend.value(backupKeyOf(key))).toEqual([raw]);
   });
 });

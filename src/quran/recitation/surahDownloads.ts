@@ -8,6 +8,8 @@ import type { Surah } from '../domain/types';
 
 /** Wait limit of one verse file. */
 export const VERSE_DOWNLOAD_TIMEOUT_MS = 30_000;
+/** Above the longest verse at the highest bit rate offered. */
+const VERSE_MAX_BYTES = 24 * 1024 * 1024;
 
 export interface DownloadDeps {
   net: NetClient;
@@ -84,7 +86,10 @@ export async function downloadSurah(
     }
     if (!present.has(name)) {
       try {
-        const response = await net.get(streamedVerseUrl(deps.dataRoot, reciter, surah.n, verse), { timeoutMs: VERSE_DOWNLOAD_TIMEOUT_MS });
+        const response = await net.get(streamedVerseUrl(deps.dataRoot, reciter, surah.n, verse), {
+          timeoutMs: VERSE_DOWNLOAD_TIMEOUT_MS,
+          maxBytes: VERSE_MAX_BYTES,
+        });
         if (response.status !== 200) throw new ServerStatusError(name, response.status);
         checkAudio(response.bytes, name);
         await directories.writeFile(`${folder}/${name}`, response.bytes).catch((error: unknown) => {

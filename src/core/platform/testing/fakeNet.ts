@@ -1,5 +1,5 @@
 import type { NetBody, NetClient, NetRequestOptions, NetResponse } from '../ports';
-import { NetTimeoutError } from '../ports';
+import { BodyTooLargeError, DEFAULT_MAX_BODY_BYTES, NetTimeoutError } from '../ports';
 import { decodeBody } from '../netDecoding';
 
 export interface RecordedRequest {
@@ -15,7 +15,7 @@ export type FakeReply =
 
 type Route = (req: RecordedRequest) => FakeReply | undefined;
 
-/** An HTTP client answering from routes; unmatched URLs answer 404. Honours timeoutMs like the real one. */
+/** An HTTP client answering from routes; unmatched URLs answer 404. Honours timeoutMs, maxBytes and json like the real one. */
 export class FakeNetClient implements NetClient {
   readonly requests: RecordedRequest[] = [];
   private routes: Route[] = [];
@@ -28,14 +28,15 @@ export class FakeNetClient implements NetClient {
   }
 
   get(url: string, options?: NetRequestOptions): Promise<NetResponse> {
-    return this.handle({ method: 'GET', url, headers: { ...options?.headers } }, options?.timeoutMs);
+    return this.handle({ method: 'GET', url, headers: { ...options?.headers } }, options);
   }
 
   post(url: string, body: NetBody, options?: NetRequestOptions): Promise<NetResponse> {
-    return this.handle({ method: 'POST', url, headers: { ...options?.headers }, body }, options?.timeoutMs);
+    return this.handle({ method: 'POST', url, headers: { ...options?.headers }, body }, options);
   }
 
-  private handle(req: RecordedRequest, timeoutMs?: number): Promise<NetResponse> {
+  private handle(req: RecordedRequest, options: NetRequestOptions = {}): Promise<NetResponse> {
+    const { timeoutMs, maxBytes = DEFAULT_MAX_BODY_BYTES } = options;
     this.requests.push(req);
     let reply: FakeReply = { status: 404, body: '' };
     for (const route of this.routes) {
@@ -49,7 +50,8 @@ export class FakeNetClient implements NetClient {
       if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
       if ('error' in reply) throw reply.error;
       const bytes = typeof reply.body === 'string' ? new TextEncoder().encode(reply.body) : (reply.body ?? new Uint8Array());
-      return { status: reply.status ?? 200, bytes, text: decodeBody(bytes, reply.contentType ?? 'text/plain; charset=utf-8') };
+      if (bytes.length > maxBytes) throw new BodyTooLargeError(req.url, maxBytes);
+      return { status: reply.status ?? 200, bytes, text: decodeBody(bytes, reply.contentType ?? 'text/plain; charset=utf-8', options.json) };
     };
     if (!timeoutMs) return answer();
     return new Promise((resolve, reject) => {

@@ -43,7 +43,7 @@ export function parseForecast(text: string): Forecast | null {
 /** Fetches the forecast; null on any failure (connection, time limit, status other than 200, answer). */
 export async function fetchForecast(net: NetClient, baseUrl: string, place: WeatherPlace): Promise<Forecast | null> {
   try {
-    const response = await net.get(forecastUrl(baseUrl, place.latitude, place.longitude), { timeoutMs: WEATHER_TIMEOUT_MS });
+    const response = await net.get(forecastUrl(baseUrl, place.latitude, place.longitude), { timeoutMs: WEATHER_TIMEOUT_MS, json: true });
     return response.status === 200 ? parseForecast(response.text) : null;
   } catch {
     return null;

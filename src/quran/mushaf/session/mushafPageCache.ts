@@ -4,6 +4,8 @@ import { pageImageName, pageOfImageName } from '../domain/pages';
 
 /** Wait limit of one page image request. */
 export const PAGE_FETCH_TIMEOUT_MS = 30_000;
+/** A page image is a few hundred kilobytes; a longer answer is not one. */
+const PAGE_MAX_BYTES = 8 * 1024 * 1024;
 
 /** The cache folder under the support directory. */
 export const PAGE_CACHE_FOLDER = 'mushaf_pages';
@@ -79,7 +81,7 @@ export class MushafPageCache {
     const name = pageImageName(page);
     const path = `${dir}/${name}`;
     if (await directories.exists(path)) return path;
-    const response = await net.get(`${baseUrl}/${name}`, { timeoutMs: PAGE_FETCH_TIMEOUT_MS });
+    const response = await net.get(`${baseUrl}/${name}`, { timeoutMs: PAGE_FETCH_TIMEOUT_MS, maxBytes: PAGE_MAX_BYTES });
     if (response.status !== 200) throw new ServerStatusError(name, response.status);
     await checkImage(response.bytes, name, this.ports.decodeImage ?? platformImageDecoder);
     try {

@@ -16,6 +16,8 @@ export const NET_CONTRACT_FIXTURES: Record<string, { status?: number; bytes?: nu
   '/unknown-charset': { bytes: [0x80, 0xe9], contentType: 'text/plain; charset=x-no-such-charset' },
   '/missing': { status: 404, bytes: [0x6e, 0x6f], contentType: 'text/plain' },
   '/hang': { hangs: true },
+  '/json-no-charset': { bytes: [0xd9, 0x86, 0xd9, 0x85, 0xd8, 0xa7, 0xd8, 0xb2], contentType: 'application/json' },
+  '/long': { bytes: Array.from({ length: 3000 }, (_, i) => i % 256), contentType: 'application/octet-stream' },
 };
 
 const codes = (text: string) => [...text].map((c) => c.codePointAt(0));
@@ -59,6 +61,21 @@ export const netContract: readonly ContractCase<NetContractSubject>[] = [
       const response = await client.get(url('/missing'));
       checkEqual(response.status, 404, 'status');
       checkEqual(response.text, 'no', 'body');
+    },
+  },
+  {
+    name: 'a JSON body without a declared charset, or asked for as JSON, decodes as UTF-8',
+    async run({ client, url }) {
+      checkEqual((await client.get(url('/json-no-charset'))).text, 'نماز', 'decoded text');
+      checkEqual((await client.get(url('/utf8'), { json: true })).text, 'é€', 'decoded text');
+    },
+  },
+  {
+    name: 'a body longer than the call allows rejects with BodyTooLargeError; one within it resolves whole',
+    async run({ client, url }) {
+      const error = await rejection(client.get(url('/long'), { maxBytes: 2999 }), 'a body over its limit');
+      check(error instanceof Error && error.name === 'BodyTooLargeError', `expected BodyTooLargeError, got ${String(error)}`);
+      checkEqual((await client.get(url('/long'), { maxBytes: 3000 })).bytes.length, 3000, 'bytes of a body at its limit');
     },
   },
   {
