@@ -58,4 +58,14 @@ describe('serveStatic', () => {
       server.close();
     }
   });
+
+  it('adds the given headers (the page policy) to every answer', async () => {
+    const policy = "default-src 'self'";
+    const { server, url } = await serveStatic(dir, 0, { headers: { 'Content-Security-Policy': policy } });
+    try {
+      for (const file of ['/', '/app.js', '/some/screen']) expect((await get(url + file)).headers['content-security-policy']).toBe(policy);
+    } finally {
+      server.close();
+    }
+  });
 });
