@@ -84,6 +84,8 @@ export const quranTexts = {
   downloadGaveUp: (failed: number, reasons: string) =>
     `Lagatar nakami par download rok diya — ${failed} ayat baqi (${reasons}). Baad mein dobara download dabayein.`,
   downloadFailed: 'Download nahi ho saka — dobara koshish karein.',
+  verseSkipped: (verse: number) => `Ayat ${verse} shuru nahi ho saki — agli ayat chalayi ja rahi hai.`,
+  verseStopped: (verse: number) => `Ayat ${verse} shuru nahi ho saki — recitation rok di gayi. Internet check karke dobara play karein.`,
 
   // Downloads screen
   downloadsTitle: 'Downloaded Surahs (Offline)',

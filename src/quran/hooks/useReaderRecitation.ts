@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Virtualizer } from '@tanstack/react-virtual';
 import type { AppServices } from '../../core/services';
+import { useSnack } from '../../core/ui/Snack';
+import { quranTexts } from '../domain/texts';
 import type { Reciter } from '../domain/reciters';
 import type { Surah } from '../domain/types';
 import type { RecitationController } from '../recitation/recitationController';
@@ -39,6 +41,11 @@ export function useReaderRecitation({
   stopScrolling: () => void;
 }) {
   const [downloaded, setDownloaded] = useState(false);
+  const showSnack = useSnack();
+  const tell = useRef(showSnack);
+  useEffect(() => {
+    tell.current = showSnack;
+  });
   const scrollTo = useRef(scrollToVerse);
   useEffect(() => {
     scrollTo.current = scrollToVerse;
@@ -47,6 +54,9 @@ export function useReaderRecitation({
     const detach = controller.setCallbacks({
       verseChanged: (s, v) => {
         if (s === surah.n && isShown()) scrollTo.current(v);
+      },
+      verseFailed: (_s, v, next) => {
+        if (isShown()) tell.current(next === null ? quranTexts.verseStopped(v) : quranTexts.verseSkipped(v));
       },
     });
     // The list opens at the estimated offset; once its first cards are measured, settle on the verse.

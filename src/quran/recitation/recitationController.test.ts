@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { SoundSource } from '../../core/platform/ports';
 import { FakeSoundPlayer } from '../../core/platform/testing/fakeSoundPlayer';
 import { MemoryDirectories } from '../../core/platform/testing/memoryDirectories';
@@ -7,7 +7,8 @@ import type { StoredValue } from '../../core/platform/ports';
 import { QuranCorpus } from '../domain/quranCorpus';
 import { RECITERS } from '../domain/reciters';
 import { quranAssets, tinyQuran } from '../testing/quranFixture';
-import { RecitationController, TRANSLATION_FALLBACK_MS } from './recitationController';
+import { mp3File } from '../../core/downloads/testing/fileFixtures';
+import { RecitationController, TRANSLATION_FALLBACK_MS, VERSE_START_MS } from './recitationController';
 
 const ROOT = 'https://recitation.test/data';
 const URDU = 'translations/urdu_test';
@@ -230,13 +231,55 @@ describe('sources and stored places', () => {
     expect(player.played).toEqual([{ file: `${folder}/002001.mp3` }, { url: `${ROOT}/${RECITERS[3].folder}/002002.mp3` }]);
   });
 
-  it('keeps waiting quietly when a verse cannot start', async () => {
+  it('tells of a verse that cannot start and skips to the next; a second failure in a row stops the recitation', async () => {
     const { controller, player } = await setUp();
+    const failed: string[] = [];
+    controller.setCallbacks({ verseFailed: (s, v, next) => failed.push(`${s}:${v} -> ${next}`) });
     player.playFaults.failNext(1, 'offline');
     controller.playFrom(1, 1);
     await new Promise((r) => setTimeout(r, 10));
-    expect(controller.snapshot()).toMatchObject({ surah: 1, verse: 1, playing: false });
-    expect(heardLabels(player)).toEqual(['1:1']);
+    expect(failed).toEqual(['1:1 -> 2']);
+    expect(controller.snapshot()).toMatchObject({ surah: 1, verse: 2, playing: true });
+    player.finish();
+    player.playFaults.failNext(2, 'offline');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(failed).toEqual(['1:1 -> 2', '1:3 -> 4', '1:4 -> null']);
+    expect(controller.snapshot()).toMatchObject({ surah: 0, verse: 0, playing: false });
+    expect(heardLabels(player)).toEqual(['1:1', '1:2', '1:3', '1:4']);
+  });
+
+  it('gives up on a verse that has not started after the time limit, and stops it should it start later', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const { controller, player } = await setUp();
+    const failed: string[] = [];
+    controller.setCallbacks({ verseFailed: (s, v, next) => failed.push(`${s}:${v} -> ${next}`) });
+    player.playFaults.push({ delayMs: VERSE_START_MS * 2 }, { delayMs: VERSE_START_MS * 2 });
+    controller.playFrom(1, 7);
+    await vi.advanceTimersByTimeAsync(VERSE_START_MS - 1);
+    expect(failed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2);
+    // Verse 7 is the last: nothing to skip to.
+    expect(failed).toEqual(['1:7 -> null']);
+    expect(controller.snapshot()).toMatchObject({ surah: 0, verse: 0 });
+    await vi.advanceTimersByTimeAsync(VERSE_START_MS * 2);
+    expect(player.state).toBe('stopped');
+    expect(controller.snapshot().playing).toBe(false);
+  });
+
+  it.each([
+    ['a portal page', new TextEncoder().encode('<html><body>login</body></html>'), false],
+    ['a whole sound file', mp3File(4), true],
+  ])('deletes a downloaded verse that does not play when it is %s, and keeps it otherwise', async (_, bytes, kept) => {
+    const { controller, player, directories } = await setUp();
+    const file = `/data/documents/audio/${RECITERS[0].folder}/001001.mp3`;
+    await directories.makeDirectory(file.slice(0, file.lastIndexOf('/')));
+    await directories.writeFile(file, bytes);
+    player.playFaults.failNext(1, 'cannot decode');
+    controller.playFrom(1, 1);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(player.played[0]).toEqual({ file });
+    expect(directories.files.has(file)).toBe(kept);
   });
 
   it('stores the last-audio place and reciter name at every start, and tells the reader', async () => {

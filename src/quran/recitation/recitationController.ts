@@ -1,4 +1,6 @@
 import type { AppDirectories, PlayerState, SoundPlayer, SoundSource } from '../../core/platform/ports';
+import { checkAudio } from '../../core/downloads/downloadChecks';
+import { withTimeLimit } from '../../core/timeLimit';
 import { Keys, VERSE_REPEATS } from '../../core/settings/keys';
 import type { SettingsStore } from '../../core/settings/settingsStore';
 import { translationVerseUrl } from '../domain/recitationFiles';
@@ -10,6 +12,10 @@ import { VerseSources } from './verseSources';
 
 /** How long the Urdu translation may take to begin before the next verse starts anyway. */
 export const TRANSLATION_FALLBACK_MS = 4000;
+/** How long a verse may take to begin playing before it counts as failed. */
+export const VERSE_START_MS = 15_000;
+/** Verses failing to start one after another after which the recitation stops instead of skipping on. */
+const STOP_AFTER_FAILED_STARTS = 2;
 
 export interface RecitationDeps {
   player: SoundPlayer;
@@ -43,6 +49,7 @@ export class RecitationController {
   private callbacks: RecitationCallbacks = {};
   private unsubscribePlayer: (() => void) | null = null;
   private readonly sources: VerseSources;
+  private failedStarts = 0;
 
   constructor(private readonly deps: RecitationDeps) {
     this.sources = new VerseSources(deps.directories, deps.dataRoot);
@@ -132,6 +139,7 @@ export class RecitationController {
 
   /** Starts the recitation at a verse. */
   playFrom(surah: number, verse: number): void {
+    this.failedStarts = 0;
     this.start(surah, verse, false);
   }
 
@@ -144,17 +152,52 @@ export class RecitationController {
     this.callbacks.verseChanged?.(surah, verse);
     const reciter = this.state.reciter;    void storeLastAudio(this.deps.settings, surah, verse, reciter);
     const token = this.playCounter;
+    let source: SoundSource | null = null;
     void this.sources
       .verseSource(reciter, surah, verse)
-      .then((source) => {
+      .then((found) => {
         if (token !== this.playCounter) return;
-        return this.deps.player.play(source).then(() => {
-          if (token === this.playCounter) void this.prefetchNext();
+        source = found;
+        const started = this.deps.player.play(found);
+        // A start that comes after its time limit was given up is stopped again.
+        started.then(
+          () => {
+            if (token !== this.playCounter && this.state.surah === 0) void this.deps.player.stop().catch(() => {});
+          },
+          () => {},
+        );
+        return withTimeLimit(started, VERSE_START_MS, `verse ${surah}:${verse}`).then(() => {
+          if (token !== this.playCounter) return;
+          this.failedStarts = 0;
+          void this.prefetchNext();
         });
       })
       .catch(() => {
-        // Nothing plays (no network, no file); the controller waits for the user.
+        if (token === this.playCounter) this.startFailed(surah, verse, source);
       });
+  }
+
+  /** Deletes a downloaded verse that is not a whole audio file (the next play streams it); a sound file stays. */
+  private async dropIfBroken(file: string): Promise<void> {
+    try {
+      checkAudio(await this.deps.directories.readFile(file), file);
+    } catch {
+      await this.deps.directories.deleteFile(file).catch(() => {});
+    }
+  }
+
+  /** Nothing plays: a broken kept file is deleted, then the next verse is tried once, else the recitation stops. */
+  private startFailed(surah: number, verse: number, source: SoundSource | null): void {
+    if (source && 'file' in source) void this.dropIfBroken(source.file);
+    this.failedStarts++;
+    const next = this.failedStarts < STOP_AFTER_FAILED_STARTS ? this.nextVerse() : null;
+    this.callbacks.verseFailed?.(surah, verse, next);
+    if (next !== null) {
+      this.start(surah, next, false);
+      return;
+    }
+    this.failedStarts = 0;
+    this.stopRecitation();
   }
   /** Pauses while playing; otherwise resumes (or restarts the marked verse once it has ended). */
   togglePause(): void {

@@ -18,6 +18,8 @@ export interface RecitationSnapshot {
 export interface RecitationCallbacks {
   verseChanged?(surah: number, verse: number): void;
   playingChanged?(playing: boolean): void;
+  /** A verse did not start within VERSE_START_MS or could not be played; `next` is the verse skipped to, or null when the recitation stopped. */
+  verseFailed?(surah: number, verse: number, next: number | null): void;
 }
 
 export type VerseRange = { readonly surah: number; readonly start: number; readonly end: number };
