@@ -29,3 +29,13 @@ export function fold(text: string): string {
   }
   return from === 0 ? text : out + text.slice(from);
 }
+
+/**
+ * Whether `text` contains `query` with the marks folded away on both sides, so a word typed
+ * without harakat finds its voweled spelling. A query that folds to nothing (only marks) is
+ * found nowhere.
+ */
+export function foldedIncludes(text: string, query: string): boolean {
+  const folded = fold(query);
+  return folded !== '' && fold(text).includes(folded);
+}

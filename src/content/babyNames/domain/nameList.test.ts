@@ -48,10 +48,24 @@ describe('matchesName', () => {
     ['the Latin spelling in upper case', 'SAAD', true],
     ['part of the meaning in upper case', 'KHUSHI', true],
     ['the Arabic spelling as written', 'سَعْد', true],
-    ['the Arabic without its vowel marks', 'سعد', false],
+    ['the Arabic without its vowel marks', 'سعد', true],
+    ['the Arabic with other marks than the list', 'سَعَد', true],
+    ['vowel marks only', '\u064E\u0652', false],
     ['a text found nowhere', 'zzz', false],
   ])('%s → %s', (_, text, expected) => {
     expect(matchesName(saad, text)).toBe(expected);
+  });
+});
+
+describe('the Arabic filter without vowel marks', () => {
+  it.each([
+    ['فاطمة finds Fatima among the girls', GIRLS_NAMES, 'فاطمة', ['Fatima']],
+    ['خالد finds Khalid among the boys', BOYS_NAMES, 'خالد', ['Khalid']],
+    ['a voweled query finds the same as an unvoweled one', BOYS_NAMES, 'خَالِد', ['Khalid']],
+    ['blanks around an unvoweled query are trimmed', GIRLS_NAMES, '  فاطمة ', ['Fatima']],
+    ['marks only find nothing', GIRLS_NAMES, '\u064E\u0650', []],
+  ])('%s', (_, list, query, found) => {
+    expect(groupNames(list, query).flatMap((g) => g.names.map((n) => n.roman))).toEqual(found);
   });
 });
 

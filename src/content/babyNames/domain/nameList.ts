@@ -1,3 +1,4 @@
+import { foldedIncludes } from '../../../shared/text/fold';
 import type { BabyName } from './babyName';
 
 export const BABY_NAMES_TITLE = 'Islami Naam';
@@ -12,11 +13,11 @@ export interface NameGroup {
   readonly names: readonly BabyName[];
 }
 
-/** Whether a row passes the search `text` (already trimmed; empty passes everything). */
+/** Whether a row passes the search `text` (already trimmed; empty passes everything); the Arabic is compared without vowel marks. */
 export function matchesName(name: BabyName, text: string): boolean {
   if (text === '') return true;
   const lower = text.toLowerCase();
-  return name.roman.toLowerCase().includes(lower) || name.arabic.includes(text) || name.meaning.toLowerCase().includes(lower);
+  return name.roman.toLowerCase().includes(lower) || foldedIncludes(name.arabic, text) || name.meaning.toLowerCase().includes(lower);
 }
 
 const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);

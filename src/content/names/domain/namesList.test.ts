@@ -15,7 +15,9 @@ describe('filterNames', () => {
     ['lower case finds Ar-Rahman', 'ar-rahman', ['Ar-Rahman']],
     ['upper case finds it too', 'AR-RAHMAN', ['Ar-Rahman']],
     ['the Arabic with its diacritics finds it', 'الرَّحْمَن', ['Ar-Rahman']],
-    ['the Arabic without diacritics finds nothing', 'الرحمن', []],
+    ['the Arabic without diacritics finds it too', 'الرحمن', ['Ar-Rahman']],
+    ['part of the Arabic without diacritics', 'قدوس', ['Al-Quddus']],
+    ['a text of vowel marks only finds nothing', '\u064E\u0650\u0651', []],
     ['a word of the meaning, in any case', 'AIB AUR KAMI', ['Al-Quddus']],
   ])('%s', (_, text, found) => {
     expect(romanOf(text)).toEqual(found);

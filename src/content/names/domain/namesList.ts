@@ -1,5 +1,7 @@
 // The two lists of ninety-nine names, and the filter of the names screen.
 
+import { foldedIncludes } from '../../../shared/text/fold';
+
 export interface NameEntry {
   /** Arabic script with diacritics. */
   readonly arabic: string;
@@ -27,14 +29,14 @@ export const namesFrom = (rows: readonly (readonly [string, string, string])[]):
 
 /**
  * The rows that pass the field's text, taken as typed (no trimming): Roman and meaning are
- * compared in lower case, the Arabic exactly. An empty field passes every row.
+ * compared in lower case, the Arabic without vowel marks on either side. An empty field passes every row.
  */
 export function filterNames(names: readonly NameEntry[], text: string): NumberedName[] {
   const numbered = names.map((name, i) => ({ position: i + 1, name }));
   if (text === '') return numbered;
   const lower = text.toLowerCase();
   return numbered.filter(
-    ({ name }) => name.roman.toLowerCase().includes(lower) || name.arabic.includes(text) || name.meaning.toLowerCase().includes(lower),
+    ({ name }) => name.roman.toLowerCase().includes(lower) || foldedIncludes(name.arabic, text) || name.meaning.toLowerCase().includes(lower),
   );
 }
 

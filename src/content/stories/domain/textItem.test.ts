@@ -8,12 +8,16 @@ const poems = [
   { title: 'ترانۂ ہندی', text: 'سارے جہاں سے اچھا' },
   { title: 'ہمالہ کا ترانہ', text: 'کوہ' },
   { title: 'Tarana', text: 'x' },
+  { title: 'دُعا', text: 'لب پہ آتی ہے' },
 ];
 
 describe('filterPoemTitles', () => {
   it.each([
-    ['an empty query: every poem', '', [0, 1, 2, 3]],
-    ['blanks only: every poem', '   ', [0, 1, 2, 3]],
+    ['an empty query: every poem', '', [0, 1, 2, 3, 4]],
+    ['blanks only: every poem', '   ', [0, 1, 2, 3, 4]],
+    ['a title typed without its vowel mark', 'دعا', [4]],
+    ['a query with a mark the title lacks', 'ہِمالہ', [0, 2]],
+    ['vowel marks only: nothing', '\u064F', []],
     ['a title word, in book order', 'ہمالہ', [0, 2]],
     ['blanks around the text: as without them', '  ہمالہ \t', [0, 2]],
     ['a word found only in a poem text: nothing', 'جہاں', []],

@@ -6,6 +6,8 @@ export interface TextItem {
   readonly text: string;
 }
 
+import { foldedIncludes } from '../../../shared/text/fold';
+
 export const STORIES_ASSET = 'assets/data/ambiya_stories.json';
 
 export class TextFileError extends Error {
@@ -52,13 +54,14 @@ export function decodePoetryBook(text: string, source: string): TextItem[] {
 
 /**
  * The positions (from 0, in book order) of the poems whose title contains the trimmed query;
- * every position for an empty query. Only titles are searched, case-sensitively.
+ * every position for an empty query. Only titles are searched, case-sensitively, with the Arabic
+ * vowel marks folded away on both sides.
  */
 export function filterPoemTitles(poems: readonly TextItem[], query: string): number[] {
   const q = query.trim();
   const out: number[] = [];
   poems.forEach((p, i) => {
-    if (q === '' || p.title.includes(q)) out.push(i);
+    if (q === '' || foldedIncludes(p.title, q)) out.push(i);
   });
   return out;
 }
