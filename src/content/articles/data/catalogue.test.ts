@@ -3,6 +3,7 @@ import { NAMAZ_GUIDE } from './namazGuide';
 import { RAMADAN_GUIDE } from './ramadanGuide';
 import { NIZAM_E_HAYAT } from './islamicMaloomat';
 import type { CatalogueTile } from '../domain/catalogue';
+import { bodyBlocks } from '../../../shared/articles/domain/bodyBlocks';
 
 const shape = (tiles: readonly CatalogueTile[]) => tiles.map((t) => [t.title, t.article.title, t.article.sections.length]);
 const ARABIC = /[\u0600-\u06FF]/;
@@ -71,5 +72,24 @@ describe('the catalogue articles', () => {
       else expect(LATIN.test(s.body), s.heading).toBe(true);
     }
     expect(sections.filter((s) => s.isArabic).every((s) => ARABIC.test(s.body))).toBe(true);
+  });
+});
+
+describe.each([
+  // Takbeer, Sana, Ta'awwuz, Durood-e-Ibrahim.
+  ['Namaz Guide', NAMAZ_GUIDE, ['اللَّهُ أَكْبَرُ', 'سُبْحَانَكَ اللَّهُمَّ', 'أَعُوذُ بِاللَّهِ', 'اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ']],
+  // The niyyat, the iftar duas and the dua of Laylatul Qadr.
+  ['Ramadan guide', RAMADAN_GUIDE, ['وَبِصَوْمِ غَدٍ', 'اللَّهُمَّ لَكَ صُمْتُ', 'ذَهَبَ الظَّمَأُ', 'اللَّهُمَّ إِنَّكَ عَفُوٌّ']],
+])('every passage the %s asks the reader to recite', (_, tiles, known) => {
+  const passages = tiles.flatMap((t) =>
+    t.article.sections.filter((s) => !s.isArabic).flatMap((s) => bodyBlocks(s.body).flatMap((b) => (b.kind === 'recited' ? [{ where: `${t.title} / ${s.heading}`, ...b }] : []))),
+  );
+
+  it('stands on lines of its own', () => {
+    for (const start of known) expect(passages.some((p) => p.arabic.startsWith(start)), start).toBe(true);
+  });
+
+  it('has its Roman meaning right below it', () => {
+    for (const p of passages) expect(p.meaning, `${p.where}: ${p.arabic}`).toMatch(/^Mafhoom: [A-Z]/);
   });
 });

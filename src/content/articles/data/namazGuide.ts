@@ -17,8 +17,9 @@ const wudu = article('Wudu ka Tareeqa', [
       '8. Pehle daayan phir baayan paaon takhnon samet teen teen baar dhoyein, ungliyon ke darmiyan khilaal karein.\n' +
       '9. Wudu ke baad ye dua parhein:\n' +
       'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ\n' +
+      'Mafhoom: Main gawahi deta hoon ke Allah ke siwa koi ibadat ke laayiq nahi, woh akela hai, us ka koi shareek nahi, aur Muhammad ﷺ us ke bande aur Rasool hain.\n' +
       'اللَّهُمَّ اجْعَلْنِي مِنَ التَّوَّابِينَ وَاجْعَلْنِي مِنَ الْمُتَطَهِّرِينَ\n' +
-      'Mafhoom: Main gawahi deta hoon ke Allah ke siwa koi ibadat ke laayiq nahi, woh akela hai, us ka koi shareek nahi, aur Muhammad ﷺ us ke bande aur Rasool hain. Aye Allah! Mujhe tauba karne walon aur paak rehne walon mein shamil farma.\n\n' +
+      'Mafhoom: Aye Allah! Mujhe tauba karne walon aur paak rehne walon mein shamil farma.\n\n' +
       'Wudu ke chaar farz (Hanafi): poora chehra dhona; dono haath kohniyon samet dhona; chauthai sar ka masah; dono paaon takhnon samet dhona.\n\n' +
       'Wudu todne wali cheezein: peshab, pakhana ya hawa ka nikalna; jism se khoon ya peep ka nikal kar beh jana; munh bhar qay; tek laga kar ya let kar so jana; behoshi; namaz mein qehqaha (zor se hansna).',
   ),
@@ -57,8 +58,9 @@ const namaz = article('Namaz ka Mukammal Tareeqa', [
     '3) Ta\'awwuz, Tasmiya aur Qirat',
     'Phir parhein:\n' +
       'أَعُوذُ بِاللَّهِ مِنَ الشَّيْطَانِ الرَّجِيمِ\n' +
+      'Mafhoom: Main mardood shaitan se Allah ki panah maangta hoon.\n' +
       'بِسْمِ اللَّهِ الرَّحْمَنِ الرَّحِيمِ\n' +
-      'Mafhoom: Main mardood shaitan se Allah ki panah maangta hoon. Allah ke naam se jo nihayat meharban, bohat rehm wala hai.\n' +
+      'Mafhoom: Allah ke naam se jo nihayat meharban, bohat rehm wala hai.\n' +
       'Phir Surah al-Fatiha parhein aur aakhir mein aahista "Aameen" kahein. Farz ki pehli do rak\'aton aur sunnat/nafl ki har rak\'at mein Fatiha ke baad koi surah ya kam az kam teen chhoti ayaat milayein.',
   ),
   section(
@@ -71,9 +73,10 @@ const namaz = article('Namaz ka Mukammal Tareeqa', [
     '5) Qauma',
     'Ruku se uthte huye kahein:\n' +
       'سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ\n' +
+      'Mafhoom: Allah ne us ki sun li jis ne us ki tareef ki.\n' +
       'Seedhe khare ho kar kahein:\n' +
       'رَبَّنَا لَكَ الْحَمْدُ\n' +
-      'Mafhoom: Allah ne us ki sun li jis ne us ki tareef ki. Aye hamare Rab! Saari tareef tere hi liye hai.',
+      'Mafhoom: Aye hamare Rab! Saari tareef tere hi liye hai.',
   ),
   section(
     '6) Sajda aur Jalsa',
@@ -93,8 +96,9 @@ const namaz = article('Namaz ka Mukammal Tareeqa', [
     '8) Durood-e-Ibrahim aur Dua-e-Masura',
     'Aakhri qa\'dah mein Tashahhud ke baad Durood-e-Ibrahim parhein:\n' +
       'اللَّهُمَّ صَلِّ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ كَمَا صَلَّيْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ إِنَّكَ حَمِيدٌ مَجِيدٌ\n' +
+      'Mafhoom: Aye Allah! Muhammad ﷺ aur un ki aal par rehmat nazil farma jaise tu ne Ibrahim aur un ki aal par rehmat nazil farmai; be-shak tu tareef wala, buzurgi wala hai.\n' +
       'اللَّهُمَّ بَارِكْ عَلَى مُحَمَّدٍ وَعَلَى آلِ مُحَمَّدٍ كَمَا بَارَكْتَ عَلَى إِبْرَاهِيمَ وَعَلَى آلِ إِبْرَاهِيمَ إِنَّكَ حَمِيدٌ مَجِيدٌ\n' +
-      'Mafhoom: Aye Allah! Muhammad ﷺ aur un ki aal par rehmat nazil farma jaise tu ne Ibrahim aur un ki aal par rehmat nazil farmai; be-shak tu tareef wala, buzurgi wala hai. Aye Allah! Muhammad ﷺ aur un ki aal par barkat nazil farma jaise tu ne Ibrahim aur un ki aal par barkat nazil farmai; be-shak tu tareef wala, buzurgi wala hai.\n\n' +
+      'Mafhoom: Aye Allah! Muhammad ﷺ aur un ki aal par barkat nazil farma jaise tu ne Ibrahim aur un ki aal par barkat nazil farmai; be-shak tu tareef wala, buzurgi wala hai.\n\n' +
       'Phir Dua-e-Masura parhein:\n' +
       'اللَّهُمَّ إِنِّي ظَلَمْتُ نَفْسِي ظُلْمًا كَثِيرًا وَلَا يَغْفِرُ الذُّنُوبَ إِلَّا أَنْتَ فَاغْفِرْ لِي مَغْفِرَةً مِنْ عِنْدِكَ وَارْحَمْنِي إِنَّكَ أَنْتَ الْغَفُورُ الرَّحِيمُ\n' +
       'Mafhoom: Aye Allah! Main ne apni jaan par bohat zulm kiya aur tere siwa koi gunahon ko maaf nahi kar sakta, to apni taraf se meri maghfirat farma aur mujh par rehm farma; be-shak tu hi bakhshne wala, rehm karne wala hai.',
@@ -141,9 +145,10 @@ const janaza = article('Namaz-e-Janaza', [
     'Mafhoom: Aye Allah! Hamare zindon aur murdon ko, haazir aur ghair haazir ko, chhoton aur baron ko, mardon aur auraton ko bakhsh de. Aye Allah! Ham mein se jise tu zinda rakhe use Islam par zinda rakh aur jise maut de use imaan par maut de.\n\n' +
       'Na-baligh larke ke liye:\n' +
       'اللَّهُمَّ اجْعَلْهُ لَنَا فَرَطًا وَاجْعَلْهُ لَنَا أَجْرًا وَذُخْرًا وَاجْعَلْهُ لَنَا شَافِعًا وَمُشَفَّعًا\n' +
+      'Mafhoom: Aye Allah! Is bachche ko hamare liye aage pohanch kar intezaam karne wala, ajr aur zakheera bana, aur aisa shafa\'at karne wala bana jis ki shafa\'at qubool ho.\n' +
       'Na-baligh larki ke liye:\n' +
       'اللَّهُمَّ اجْعَلْهَا لَنَا فَرَطًا وَاجْعَلْهَا لَنَا أَجْرًا وَذُخْرًا وَاجْعَلْهَا لَنَا شَافِعَةً وَمُشَفَّعَةً\n' +
-      'Mafhoom: Aye Allah! Is bachche ko hamare liye aage pohanch kar intezaam karne wala, ajr aur zakheera bana, aur aisa shafa\'at karne wala bana jis ki shafa\'at qubool ho.',
+      'Mafhoom: Aye Allah! Is bachchi ko hamare liye aage pohanch kar intezaam karne wali, ajr aur zakheera bana, aur aisi shafa\'at karne wali bana jis ki shafa\'at qubool ho.',
   ),
   section(
     'Ghusl-e-Mayyit aur Kafan ke Bunyadi Steps',

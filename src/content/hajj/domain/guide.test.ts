@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isArabicLine } from '../../../shared/text/components/MixedScriptText';
+import { isArabicLine } from '../../../shared/text/scriptLines';
 import { GUIDE_TOPICS } from './guideSteps';
 import { shownStep, stepShareText, topicLabels } from './guide';
 

@@ -1,11 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { ARABIC_FONT } from '../../../core/app/theme';
-
-const ARABIC_LETTERS = /[\u0600-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
-const LATIN_LETTERS = /[A-Za-z]/;
-
-/** A line written wholly in Arabic script (a supplication), shown right to left in the Arabic font. */
-export const isArabicLine = (line: string): boolean => ARABIC_LETTERS.test(line) && !LATIN_LETTERS.test(line);
+import { isArabicLine } from '../scriptLines';
 
 /**
  * Roman Urdu or English text with line breaks, where some lines are Arabic supplications: each
