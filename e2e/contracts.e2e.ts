@@ -11,6 +11,7 @@ import { directoriesContract } from '../src/core/platform/testing/contracts/dire
 import { NET_CONTRACT_FIXTURES, netContract } from '../src/core/platform/testing/contracts/netContract';
 import { preferencesContract } from '../src/core/platform/testing/contracts/preferencesContract';
 import { soundPlayerContract } from '../src/core/platform/testing/contracts/soundPlayerContract';
+import { mediaControlsContract } from '../src/core/platform/testing/contracts/mediaControlsContract';
 
 const ROOT = path.join(import.meta.dirname, '..');
 const HOST = 'contract.test';
@@ -20,6 +21,7 @@ const suites = {
   preferences: preferencesContract,
   net: netContract,
   soundPlayer: soundPlayerContract,
+  mediaControls: mediaControlsContract,
 } as const;
 
 describe('platform contracts against the Capacitor web adapters', () => {

@@ -5,6 +5,8 @@ import { CachedPreferenceStore } from '../../src/core/platform/cachedPreferenceS
 import { capacitorPreferenceBackend } from '../../src/core/platform/capacitorPreferences';
 import { FetchNetClient } from '../../src/core/platform/fetchNetClient';
 import { HtmlSoundPlayer } from '../../src/core/platform/htmlSoundPlayer';
+import { CapacitorMediaControls } from '../../src/core/platform/capacitorMediaControls';
+import { mediaControlsContract } from '../../src/core/platform/testing/contracts/mediaControlsContract';
 import { runContract } from '../../src/core/platform/testing/contracts/contractCase';
 import { directoriesContract } from '../../src/core/platform/testing/contracts/directoriesContract';
 import { netContract } from '../../src/core/platform/testing/contracts/netContract';
@@ -33,10 +35,36 @@ async function preferencesSubject() {
   return { store: await open(), restart: open, failNextWrite: () => void failures++ };
 }
 
+/**
+ * The real adapter over the browser's Media Session; the browser keeps its handlers to itself,
+ * so the page notes each one as it is set, to press the buttons as the platform would.
+ */
+async function mediaControlsSubject() {
+  const session = navigator.mediaSession;
+  const handlers = new Map<MediaSessionAction, MediaSessionActionHandler>();
+  const setActionHandler = session.setActionHandler.bind(session);
+  session.setActionHandler = (action, handler) => {
+    if (handler) handlers.set(action, handler);
+    else handlers.delete(action);
+    setActionHandler(action, handler);
+  };
+  return {
+    controls: new CapacitorMediaControls(),
+    shown: () => (session.metadata && session.metadata.title !== '' ? { title: session.metadata.title, artist: session.metadata.artist } : null),
+    playbackState: () => session.playbackState,
+    press: (action: MediaSessionAction) => {
+      const handler = handlers.get(action);
+      handler?.({ action });
+      return handler !== undefined;
+    },
+  };
+}
+
 const contracts = {
   directories: () => runContract(directoriesContract, async () => new CapacitorDirectories()),
   preferences: () => runContract(preferencesContract, preferencesSubject),
   net: () => runContract(netContract, async () => ({ client: new FetchNetClient(), url: (path: string) => `${FIXTURES}${path}` })),
+  mediaControls: () => runContract(mediaControlsContract, mediaControlsSubject),
   soundPlayer: () =>
     runContract(soundPlayerContract, async () => ({
       player: new HtmlSoundPlayer(async (path) => path),

@@ -10,6 +10,7 @@ import { CapacitorLocation } from '../core/platform/capacitorLocation';
 import { FetchAssetBundle } from '../core/platform/fetchAssetBundle';
 import { HtmlSoundPlayer } from '../core/platform/htmlSoundPlayer';
 import { DeviceOrientationCompass } from '../core/platform/deviceOrientationCompass';
+import { CapacitorMediaControls } from '../core/platform/capacitorMediaControls';
 
 let services: AppServices | null = null;
 
@@ -36,6 +37,7 @@ export function createServices(onStorageBlocked: () => void = () => {}): AppServ
     location: new CapacitorLocation(channels),
     assets: new FetchAssetBundle(),
     compass: new DeviceOrientationCompass(),
+    media: new CapacitorMediaControls(),
     createSoundPlayer: () => new HtmlSoundPlayer((path) => directories.fileUrl(path)),
     config: appConfig,
     now: () => new Date(),

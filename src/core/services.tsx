@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AppDirectories, AssetBundle, CompassHeadings, LocationService, NativeChannels, NetClient, SoundPlayer, SystemActions } from './platform/ports';
+import type { AppDirectories, AssetBundle, CompassHeadings, LocationService, MediaControls, NativeChannels, NetClient, SoundPlayer, SystemActions } from './platform/ports';
 import type { SettingsStore } from './settings/settingsStore';
 import type { AppConfig } from './config';
 
@@ -14,6 +14,8 @@ export interface AppServices {
   assets: AssetBundle;
   /** One compass for the run; the sensor is on only while a screen listens. */
   compass: CompassHeadings;
+  /** The platform's media buttons and now-playing display. */
+  media: MediaControls;
   /** A new, independent sound player; the caller disposes it. */
   createSoundPlayer(): SoundPlayer;
   config: AppConfig;

@@ -286,3 +286,28 @@ export interface NotificationScheduler {
   /** Rejects an identifier outside the 32-bit signed range and a time not in the future. */
   schedule(request: NotificationRequest): Promise<void>;
 }
+
+/** The platform media buttons (lock screen, notification, headset keys, the browser's media hub). */
+export type MediaAction = 'play' | 'pause' | 'previoustrack' | 'nexttrack' | 'stop';
+export const MEDIA_ACTIONS: readonly MediaAction[] = ['play', 'pause', 'previoustrack', 'nexttrack', 'stop'];
+
+/** What the platform shows of the sound now playing. */
+export interface NowPlaying {
+  readonly title: string;
+  readonly artist: string;
+  readonly album: string;
+  /** An image address the platform can load (absolute). */
+  readonly artworkUrl: string;
+}
+
+/**
+ * The platform's media controls. A platform without them does nothing; no call ever rejects,
+ * as media controls are a convenience and never stop a sound from playing.
+ */
+export interface MediaControls {
+  /** Shows what plays, or clears it (null). */
+  setNowPlaying(item: NowPlaying | null): Promise<void>;
+  setPlaybackState(state: 'playing' | 'paused' | 'none'): Promise<void>;
+  /** Routes one media button to `handler`; null takes the button away. */
+  setActionHandler(action: MediaAction, handler: (() => void) | null): Promise<void>;
+}

@@ -8,6 +8,7 @@ import { FakeSoundPlayer } from '../platform/testing/fakeSoundPlayer';
 import { FakeLocation } from '../platform/testing/fakeLocation';
 import { MemoryAssets } from '../platform/testing/memoryAssets';
 import { FakeCompass } from '../platform/testing/fakeCompass';
+import { FakeMediaControls } from '../platform/testing/fakeMediaControls';
 import type { StoredValue } from '../platform/ports';
 
 /** Every service as an in-memory fake, with handles on each for assertions. */
@@ -20,6 +21,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
   const assets = new MemoryAssets();
   const location = new FakeLocation();
   const compass = new FakeCompass();
+  const media = new FakeMediaControls();
   const players: FakeSoundPlayer[] = [];
   let clock = now;
   const services: AppServices = {
@@ -31,6 +33,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
     location,
     assets,
     compass,
+    media,
     createSoundPlayer: () => {
       const player = new FakeSoundPlayer();
       players.push(player);
@@ -51,6 +54,7 @@ export function fakeServices(initialSettings: Record<string, StoredValue> = {}, 
     location,
     assets,
     compass,
+    media,
     players,
     setNow(date: Date) {
       clock = date;

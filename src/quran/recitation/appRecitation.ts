@@ -1,6 +1,8 @@
 import type { AppServices } from '../../core/services';
 import { quranCorpusFor } from '../domain/quranCorpus';
+import { appArtworkUrl, mediaOwnerFor } from '../../core/platform/mediaOwner';
 import { RecitationController } from './recitationController';
+import { bindRecitationMedia } from './recitationMedia';
 import type { DownloadDeps } from './surahDownloads';
 
 const controllers = new WeakMap<AppServices, RecitationController>();
@@ -18,6 +20,8 @@ export function recitationFor(services: AppServices): RecitationController {
       urduFolder: services.config.recitationUrduFolder,
     });
     controllers.set(services, controller);
+    const corpus = quranCorpusFor(services.assets);
+    bindRecitationMedia(controller, mediaOwnerFor(services.media), (n) => corpus.surah(n)?.en, appArtworkUrl());
   }
   return controller;
 }

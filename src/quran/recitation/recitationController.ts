@@ -210,6 +210,22 @@ export class RecitationController {
     }
   }
 
+  /** The next verse of the surah (or of the range, as it loops); nothing at the end. */
+  skipToNext(): void {
+    const { surah } = this.state;
+    if (surah === 0) return;
+    const next = this.nextVerse();
+    if (next !== null) this.start(surah, next, false);
+  }
+
+  /** The verse before the current one, within the range when one applies; the first verse starts again. */
+  skipToPrevious(): void {
+    const { surah, verse } = this.state;
+    if (surah === 0) return;
+    const first = activeRange(this.state, surah)?.start ?? 1;
+    this.start(surah, verse - 1 >= first ? verse - 1 : Math.max(1, verse), false);
+  }
+
   stopRecitation(): void {
     this.clearFallback();
     this.playCounter++;

@@ -1,18 +1,21 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { appArtworkUrl, mediaOwnerFor } from '../../../core/platform/mediaOwner';
 import { useServices } from '../../../core/services';
 import { useScreenShown } from '../../../core/nav/NavigatorHost';
 import { useSnack } from '../../../core/ui/Snack';
-import type { Tune } from '../domain/tune';
+import { tuneCatalogue, tuneName, type Tune } from '../domain/tune';
 import type { PublicCopy } from '../ports';
 import { downloadTune, setTuneAsRingtone, type TunePorts } from '../session/tuneActions';
 import { ensureTuneFile, type TuneRenderer } from '../session/tuneFiles';
 import { TunePlayback } from '../session/tunePlayback';
+import { bindTuneMedia } from '../session/tuneMedia';
 
 /**
  * The screen's one sound player and its play/stop state, created when the screen
- * opens and disposed when it closes, plus the download and ringtone actions.
+ * opens and disposed when it closes, plus the download and ringtone actions. The media
+ * buttons step through `shown`, the tunes listed now.
  */
-export function useTuneScreen({ render, publicCopy }: { render: TuneRenderer; publicCopy: PublicCopy }) {
+export function useTuneScreen({ render, publicCopy, shown }: { render: TuneRenderer; publicCopy: PublicCopy; shown: readonly Tune[] }) {
   const services = useServices();
   const showSnack = useSnack();
   const isShown = useScreenShown();
@@ -32,6 +35,15 @@ export function useTuneScreen({ render, publicCopy }: { render: TuneRenderer; pu
       }),
   );
   useEffect(() => () => void playback.dispose(), [playback]);
+
+  const shownTunes = useRef(shown);
+  useEffect(() => {
+    shownTunes.current = shown;
+  }, [shown]);
+  useEffect(() => {
+    const catalogue = tuneCatalogue();
+    return bindTuneMedia(playback, mediaOwnerFor(services.media), { shown: () => shownTunes.current, byId: (id) => catalogue[id], name: tuneName }, appArtworkUrl());
+  }, [playback, services.media]);
 
   const state = useSyncExternalStore(playback.subscribe, playback.snapshot);
 

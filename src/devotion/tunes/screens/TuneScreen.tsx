@@ -27,7 +27,7 @@ export function TuneScreen({
   const [filter, setFilter] = useState<TuneFilter>(ALL_TUNES);
   const catalogue = useMemo(() => tuneCatalogue(), []);
   const tunes = useMemo(() => filterTunes(catalogue, filter), [catalogue, filter]);
-  const { state, playOrStop, download, makeRingtone } = useTuneScreen({ render, publicCopy });
+  const { state, playOrStop, download, makeRingtone } = useTuneScreen({ render, publicCopy, shown: tunes });
   const [menu, setMenu] = useState<{ id: number; anchor: HTMLElement } | null>(null);
 
   // The same two functions for every row, keyed by the tune's id.

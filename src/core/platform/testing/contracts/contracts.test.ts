@@ -4,6 +4,8 @@ import { MemoryPreferenceBackend } from '../memoryPreferences';
 import { MemoryDirectories } from '../memoryDirectories';
 import { FakeNetClient } from '../fakeNet';
 import { FakeSoundPlayer } from '../fakeSoundPlayer';
+import { FakeMediaControls } from '../fakeMediaControls';
+import { mediaControlsContract, type MediaControlsContractSubject } from './mediaControlsContract';
 import type { ContractCase } from './contractCase';
 import { directoriesContract } from './directoriesContract';
 import { NET_CONTRACT_FIXTURES, netContract, type NetContractSubject } from './netContract';
@@ -53,5 +55,15 @@ suite('SoundPlayer', soundPlayerContract, async (): Promise<SoundPlayerContractS
     missing: { url: 'memory://missing.wav' },
     beforeMissing: () => player.playFaults.failNext(),
     toEnd: () => player.finish(),
+  };
+});
+
+suite('MediaControls', mediaControlsContract, async (): Promise<MediaControlsContractSubject> => {
+  const controls = new FakeMediaControls();
+  return {
+    controls,
+    shown: () => controls.nowPlaying && { title: controls.nowPlaying.title, artist: controls.nowPlaying.artist },
+    playbackState: () => controls.playbackState,
+    press: (action) => controls.press(action),
   };
 });
