@@ -47,6 +47,12 @@ async function copyProject(root, { withNative }) {
   return copy;
 }
 
+/**
+ * The CLI writes plugin folders relative to the real node_modules, which the copy reaches through a
+ * link: those relative paths differ between the copy and the project and are compared without them.
+ */
+const withoutModulePaths = (bytes) => bytes.toString('utf8').replace(/(?:\.\.\/)+(?:[\w.-]+\/)*?node_modules\//g, 'node_modules/');
+
 /** Lines for committed native files that the sync and set-up change, and for new files they make that git would keep. */
 async function driftProblems(root, copy) {
   const tracked = new Set(git(root, ['ls-files', '-z', '--', ...PLATFORMS]).split('\0').filter(Boolean));
@@ -56,7 +62,9 @@ async function driftProblems(root, copy) {
     if (!before && after) problems.push(`${file}: missing (npm run cap:sync makes it; commit its result)`);
     else if (!before) continue;
     else if (!after) problems.push(`${file}: removed by npm run cap:sync (commit its result)`);
-    else if (!before.equals(after)) problems.push(`${file}: changed by npm run cap:sync (commit its result)`);
+    else if (!before.equals(after) && withoutModulePaths(before) !== withoutModulePaths(after)) {
+      problems.push(`${file}: changed by npm run cap:sync (commit its result)`);
+    }
   }
   const made = [];
   for (const platform of PLATFORMS) made.push(...(await filesUnder(path.join(copy, platform))).map((f) => path.join(platform, f)));
