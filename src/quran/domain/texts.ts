@@ -18,6 +18,9 @@ export const quranTexts = {
   translationCredit: "Urdu tarjuma: Syed Abul A'la Maududi — tanzil.net se liya gaya",
   arabicCredit: 'Arabic matan: Uthmani (Hafs) — quranenc.com se liya gaya matan',
   surahSubtitle: (rev: string, count: number) => `${rev} • ${count} Ayat`,
+  surahFilter: 'Surah talash karein: naam ya number',
+  clearSurahFilter: 'Talash saaf karein',
+  noSurahFound: 'Is naam ya number ki koi surah nahi mili.',
 
   // Reader
   readerTitle: (latin: string, arabic: string) => `${latin} — ${arabic}`,

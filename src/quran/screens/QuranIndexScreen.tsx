@@ -1,5 +1,6 @@
-import { memo, useCallback, useState } from 'react';
-import { AppBar, Box, IconButton, ListItemButton, Tab, Tabs, Toolbar, Tooltip, Typography } from '@mui/material';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { AppBar, Box, IconButton, InputAdornment, ListItemButton, Tab, Tabs, TextField, Toolbar, Tooltip, Typography } from '@mui/material';
+import ClearIcon from '@mui/icons-material/Clear';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AutoStoriesIcon from '@mui/icons-material/AutoStories';
 import SearchIcon from '@mui/icons-material/Search';
@@ -13,6 +14,7 @@ import type { Surah } from '../domain/types';
 import { useQuranIndex } from '../hooks/useQuranIndex';
 import { VirtualList } from '../../core/ui/VirtualList';
 import { readerScreen } from '../openReader';
+import { filterSurahs } from '../../shared/surahs/surahNames';
 
 const ROW_PX = 72;
 
@@ -76,6 +78,42 @@ function EmptyText({ text }: { text: string }) {
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
       <Typography color="text.secondary">{text}</Typography>
     </Box>
+  );
+}
+
+/** The surah list with its filter by number, Latin name in its common spellings, or Arabic name. */
+function SurahList({ surahs, onOpen }: { surahs: readonly Surah[]; onOpen: (s: number, a: number) => void }) {
+  const [query, setQuery] = useState('');
+  const shown = useMemo(() => filterSurahs(surahs, query), [surahs, query]);
+  return (
+    <>
+      <Box sx={{ px: 1.5, pt: 1.5, pb: 1 }}>
+        <TextField
+          fullWidth
+          size="small"
+          value={query}
+          onChange={(e) => setQuery(e.target.value)}
+          placeholder={quranTexts.surahFilter}
+          slotProps={{
+            htmlInput: { 'aria-label': quranTexts.surahFilter, dir: 'auto', enterKeyHint: 'search', style: { minHeight: 32 } },
+            input: {
+              endAdornment: query ? (
+                <InputAdornment position="end">
+                  <IconButton edge="end" aria-label={quranTexts.clearSurahFilter} onClick={() => setQuery('')} sx={{ width: 48, height: 48 }}>
+                    <ClearIcon />
+                  </IconButton>
+                </InputAdornment>
+              ) : undefined,
+            },
+          }}
+        />
+      </Box>
+      {surahs.length > 0 && shown.length === 0 ? (
+        <EmptyText text={quranTexts.noSurahFound} />
+      ) : (
+        <VirtualList label="Surahs" items={shown} rowPx={ROW_PX} itemKey={(s) => s.n} resetScrollOn={query} renderRow={(s) => <SurahRow surah={s} onOpen={onOpen} />} />
+      )}
+    </>
   );
 }
 
@@ -160,7 +198,7 @@ export function QuranIndexScreen({ pushed = false, onOpenMushaf, onOpenSearch }:
                 {quranTexts.arabicCredit}
               </Typography>
             </Box>
-            <VirtualList label="Surahs" items={data.surahs} rowPx={ROW_PX} itemKey={(s) => s.n} renderRow={(s) => <SurahRow surah={s} onOpen={onOpen} />} />
+            <SurahList surahs={data.surahs} onOpen={onOpen} />
           </>
         )}
         {tab === 1 && (

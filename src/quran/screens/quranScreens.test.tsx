@@ -146,6 +146,22 @@ describe('the Quran index', () => {
     expect(screen.getByText('Koi favourite nahi. Ayat par long-press karke favourite karein.')).toBeTruthy();
   });
 
+  it('filters the surahs by a spelling of the name, the Arabic name or the number, and clears the filter', async () => {
+    const { services } = await setUp();
+    renderPushedScreen(services, <QuranIndexScreen pushed />);
+    await screen.findByText('Al-Fatihah');
+    const field = screen.getByRole('textbox', { name: 'Surah talash karein: naam ya number' });
+    const names = () => within(screen.getByRole('list', { name: 'Surahs' })).getAllByRole('listitem').map((r) => r.querySelector('p')?.textContent);
+    for (const [q, expected] of [['baqara', ['Al-Baqarah']], ['آل عمران', ["Ali 'Imran"]], ['1', ['Al-Fatihah']], ['fateha', ['Al-Fatihah']]] as const) {
+      fireEvent.change(field, { target: { value: q } });
+      expect(names()).toEqual(expected);
+    }
+    fireEvent.change(field, { target: { value: 'zamzam' } });
+    expect(screen.getByText('Is naam ya number ki koi surah nahi mili.')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Talash saaf karein' }));
+    expect(names()).toEqual(['Al-Fatihah', 'Al-Baqarah', "Ali 'Imran"]);
+  });
+
   it('reads the marks again when a reader it opened is closed', async () => {
     const { services, settings } = await setUp();
     const { stack } = renderPushedScreen(services, <QuranIndexScreen pushed />);

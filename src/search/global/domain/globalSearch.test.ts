@@ -178,6 +178,25 @@ describe('globalSearch', () => {
     expect(places(await globalSearch('قال', { surahs: QURAN, engine }))).toEqual({ quran: ['1:1'], hadith: ['muslim#7'] });
   });
 
+  it.each([
+    ['its Roman name', 'Yaseen', [36]],
+    ['another spelling', 'Ya-Sin', [36]],
+    ['its number', '36', [36]],
+    ['its Arabic name', 'يس', [36]],
+    ['a word that names no surah', 'الرحمن', []],
+    ['a word the spelling rules take loosely: the exact spelling wins', 'Shura', [42]],
+  ])('names a surah by %s, apart from the ayah and hadith hits', async (_, q, expected) => {
+    const named = [surah(36, [['يس', '']]), surah(26, [['طسم', '']]), surah(42, [['حم', '']])].map((s) => ({ ...s, en: { 36: 'Ya-Sin', 26: "Ash-Shu'ara", 42: 'Ash-Shuraa' }[s.n]!, ar: { 36: 'يس', 26: 'الشعراء', 42: 'الشورى' }[s.n]! }));
+    const r = (await run(q, [...QURAN, ...named]).results)!;
+    expect(r.surahs.map((s) => s.n)).toEqual(expected);
+    expect(r.quran.map((h) => `${h.surah.n}:${h.ayah.n}`)).toEqual(q === 'يس' ? ['36:1'] : q === 'الرحمن' ? ['1:1'] : []);
+  });
+
+  it('names no surah when the Quran is not in memory, or for marks alone', async () => {
+    expect((await run('Yaseen', []).results)!.surahs).toEqual([]);
+    expect((await run(MARKS_ONLY, QURAN).results)!.surahs).toEqual([]);
+  });
+
   it('searches nothing in a Quran that is not in memory', async () => {
     expect(places(await run('الله', []).results)?.quran).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { fold } from '../../../shared/text/fold';
+import { surahsNamed } from '../../../shared/surahs/surahNames';
 import type { SearchEngine } from './searchEngine';
 import { HADITH_RESULT_CAP, QURAN_RESULT_CAP, SEARCH_BOOK_ORDER, searchableQuery, type SearchAyah, type SearchHadith, type SearchSurah } from './searchRules';
 
@@ -14,6 +15,8 @@ export interface HadithHit<H extends SearchHadith = SearchHadith> {
 }
 
 export interface SearchResults<S extends SearchSurah = SearchSurah, H extends SearchHadith = SearchHadith> {
+  /** The surahs the query names by number, spelling or Arabic name; listed before every other result. */
+  readonly surahs: readonly S[];
   readonly quran: readonly QuranHit<S>[];
   readonly hadith: readonly HadithHit<H>[];
   /** The key of the book that could not be loaded, which stopped the search; null when none. */
@@ -59,8 +62,9 @@ export async function globalSearch<S extends SearchSurah, H extends SearchHadith
   if (q === null) return null;
   const qf = fold(q);
   // Marks alone fold to nothing, which every text would hold.
-  if (qf === '') return { quran: [], hadith: [], failedBook: null };
+  if (qf === '') return { surahs: [], quran: [], hadith: [], failedBook: null };
   const withQuran = deps.surahs.length > 0;
+  const surahs = surahsNamed(deps.surahs, q);
 
   let quran: QuranHit<S>[] = [];
   // Each book's hits, by key: an engine that starts a search again reports a book again, in full.
@@ -75,10 +79,10 @@ export async function globalSearch<S extends SearchSurah, H extends SearchHadith
       }
       if (event.quran) quran = ayahsAt(deps.surahs, event.quran);
       for (const b of event.books) byBook.set(b.key, b.hits.map((h) => ({ bookKey: b.key, bookName: b.name, hadith: h })));
-      if ((event.quran?.length ?? 0) > 0 || event.books.length > 0) deps.onResults?.({ quran, hadith: hadith(), failedBook: null });
+      if ((event.quran?.length ?? 0) > 0 || event.books.length > 0) deps.onResults?.({ surahs, quran, hadith: hadith(), failedBook: null });
     },
     deps.signal,
   );
   if (end === null || deps.signal?.aborted) return null;
-  return { quran, hadith: hadith(), failedBook: end.failedBook };
+  return { surahs, quran, hadith: hadith(), failedBook: end.failedBook };
 }

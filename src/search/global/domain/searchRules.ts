@@ -41,6 +41,8 @@ export interface SearchAyah {
 export interface SearchSurah {
   readonly n: number;
   readonly en: string;
+  /** Arabic name. */
+  readonly ar: string;
   readonly ayahs: readonly SearchAyah[];
 }
 export interface SearchHadith {

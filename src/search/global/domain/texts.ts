@@ -30,6 +30,8 @@ export const SearchTexts = {
   quranHeader: '📖 Quran',
   hadithHeader: '📚 Hadith',
   nothing: 'Koi nateeja nahi mila.',
+  surahRow: (n: number, surahName: string) => `Surah ${n} — ${surahName}`,
+  surahLine: (ayahs: number) => `${ayahs} Ayat • shuru se parhein`,
   quranRow: (surahName: string, ayah: number) => `Quran — ${surahName} / Ayat ${ayah}`,
   hadithRow: (bookName: string, number: string) => `Hadith — ${bookName} #${number}`,
   progress: (key: string, position: number, total: number) => `${bookName(key)} parh rahe hain… ${position}/${total}`,

@@ -9,7 +9,7 @@ import type { SearchBook } from '../domain/searchRules';
 import { book, decodeFixture, surah } from '../testing/searchFixture';
 import { GlobalSearchScreen } from './GlobalSearchScreen';
 
-const QURAN = [surah(1, [['بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ', 'اللہ کے نام سے']])];
+const QURAN = [surah(1, [['بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ', 'اللہ کے نام سے']]), { ...surah(36, [['يس', ''], ['وَالْقُرْآنِ الْحَكِيمِ', '']]), en: 'Ya-Sin', ar: 'يس' }];
 
 function open(books: Partial<Record<string, SearchBook>> = {}, loadBook?: (key: string) => Promise<SearchBook>) {
   const openAyah = vi.fn();
@@ -60,6 +60,22 @@ describe('GlobalSearchScreen', () => {
     expect(openAyah).toHaveBeenCalledWith(QURAN[0], QURAN[0].ayahs[0]);
     fireEvent.click(rows[1]);
     expect(openHadith.mock.calls[0]).toMatchObject(['Sahih al-Bukhari', { number: 1, arabic: 'بِسْمِ اللَّهِ قَالَ' }]);
+  });
+
+  it('lists a surah the query names first, opens it at its first ayah, and shows no no-result line for it', async () => {
+    const { openAyah } = open();
+    await search('Yaseen');
+    await screen.findByText('Quran: 0 nataij • Hadith: 0 nataij');
+    const rows = screen.getAllByTestId('search-result');
+    expect(rows).toHaveLength(1);
+    expect(within(rows[0]).getByText('Surah 36 — Ya-Sin')).toBeTruthy();
+    expect(within(rows[0]).getByText('2 Ayat • shuru se parhein')).toBeTruthy();
+    expect(screen.queryByText('Koi nateeja nahi mila.')).toBeNull();
+    fireEvent.click(rows[0]);
+    expect(openAyah).toHaveBeenCalledWith(QURAN[1], QURAN[1].ayahs[0]);
+    await search('يس');
+    await screen.findByText('Quran: 1 nataij • Hadith: 0 nataij');
+    expect(screen.getAllByTestId('search-result').map((r) => r.querySelector('p,span')?.textContent)).toEqual(['Surah 36 — Ya-Sin', 'Quran — Ya-Sin / Ayat 1']);
   });
 
   it('cancels a running search when a new query is submitted, showing only the new results', async () => {

@@ -59,7 +59,8 @@ const ResultsList = memo(function ResultsList<S extends SearchSurah, H extends S
   const open = useCallback(
     (key: string) => {
       const item = byKey.get(key);
-      if (item?.kind === 'quran') openAyah(item.hit.surah, item.hit.ayah);
+      if (item?.kind === 'surah') openAyah(item.surah, item.surah.ayahs[0]);
+      else if (item?.kind === 'quran') openAyah(item.hit.surah, item.hit.ayah);
       else if (item?.kind === 'hadith') openHadith(item.hit.bookName, item.hit.hadith);
     },
     [byKey, openAyah, openHadith],
@@ -71,7 +72,7 @@ const ResultsList = memo(function ResultsList<S extends SearchSurah, H extends S
           {item.text}
         </ListSubheader>
       ) : (
-        <ResultRow id={item.key} icon={item.kind === 'quran' ? QURAN_ICON : HADITH_ICON} title={item.title} lines={item.lines} onOpen={open} />
+        <ResultRow id={item.key} icon={item.kind === 'hadith' ? HADITH_ICON : QURAN_ICON} title={item.title} lines={item.lines} onOpen={open} />
       ),
     [open],
   );
@@ -129,7 +130,7 @@ export function GlobalSearchScreen<S extends SearchSurah, H extends SearchHadith
           )}
         </Box>
       )}
-      {!state.busy && state.searched && results && results.quran.length === 0 && results.hadith.length === 0 && (
+      {!state.busy && state.searched && results && results.surahs.length === 0 && results.quran.length === 0 && results.hadith.length === 0 && (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
           <Typography>{SearchTexts.nothing}</Typography>
         </Box>

@@ -1,4 +1,5 @@
 import { fold } from '../../../shared/text/fold';
+import { surahsNamed } from '../../../shared/surahs/surahNames';
 import type { HadithHit, QuranHit, SearchResults } from '../domain/globalSearch';
 import { HADITH_RESULT_CAP, QURAN_RESULT_CAP, SEARCH_BOOK_ORDER, searchableQuery, type SearchBook, type SearchHadith, type SearchSurah } from '../domain/searchRules';
 
@@ -7,7 +8,7 @@ export async function naiveSearch<S extends SearchSurah>(query: string, surahs: 
   const q = searchableQuery(query);
   if (q === null) return null;
   const qf = fold(q);
-  if (qf === '') return { quran: [], hadith: [], failedBook: null };
+  if (qf === '') return { surahs: [], quran: [], hadith: [], failedBook: null };
   const lower = q.toLowerCase();
   const quran: QuranHit<S>[] = [];
   outer: for (const surah of surahs) {
@@ -28,5 +29,5 @@ export async function naiveSearch<S extends SearchSurah>(query: string, surahs: 
       }
     }
   }
-  return { quran, hadith, failedBook: null };
+  return { surahs: surahsNamed(surahs, q), quran, hadith, failedBook: null };
 }

@@ -4,6 +4,7 @@ import type { SearchBook, SearchHadith, SearchSurah } from '../domain/searchRule
 export const surah = (n: number, ayahs: readonly (readonly [arabic: string, urdu: string])[]): SearchSurah => ({
   n,
   en: `Surah ${n}`,
+  ar: `سورة ${n}`,
   ayahs: ayahs.map(([a, u], i) => ({ n: i + 1, a, u })),
 });
 
