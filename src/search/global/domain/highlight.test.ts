@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { exactRanges, excerpt, foldedRanges, markedPieces } from './highlight';
+import { caselessRanges, exactRanges, excerpt, foldedRanges, markedPieces } from './highlight';
+import { fold } from '../../../shared/text/fold';
 import { resultLines } from './resultLines';
 
 const marked = (text: string, ranges: readonly (readonly [number, number])[]) =>
@@ -54,5 +55,26 @@ describe('marking matches', () => {
     ['no translation: the Arabic', 'نُورٌ', '', 'نور', 'نور', [['نُورٌ', true]]],
   ])('%s', (_, arabic, urdu, q, qf, expected) => {
     expect(resultLines(arabic, urdu, q, qf).map((l) => [l.text, l.arabic])).toEqual(expected);
+  });
+
+  it.each([
+    ['a match in the Urdu: the Urdu alone', 'نیت', [['اعمال کا دارومدار نیت پر ہے', ['نیت']]]],
+    ['a match in the English, in another letter case: the English alone', 'intentions', [['Actions are judged by Intentions', ['Intentions']]]],
+    ['a match in the Arabic: the Urdu, then the Arabic', 'بالنيات', [['اعمال کا دارومدار نیت پر ہے', []], ['إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ', ['بِالنِّيَّاتِ']]]],
+  ])('hadith with Urdu and English, %s', (_, q, expected) => {
+    const lines = resultLines('إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ', 'اعمال کا دارومدار نیت پر ہے', q, fold(q), 'Actions are judged by Intentions');
+    expect(lines.map((l) => [l.text, marked(l.text, l.ranges)])).toEqual(expected);
+  });
+
+  it('shows the English where a hadith has no Urdu and the English matched, else the Arabic', () => {
+    expect(resultLines('قَالَ', '', 'said', 'said', 'He said').map((l) => l.text)).toEqual(['He said']);
+    expect(resultLines('قَالَ', '', 'قال', 'قال', 'He said').map((l) => [l.text, l.arabic])).toEqual([['قَالَ', true]]);
+  });
+
+  it.each([
+    ['the same letters in another case', 'Actions ARE', 'are', [['ARE']]],
+    ['a letter that grows in lower case: marked only as typed', 'İstanbul is', 'is', [['is']]],
+  ])('marks English %s', (_, text, q, expected) => {
+    expect(caselessRanges(text, q).map(([s, e]) => [text.slice(s, e)])).toEqual(expected);
   });
 });

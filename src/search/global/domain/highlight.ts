@@ -11,6 +11,13 @@ export function exactRanges(text: string, q: string): Range[] {
   return out;
 }
 
+/** Every place where `q` stands in `text` in any letter case (English). */
+export function caselessRanges(text: string, q: string): Range[] {
+  const lower = text.toLowerCase();
+  // A few letters change length in lower case; their text is marked only where it matches as it is.
+  return lower.length === text.length ? exactRanges(lower, q.toLowerCase()) : exactRanges(text, q);
+}
+
 /**
  * Every place where the folded query stands in the folded text, as stretches of the original
  * text: from the first matched letter to the last, with the marks that follow it.

@@ -1,4 +1,4 @@
-import { exactRanges, excerpt, foldedRanges, type Range } from './highlight';
+import { caselessRanges, exactRanges, excerpt, foldedRanges, type Range } from './highlight';
 
 export interface MatchedLine {
   readonly text: string;
@@ -20,14 +20,15 @@ const line = (text: string, ranges: readonly Range[], arabic: boolean, lines: 1 
 const arabicLine = (arabic: string, qf: string, lines: 1 | 2): MatchedLine => line(arabic, foldedRanges(arabic, qf), true, lines);
 
 /**
- * The lines a result row shows: its subtitle (the translation, or the Arabic when there is no
- * translation) with the query marked, and, when the match lies in the Arabic and not in the
- * translation, the stretch of Arabic around the match.
+ * The lines a result row shows: its subtitle in the language the query matched, with the query
+ * marked: the Urdu translation, else the English one, else (the match lying in the Arabic) the Urdu
+ * followed by the stretch of Arabic around the match, or the Arabic alone where there is no Urdu.
  */
-export function resultLines(arabic: string, translation: string, q: string, qf: string): MatchedLine[] {
+export function resultLines(arabic: string, translation: string, q: string, qf: string, english = ''): MatchedLine[] {
+  const inTranslation = translation === '' ? [] : exactRanges(translation, q);
+  if (inTranslation.length > 0) return [line(translation, inTranslation, false, 2)];
+  const inEnglish = english === '' ? [] : caselessRanges(english, q);
+  if (inEnglish.length > 0) return [line(english, inEnglish, false, 2)];
   if (translation === '') return [arabicLine(arabic, qf, 2)];
-  const inTranslation = exactRanges(translation, q);
-  const lines: MatchedLine[] = [line(translation, inTranslation, false, 2)];
-  if (inTranslation.length === 0) lines.push(arabicLine(arabic, qf, 1));
-  return lines;
+  return [line(translation, [], false, 2), arabicLine(arabic, qf, 1)];
 }
