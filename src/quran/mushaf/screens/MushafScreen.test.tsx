@@ -98,7 +98,7 @@ describe('Mushaf viewer', () => {
     expect(requested(1)).toBe(1);
     net.on(`${BASE}/001.png`, { status: 200, body: pageBytes(1) });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Dobara koshish' })));
-    expect(await pageImage(1)).toBeTruthy();
+    expect(await screen.findByRole('img', { name: 'Mushaf safha 1' }, { timeout: 8000 })).toBeTruthy();
     expect(requested(1)).toBe(2);
   });
 
@@ -106,12 +106,13 @@ describe('Mushaf viewer', () => {
     const { net, directories, requested } = openViewer();
     await pageImage(1);
     await waitFor(() => expect(requested(3)).toBe(1));
-    net.on(`${BASE}/001.png`, { status: 200, body: pageBytes(1), delayMs: 600 });
+    // Long enough that a loaded machine still sees the spinner before the page is back.
+    net.on(`${BASE}/001.png`, { status: 200, body: pageBytes(1), delayMs: 3000 });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Cached safhaat saaf karein' })));
     expect(await screen.findByText('Mushaf cache saaf ho gaya.')).toBeTruthy();
     expect(screen.queryByRole('img', { name: 'Mushaf safha 1' })).toBeNull();
     expect(await screen.findByRole('progressbar', { name: 'Safha 1 load ho raha hai' })).toBeTruthy();
-    expect(await pageImage(1)).toBeTruthy();
+    expect(await screen.findByRole('img', { name: 'Mushaf safha 1' }, { timeout: 8000 })).toBeTruthy();
     expect(requested(1)).toBe(2);
     expect(directories.files.has('/data/support/mushaf_pages/001.png')).toBe(true);
   });
