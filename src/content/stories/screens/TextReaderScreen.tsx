@@ -7,11 +7,12 @@ import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useCopyEditShareSheet } from '../../../shared/share';
 import { StoryTexts } from '../domain/texts';
 import { fontFor } from '../components/ReadingRows';
+import { FittedLines } from '../components/FittedLines';
 
 const SIZES_PX = [16, 18, 20, 22, 24, 27, 30, 34] as const;
 const DEFAULT_SIZE = 3;
 
-/** One titled text (a story or a poem), right to left, in large type with double spacing. */
+/** One titled text (a story or a poem), right to left, in large type with double spacing; a poem's lines fit the width. */
 export function TextReaderScreen({ title, text }: { title: string; text: string }) {
   const { sheet, openSheet } = useCopyEditShareSheet();
   const [size, setSize] = useState(DEFAULT_SIZE);
@@ -42,12 +43,13 @@ export function TextReaderScreen({ title, text }: { title: string; text: string 
       {/* Focusable so that a keyboard can scroll a long text. */}
       <Box tabIndex={0} role="region" aria-label={title} sx={{ p: 2.5 }}>
         <Typography
+          component="div"
           dir="rtl"
           lang="ur"
           data-testid="reader-text"
-          sx={{ fontFamily: fontFor(text), fontSize: SIZES_PX[size], lineHeight: 2.4, textAlign: 'right', whiteSpace: 'pre-line' }}
+          sx={{ fontFamily: fontFor(text), fontSize: SIZES_PX[size], lineHeight: 2.4, textAlign: 'right' }}
         >
-          {text}
+          <FittedLines text={text} sizePx={SIZES_PX[size]} />
         </Typography>
       </Box>
       {sheet}
