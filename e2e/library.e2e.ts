@@ -150,7 +150,7 @@ describe('content library screens', () => {
     await openAbout(page);
     expect(await page.getByText(/quranenc\.com/).first().isVisible()).toBe(true);
     expect(await page.getByText(/AhmedBaset\/hadith-json/).isVisible()).toBe(true);
-    const licences = page.getByRole('list', { name: 'Open-source licences' });
+    const licences = page.getByRole('list', { name: 'Open-source licences ki fehrist' });
     await licences.waitFor();
     const rows = await licences.getByRole('listitem').allInnerTexts();
     expect(rows.some((r) => r.startsWith('react ') && r.includes('MIT'))).toBe(true);
@@ -180,7 +180,7 @@ describe('content library screens', () => {
     ['home-about-button', (page: Page) => page.getByRole('button', { name: 'About / License / Sources' }).scrollIntoViewIfNeeded()],
     ['about', async (page: Page) => {
       await openAbout(page);
-      await page.getByRole('list', { name: 'Open-source licences' }).waitFor();
+      await page.getByRole('list', { name: 'Open-source licences ki fehrist' }).waitFor();
     }],
   ] as const)('%s in both themes', async (name, open) => {
     await checkScreenInBothThemes(s, name, open);

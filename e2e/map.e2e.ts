@@ -63,7 +63,7 @@ describe('map screen', () => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await field.fill('Data Darbar');
     await field.press('Enter');
-    const results = page.getByRole('list', { name: 'Search results' });
+    const results = page.getByRole('list', { name: 'Talash ke nataij' });
     await results.getByText('Data Darbar, Lahore, Punjab, Pakistan').click();
     await results.waitFor({ state: 'detached' });
     expect(await page.getByTestId('map-address').innerText()).toBe('📍 Data Darbar, Lahore, Punjab, Pakistan');
@@ -106,7 +106,7 @@ describe('map screen', () => {
     const { page } = s;
     await s.reload();
     await openMap(page);
-    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Zoom in' }).click();
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Zoom barhayein' }).click();
     await page.getByRole('button', { name: '⬇️ Area download' }).click();
     const done = page.getByText(/^Area \(Lahore, Pakistan\) \d+\/\d+ download mukammal — \d+ tiles \(\d+\.\d MB\)\. Ab offline chalega\.$/);
     await done.waitFor({ timeout: 30_000 });
@@ -192,7 +192,7 @@ describe('map screen', () => {
       await openMap(page);
       await page.getByRole('textbox', { name: 'Address / jagah search karein...' }).fill('Data');
       await page.getByRole('button', { name: 'Search', exact: true }).click();
-      await page.getByRole('list', { name: 'Search results' }).waitFor();
+      await page.getByRole('list', { name: 'Talash ke nataij' }).waitFor();
     }, { exclude: [MAP_CANVAS] });
   });
 });

@@ -152,7 +152,7 @@ describe('Mushaf viewer', () => {
     await page.waitForTimeout(300); // the dialog's opening animation
     await saveScreenshot(page, 'mushaf-offline');
     await expectAccessible(page, 'offline dialog');
-    await dialog.getByRole('button', { name: 'Download all 604 pages' }).click();
+    await dialog.getByRole('button', { name: 'Saare 604 safhe download karein' }).click();
     const progress = dialog.locator('[data-download-progress]');
     const done = async () => Number(/^(\d+) \//.exec(await progress.innerText())?.[1] ?? -1);
     await expect.poll(done, { timeout: 20_000 }).toBeGreaterThanOrEqual(30);
@@ -169,7 +169,7 @@ describe('Mushaf viewer', () => {
     expect(s.fixtures.requests.filter((r) => r.host === PAGE_HOST).length).toBe(requestsAfterCancel);
 
     // Start again and leave the viewer: the run goes on.
-    await dialog.getByRole('button', { name: 'Download all 604 pages' }).click();
+    await dialog.getByRole('button', { name: 'Saare 604 safhe download karein' }).click();
     await expect.poll(done).toBeGreaterThan(stoppedAt);
     await dialog.getByRole('button', { name: 'Band karein' }).click();
     await goBack(page);

@@ -146,7 +146,7 @@ describe('Quran reading and recitation', () => {
       await openQuranTab(page);
       await openSurah(page, 'Al-Baqarah');
       await page.getByRole('button', { name: 'Ik ik lafz (Word by Word)' }).click();
-      await page.getByRole('button', { name: 'Reader settings' }).click();
+      await page.getByRole('button', { name: 'Reader ki settings' }).click();
       await page.getByText('Text Size (chota/bara)').waitFor();
     });
     await checkScreenInBothThemes(s, 'quran-reader', async (page) => {
@@ -163,7 +163,7 @@ describe('Quran reading and recitation', () => {
     await checkScreenInBothThemes(s, 'quran-range-dialog', async (page) => {
       await openQuranTab(page);
       await openSurah(page, 'Al-Fatihah');
-      await page.getByRole('button', { name: 'Reader settings' }).click();
+      await page.getByRole('button', { name: 'Reader ki settings' }).click();
       // The settings button's tooltip follows the mouse; a finger leaves none behind.
       await page.mouse.move(0, 0);
       await page.getByRole('tooltip').waitFor({ state: 'detached' });

@@ -50,7 +50,7 @@ describe('live themes', () => {
     const { page } = s;
     expect(await page.locator('[data-live-background]').count()).toBe(0);
     await openPicker(page);
-    const chips = await page.getByRole('group', { name: 'Scene filter' }).getByRole('button').allInnerTexts();
+    const chips = await page.getByRole('group', { name: 'Scene chunein' }).getByRole('button').allInnerTexts();
     expect(chips).toEqual(['All (200)', 'Kaaba', 'Masjid', 'Gumbad Skyline', 'Chand Sitara', 'Arabesque', 'Sehra', 'Samandar', 'Pahar', 'Nakhalistan', 'Noor']);
     const first = page.getByRole('listitem').first();
     await expect.poll(() => first.getByRole('button').getAttribute('aria-pressed')).toBe('true');
@@ -194,7 +194,7 @@ describe('live themes', () => {
   it('saves a picture of the picker for every scene', async () => {
     const { page } = s;
     await openPicker(page);
-    const chips = page.getByRole('group', { name: 'Scene filter' }).getByRole('button');
+    const chips = page.getByRole('group', { name: 'Scene chunein' }).getByRole('button');
     for (let i = 1; i <= 10; i++) {
       await chips.nth(i).click();
       await page.waitForTimeout(250);

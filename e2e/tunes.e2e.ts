@@ -43,14 +43,14 @@ describe('Islamic Tunes', () => {
   it('plays a tune to its end, and stops it when pressed again', async () => {
     const { page } = s;
     const name = tuneName(naatFirst);
-    await page.getByRole('button', { name: `Play ${name}` }).click();
-    await page.getByRole('button', { name: `Stop ${name}` }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: `${name} chalayein` }).click();
+    await page.getByRole('button', { name: `${name} band karein` }).waitFor({ timeout: 10_000 });
     expect(await errorSnack().count()).toBe(0);
     // 4.56 s of sound, then the row shows play again
-    await page.getByRole('button', { name: `Play ${name}` }).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: `Play ${name}` }).click();
-    await page.getByRole('button', { name: `Stop ${name}` }).click();
-    await page.getByRole('button', { name: `Play ${name}` }).waitFor({ timeout: 2_000 });
+    await page.getByRole('button', { name: `${name} chalayein` }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: `${name} chalayein` }).click();
+    await page.getByRole('button', { name: `${name} band karein` }).click();
+    await page.getByRole('button', { name: `${name} chalayein` }).waitFor({ timeout: 2_000 });
     expect(await errorSnack().count()).toBe(0);
   });
 

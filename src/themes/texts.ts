@@ -2,7 +2,7 @@
 export const themeTexts = {
   pickerTitle: 'Live Themes — 200 Themes',
   allChip: (count: number) => `All (${count})`,
-  sceneFilter: 'Scene filter',
+  sceneFilter: 'Scene chunein',
   defaultTitle: 'Default',
   defaultSubtitle: 'Koi live background nahi',
   defaultApplied: 'Default theme lag gaya',

@@ -41,7 +41,7 @@ export function SearchRow({ onSearch }: { onSearch(text: string): void }) {
 export function SearchResults({ results, onChoose }: { results: readonly GeocodeResult[]; onChoose(result: GeocodeResult): void }) {
   if (results.length === 0) return null;
   return (
-    <List dense aria-label="Search results" sx={{ height: 120, overflowY: 'auto', mx: 1.5, mb: 1, border: 1, borderColor: 'divider', borderRadius: 1, py: 0 }}>
+    <List dense aria-label="Talash ke nataij" sx={{ height: 120, overflowY: 'auto', mx: 1.5, mb: 1, border: 1, borderColor: 'divider', borderRadius: 1, py: 0 }}>
       {results.map((result, i) => (
         <ListItem key={i} disablePadding>
         <ListItemButton onClick={() => onChoose(result)} sx={{ minHeight: 48 }}>

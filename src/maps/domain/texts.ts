@@ -19,8 +19,8 @@ export const mapTexts = {
   note: 'Sunehri line Qibla ki simt hai. Map: OpenStreetMap (free). Rain radar: RainViewer (free). Google Traffic/3D ke liye Google Maps API key chahiye hota hai (paid).',
   selectedMasjid: (name: string, km: number) => `🕌 ${name} — fasla ${km.toFixed(1)} km`,
   distance: (km: number) => `${km.toFixed(1)} km`,
-  zoomIn: 'Zoom in',
-  zoomOut: 'Zoom out',
+  zoomIn: 'Zoom barhayein',
+  zoomOut: 'Zoom kam karein',
 
   // Masjid finder and geocoding
   masjidDefaultName: 'Masjid',

@@ -88,13 +88,13 @@ describe('map screen', () => {
     fireEvent.change(field, { target: { value: 'Nowhere' } });
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Nowhere' }));
-    expect(screen.getByRole('list', { name: 'Search results' })).toBeTruthy();
+    expect(screen.getByRole('list', { name: 'Talash ke nataij' })).toBeTruthy();
     expect(screen.queryByTestId('map-address')).toBeNull();
 
     r.net.on(`${geocoder}/search`, { body: '[]' });
     fireEvent.submit(field.closest('form')!);
     expect(await screen.findByText('📍 Koi result nahi mila.')).toBeTruthy();
-    expect(screen.queryByRole('list', { name: 'Search results' })).toBeNull();
+    expect(screen.queryByRole('list', { name: 'Talash ke nataij' })).toBeNull();
   });
 
   it('the Downloads chip counts the stored areas and its sheet says when there are none', async () => {

@@ -25,7 +25,7 @@ export function PrayerTimeRows({
   next?: { name: PrayerName; timeLeft: string };
 }) {
   return (
-    <Stack spacing={1} component="ul" aria-label="Namaz times" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+    <Stack spacing={1} component="ul" aria-label="Namaz ke auqaat" sx={{ listStyle: 'none', p: 0, m: 0 }}>
       {PRAYER_NAMES.map((name) => {
         const isNext = next?.name === name;
         const marked = upcoming(name);

@@ -43,7 +43,7 @@ export function PrayerDayScreen({ date, title, city, method, hanafi }: PrayerDay
           </CardContent>
         </Card>
         <Card>
-          <List aria-label="Namaz times">
+          <List aria-label="Namaz ke auqaat">
             {PRAYER_NAMES.map((name) => (
               <ListItem key={name} secondaryAction={<Typography>{formatPrayerTime(times[name], city)}</Typography>}>
                 <ListItemIcon sx={{ minWidth: 40 }}>

@@ -253,7 +253,7 @@ describe('day screen', () => {
     expect(subtitle.textContent).toBe('5/3/2026 — Doha, Qatar\nSheher/method Prayer Times wali setting se hai.\nDoha ka waqt');
     const expected = computePrayerTimes({ cityIdx: 20, method: 'qatar', hanafi: false }, date);
     const labels = ['Fajr (Azan)', 'Sunrise', 'Dhuhr (Azan)', 'Asr (Azan)', 'Maghrib (Azan)', 'Isha (Azan)'];
-    const items = within(screen.getByRole('list', { name: 'Namaz times' })).getAllByRole('listitem');
+    const items = within(screen.getByRole('list', { name: 'Namaz ke auqaat' })).getAllByRole('listitem');
     expect(items.map((li) => li.textContent)).toEqual(
       // Doha (UTC+3) is two hours behind the device's Karachi clock (UTC+5).
       PRAYER_NAMES.map((n, i) => `${labels[i]}${formatTime12(new Date(expected[n].getTime() - 2 * 3600_000))}`),

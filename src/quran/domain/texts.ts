@@ -31,7 +31,7 @@ export const quranTexts = {
   reciterLine: (name: string, verse: number, downloaded: boolean) =>
     `Qari: ${name}${verse >= 1 ? ` • Ayat ${verse} chal rahi hai` : ''}${downloaded ? ' • Offline downloaded' : ''}`,
   wordMode: 'Ik ik lafz (Word by Word)',
-  panelMore: 'Reader settings',
+  panelMore: 'Reader ki settings',
   rangeWhole: 'Range: poori surah',
   rangeLine: (start: number, end: number, repeat: boolean) => `Range: Ayat ${start}–${end}${repeat ? ' • Repeat Range ON' : ''}`,
   setRange: 'Range set karein',

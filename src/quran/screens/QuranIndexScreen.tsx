@@ -180,7 +180,7 @@ export function QuranIndexScreen({ pushed = false, onOpenMushaf, onOpenSearch }:
           scrollButtons={false}
           textColor="inherit"
           indicatorColor="secondary"
-          aria-label="Quran index"
+          aria-label="Quran ki fehrist"
         >
           {tabs.map((label) => (
             <Tab key={label} label={label} sx={tabSx} />

@@ -89,7 +89,7 @@ describe('the surah reader', () => {
   it('steps the text size with A- and A+ within 16 to 48 and stores it', async () => {
     const { services, backend } = await setUp({ readerFontSize: 47 });
     renderPushedScreen(services, <SurahReaderScreen surahNumber={1} ayah={1} autoplay={false} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Reader settings' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Reader ki settings' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Bara karein (A+)' }));
     await waitFor(() => expect(backend.value('readerFontSize')).toBe(48));
     fireEvent.click(screen.getByRole('button', { name: 'Bara karein (A+)' }));
@@ -101,7 +101,7 @@ describe('the surah reader', () => {
   it('sets a range whose end follows a later start, and starts playback at the range start', async () => {
     const { services, controller, backend, player } = await setUp();
     renderPushedScreen(services, <SurahReaderScreen surahNumber={2} ayah={1} autoplay={false} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Reader settings' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Reader ki settings' }));
     fireEvent.click(screen.getByRole('button', { name: 'Range set karein' }));
     const dialog = await screen.findByRole('dialog', { name: 'Ayat Range select karein' });
     const [start, end] = within(dialog).getAllByRole('combobox') as HTMLSelectElement[];

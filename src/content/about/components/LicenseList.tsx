@@ -35,7 +35,7 @@ export function LicenseList() {
         <Typography component="h2" sx={{ fontWeight: 700, mb: 1 }}>
           {AboutTexts.licensesTitle}
         </Typography>
-        {state.status === 'loading' && <CircularProgress size={24} aria-label="Loading" />}
+        {state.status === 'loading' && <CircularProgress size={24} aria-label="Load ho raha hai" />}
         {state.status === 'failed' && <Typography color="error">{AboutTexts.licensesFailed}</Typography>}
         {state.status === 'ready' && (
           <>

@@ -16,7 +16,7 @@ export const SocialTexts = {
 export const AboutTexts = {
   title: 'About / License',
   homeButton: 'About / License / Sources',
-  licensesTitle: 'Open-source licences',
+  licensesTitle: 'Open-source licences ki fehrist',
   licensesIntro: (count: number, summary: { license: string; count: number }[]) =>
     `App ke saath jane wale ${count} open-source packages aur data sources ki licences (build ke waqt installed packages aur datasets se bani list): ` +
     summary.map((s) => `${s.license} ${s.count}`).join(', ') +

@@ -19,7 +19,7 @@ describe('About / License screen', () => {
     const fake = fakeServices();
     fake.assets.files.set(LICENSES_ASSET, LIST);
     renderPushedScreen(fake.services, <AboutScreen />);
-    const list = await screen.findByRole('list', { name: 'Open-source licences' });
+    const list = await screen.findByRole('list', { name: 'Open-source licences ki fehrist' });
     expect(within(list).getAllByRole('listitem').map((r) => r.textContent)).toEqual([
       'react 19.3.1MIT',
       'adhan 4.4.6MIT',

@@ -53,7 +53,7 @@ export function CountingCircle({
         value={progress * 100}
         size="100%"
         thickness={2.4}
-        aria-label="Progress"
+        aria-label="Target tak pesh-raft"
         data-progress={progress}
         sx={{ position: 'absolute', inset: 0, color: GOLD, '& circle': { strokeLinecap: 'round' } }}
       />

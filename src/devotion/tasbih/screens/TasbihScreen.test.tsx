@@ -17,7 +17,7 @@ describe('tasbih screen', { timeout: 20_000 }, () => {
   it('shows a spinner, then preset 0 with target 33 and count 0 on first start', async () => {
     renderTasbih();
     expect(screen.getByRole('heading', { name: 'Tasbih Counter' })).toBeTruthy();
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Load ho raha hai' })).toBeTruthy();
     await loaded();
     expect(chip('Zikr', 'SubhanAllah').getAttribute('aria-pressed')).toBe('true');
     expect(chip('Target', '33').getAttribute('aria-pressed')).toBe('true');

@@ -17,7 +17,7 @@ export function TasbihScreen() {
     return (
       <ScreenScaffold title={TASBIH_TITLE}>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label="Load ho raha hai" />
         </Box>
       </ScreenScaffold>
     );

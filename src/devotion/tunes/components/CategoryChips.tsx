@@ -13,7 +13,7 @@ export function CategoryChips({
 }) {
   return (
     <ChoiceChipRow
-      label="Category"
+      label="Qism"
       choices={chips.map((c) => c.label)}
       selected={chips.findIndex((c) => c.filter === selected)}
       onSelect={(i) => onSelect(chips[i].filter)}

@@ -60,7 +60,7 @@ export const TuneRow = memo(function TuneRow({
   return (
     <Box sx={playing ? playingRowSx : rowSx}>
       <IconButton
-        aria-label={`${playing ? 'Stop' : 'Play'} ${name}`}
+        aria-label={`${name} ${playing ? 'band karein' : 'chalayein'}`}
         aria-busy={preparing || undefined}
         onClick={() => onPlayOrStop(id)}
         sx={playing ? stopSx : playSx}

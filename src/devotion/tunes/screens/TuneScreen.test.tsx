@@ -16,7 +16,7 @@ afterAll(() => {
 });
 
 const rows = () => within(screen.getByRole('list', { name: 'Tunes' })).getAllByRole('listitem');
-const chip = (name: string) => within(screen.getByRole('group', { name: 'Category' })).getByRole('button', { name });
+const chip = (name: string) => within(screen.getByRole('group', { name: 'Qism' })).getByRole('button', { name });
 const openMenu = (tuneName: string, entry: string) => {
   fireEvent.click(screen.getByRole('button', { name: `${tuneName}: options` }));
   fireEvent.click(screen.getByRole('menuitem', { name: entry }));
@@ -27,7 +27,7 @@ describe('tune screen', () => {
     renderTunes();
     expect(screen.getByRole('heading', { name: 'Islamic Tunes (500)' })).toBeTruthy();
     expect(screen.getByText(/^Ye 500 dhunein app khud sun-thesis \(synth\) se banati hai/)).toBeTruthy();
-    expect(within(screen.getByRole('group', { name: 'Category' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
+    expect(within(screen.getByRole('group', { name: 'Qism' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
       'All 500', 'Azan Style', 'Hamd', 'Naat', 'Dhikr', 'Ringtone',
     ]);
     expect(chip('All 500').getAttribute('aria-pressed')).toBe('true');
@@ -51,13 +51,13 @@ describe('tune screen', () => {
 
   it('one player serves the screen: a second tune takes over, the playing one stops, closing disposes it', async () => {
     const r = renderTunes();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play Noor ki Pukaar' })));
-    expect(screen.getByRole('button', { name: 'Stop Noor ki Pukaar' })).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play Badr ka Ujala' })));
-    expect(screen.getByRole('button', { name: 'Play Noor ki Pukaar' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Stop Badr ka Ujala' })).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Stop Badr ka Ujala' })));
-    expect(screen.getByRole('button', { name: 'Play Badr ka Ujala' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Noor ki Pukaar chalayein' })));
+    expect(screen.getByRole('button', { name: 'Noor ki Pukaar band karein' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Badr ka Ujala chalayein' })));
+    expect(screen.getByRole('button', { name: 'Noor ki Pukaar chalayein' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Badr ka Ujala band karein' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Badr ka Ujala band karein' })));
+    expect(screen.getByRole('button', { name: 'Badr ka Ujala chalayein' })).toBeTruthy();
     expect(r.players).toHaveLength(1);
     expect(r.players[0].calls).toEqual(['stop', 'play', 'stop', 'play', 'stop']);
     await act(async () => r.navigator.pop());
@@ -66,10 +66,10 @@ describe('tune screen', () => {
 
   it('shows the row as playing until the tune completes', async () => {
     const r = renderTunes();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Play Noor ki Pukaar' })));
-    expect(screen.getByRole('button', { name: 'Stop Noor ki Pukaar' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Noor ki Pukaar chalayein' })));
+    expect(screen.getByRole('button', { name: 'Noor ki Pukaar band karein' })).toBeTruthy();
     act(() => r.players[0].finish());
-    expect(screen.getByRole('button', { name: 'Play Noor ki Pukaar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Noor ki Pukaar chalayein' })).toBeTruthy();
   });
 
   it.each([

@@ -81,7 +81,7 @@ describe('Hijri calendar screen', () => {
     expect(screen.getByText(/18\/2\/2026 — London, United Kingdom/)).toBeTruthy();
     const london = cityTable[22];
     const times = computeTimesAt(london, 'tehran', false, new Date(2026, 1, 18));
-    const list = within(screen.getByRole('list', { name: 'Namaz times' }));
+    const list = within(screen.getByRole('list', { name: 'Namaz ke auqaat' }));
     expect(list.getByText(formatPrayerTime(times.Maghrib, london))).toBeTruthy();
     expect(list.getByText(formatPrayerTime(times.Asr, london))).toBeTruthy();
   });

@@ -28,7 +28,7 @@ export const mushafTexts = {
   offlineTitle: 'Mushaf offline',
   offlineExplain: 'Saare safhe phone mein mehfooz kar lein, phir Mushaf internet ke baghair poora parha ja sakta hai.',
   cacheUsage: (pages: number, bytes: number) => `Phone mein: ${pages} / ${MUSHAF_PAGE_COUNT} safhe · ${byteSize(bytes, 'bytes')}`,
-  downloadAll: `Download all ${MUSHAF_PAGE_COUNT} pages`,
+  downloadAll: `Saare ${MUSHAF_PAGE_COUNT} safhe download karein`,
   downloadProgress: (done: number) => `${done} / ${MUSHAF_PAGE_COUNT} safhe download ho gaye`,
   cancelDownload: 'Download rokein',
   close: 'Band karein',

@@ -124,7 +124,7 @@ describe('Mushaf viewer', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Mushaf offline' });
     const bytes = [1, 2, 3].reduce((sum, p) => sum + pageBytes(p).length, 0);
     await waitFor(() => expect(within(dialog).getByText(`Phone mein: 3 / 604 safhe · ${bytes} bytes`)).toBeTruthy());
-    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Download all 604 pages' })));
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Saare 604 safhe download karein' })));
     expect(await screen.findByText('Saare 604 safhe download ho gaye — ab Mushaf offline bhi khulega.', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(within(dialog).getByText(/^Phone mein: 604 \/ 604 safhe · \d+\.\d KB$/)).toBeTruthy());
     expect(requested(1)).toBe(1);
