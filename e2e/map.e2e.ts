@@ -53,6 +53,9 @@ describe('map screen', () => {
     await page.getByRole('list', { name: 'Masajid' }).getByRole('button', { name: /Badshahi Masjid/ }).click();
     await expect.poll(() => page.getByTestId('selected-masjid').innerText(), WAIT).toBe(`🕌 Badshahi Masjid — fasla ${kmFromLahore(0)} km`);
     expect(await page.locator(`${MAP_CANVAS} .qm-masjid`).count()).toBe(2);
+    // Names in Arabic or Urdu script fall back to the bundled faces.
+    const nameFonts = await page.locator(`${MAP_CANVAS} .qm-masjid-name`).first().evaluate((el) => getComputedStyle(el).fontFamily);
+    expect(nameFonts).toMatch(/"Amiri Quran", "Noto Nastaliq Urdu", sans-serif$/);
     expect(await page.locator(`${MAP_CANVAS} path[stroke="#D4AF37"]`).count()).toBe(1);
   });
 
