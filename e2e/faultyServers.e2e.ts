@@ -154,11 +154,11 @@ describe('Mushaf pages from a faulty server', () => {
     await page.getByRole('img', { name: 'Mushaf safha 1' }).waitFor(SLOW);
     await page.getByRole('button', { name: 'Offline ke liye download' }).click();
     const dialog = page.getByRole('dialog', { name: 'Mushaf offline' });
-    await dialog.getByRole('button', { name: 'Download all 604 pages' }).click();
+    await dialog.getByRole('button', { name: 'Saare 604 safhe download karein' }).click();
     await page.getByText('3 safhe download nahi huay (server ne sahi file nahi di) — dobara koshish karein.').waitFor(SLOW);
     await dialog.getByText(/^Phone mein: 601 \/ 604 safhe/).waitFor(SLOW);
     healthy = true;
-    await dialog.getByRole('button', { name: 'Download all 604 pages' }).click();
+    await dialog.getByRole('button', { name: 'Saare 604 safhe download karein' }).click();
     await page.getByText('Saare 604 safhe download ho gaye — ab Mushaf offline bhi khulega.').waitFor(SLOW);
     await dialog.getByText(/^Phone mein: 604 \/ 604 safhe/).waitFor(SLOW);
     await dialog.getByRole('button', { name: 'Band karein' }).click();
@@ -249,7 +249,7 @@ describe('map tiles and place search from a faulty server', () => {
     const { page } = s;
     await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: /^Map$/ }).click();
     await page.locator('.leaflet-container .leaflet-tile-loaded').first().waitFor(SLOW);
-    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Zoom in' }).click();
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Zoom barhayein' }).click();
     await page.getByRole('button', { name: '⬇️ Area download' }).click();
     const partial = page.getByText(
       /^Area \(Lahore, Pakistan\) \d+\/\d+: (\d+)\/(\d+) tiles mehfooz, \d+ nahi ho sake \(server ne sahi file nahi di\)\. Dobara download karein to sirf baqi tiles aayenge\.$/,
@@ -273,7 +273,7 @@ describe('map tiles and place search from a faulty server', () => {
     const field = page.getByRole('textbox', { name: 'Address / jagah search karein...' });
     await field.fill('masjid');
     await field.press('Enter');
-    const results = page.getByRole('list', { name: 'Search results' });
+    const results = page.getByRole('list', { name: 'Talash ke nataij' });
     await results.getByText('مسجد نمبر 1، لاہور').waitFor(SLOW);
     expect(await results.getByRole('button').count()).toBe(5);
   });
