@@ -9,7 +9,7 @@ import * as checker from 'license-checker-rseidelsohn';
 import { HADITH_UPSTREAM } from './hadith.mjs';
 
 /** Build-time packages whose data (not code) the app carries. */
-export const DATA_PACKAGES = ['quran-json', 'quran-meta'];
+export const DATA_PACKAGES = ['quran-json', 'quran-meta', 'city-timezones'];
 
 /** The Workbox runtime modules the generated service worker bundles (its "workbox:<module>" marks). */
 export const SERVICE_WORKER_PACKAGES = ['workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'];

@@ -12,7 +12,8 @@ import { useServices } from '../../core/services';
 import { LiveThemeBackdrop, MasjidSceneCard } from '../../themes';
 import { WeatherCard, type WeatherPlace } from '../../maps/weather';
 import { hijriDateLine } from '../../prayer';
-import { loadPrayerSettings, cityOf } from '../../prayer/domain/prayerSettings';
+import { loadPrayerSettings } from '../../prayer/domain/prayerSettings';
+import { loadPrayerPlace } from '../prayerPlace';
 import { shareApp } from '../../shared/share';
 import { openReader } from '../../quran';
 import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
@@ -42,7 +43,7 @@ function Clock() {
 function PrayerCityWeather() {
   const { settings } = useServices();
   const loadPlace = useCallback(async (): Promise<WeatherPlace> => {
-    const city = cityOf(await loadPrayerSettings(settings));
+    const city = await loadPrayerPlace(settings);
     return { name: city.name, latitude: city.latitude, longitude: city.longitude };
   }, [settings]);
   return <WeatherCard loadPlace={loadPlace} />;

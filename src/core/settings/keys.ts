@@ -89,6 +89,8 @@ export const Keys = {
   prayerCity: int('prayerCity', 0, (v) => clamp(v, 0, CITY_COUNT - 1)),
   prayerMethod: str('prayerMethod', 'karachi'),
   prayerHanafi: bool('prayerHanafi', true),
+  /** A prayer place of the reader's own as one JSON object (name, lat, lon, zone, source); empty = the table city. */
+  prayerPlace: str('prayerPlace', ''),
   azanMuezzin: int('azanMuezzin', 0, (v) => clamp(v, 0, 2)),
   trackerMap: str('trackerMap', ''),
   historyV1: list('historyV1'),

@@ -48,6 +48,13 @@ export const cityTable: readonly City[] = [
   row('Sydney', 'Australia', -33.8688, 151.2093, 'Australia/Sydney'),
 ];
 
+/** The table's names in Urdu script, row by row, so the place search finds them typed in Urdu. */
+export const tableCityUrdu: readonly string[] = [
+  'لاہور', 'کراچی', 'اسلام آباد', 'راولپنڈی', 'فیصل آباد', 'ملتان', 'پشاور', 'کوئٹہ', 'حیدرآباد', 'سیالکوٹ',
+  'گوجرانوالہ', 'بہاولپور', 'سرگودھا', 'سکھر', 'مکہ', 'مدینہ', 'جدہ', 'ریاض', 'دبئی', 'ابوظہبی',
+  'دوحہ', 'کویت', 'لندن', 'نیویارک', 'ٹورنٹو', 'سڈنی',
+];
+
 /** Index clamped to the table (negative gives the first row, too large the last). */
 export function clampCityIdx(index: number): number {
   return Number.isFinite(index) ? clamp(Math.trunc(index), 0, CITY_COUNT - 1) : 0;
@@ -59,5 +66,5 @@ export function cityAt(index: number): City {
 
 /** "Lahore, Pakistan": how the prayer, day and Qibla screens name a city. */
 export function cityLabel(city: City): string {
-  return `${city.name}, ${city.country}`;
+  return city.country ? `${city.name}, ${city.country}` : city.name;
 }

@@ -30,7 +30,7 @@ describe('prayer settings', () => {
   it('first run: Lahore, "karachi", Hanafi, and nothing is written', async () => {
     const { settings, backend } = fakeServices();
     const loaded = await loadPrayerSettings(settings);
-    expect(loaded).toEqual({ cityIdx: 0, method: 'karachi', hanafi: true });
+    expect(loaded).toEqual({ cityIdx: 0, method: 'karachi', hanafi: true, place: null });
     expect(cityOf(loaded).name).toBe('Lahore');
     expect(backend.writeLog).toEqual([]);
   });
@@ -41,7 +41,7 @@ describe('prayer settings', () => {
       [Keys.prayerMethod.key]: 'tehran',
       [Keys.prayerHanafi.key]: false,
     });
-    expect(await loadPrayerSettings(settings)).toEqual({ cityIdx: 22, method: 'tehran', hanafi: false });
+    expect(await loadPrayerSettings(settings)).toEqual({ cityIdx: 22, method: 'tehran', hanafi: false, place: null });
   });
 
   it.each([

@@ -5,11 +5,15 @@ import { Keys } from '../../core/settings/keys';
 import { useSaveOrRestore } from '../../core/ui/useSaveOrRestore';
 import { clampCityIdx } from '../domain/cities';
 import type { PrayerSettings } from '../domain/prayerSettings';
+import { storedPlaceText, type CustomPlace } from '../places/storedPlace';
 import { useLoadedPrayerSettings } from './useLoadedPrayerSettings';
 
 export interface PrayerSettingsState {
   settings: PrayerSettings;
+  loaded: boolean;
+  /** A table city; the reader's own place, if any, is let go. */
   chooseCity(index: number): void;
+  choosePlace(place: CustomPlace): void;
   chooseMethod(key: string): void;
   chooseHanafi(hanafi: boolean): void;
 }
@@ -22,7 +26,7 @@ export function usePrayerSettingsState(): PrayerSettingsState {
   const { settings: store } = useServices();
   const shown = useScreenShown();
   const save = useSaveOrRestore();
-  const { settings, patch } = useLoadedPrayerSettings();
+  const { settings, loaded, patch } = useLoadedPrayerSettings();
 
   const change = useCallback(
     async (write: () => Promise<void>, values: Partial<PrayerSettings>) => {
@@ -34,7 +38,13 @@ export function usePrayerSettingsState(): PrayerSettingsState {
 
   return {
     settings,
-    chooseCity: (index) => void change(() => store.set(Keys.prayerCity, index), { cityIdx: clampCityIdx(index) }),
+    loaded,
+    chooseCity: (index) =>
+      void change(async () => {
+        await store.set(Keys.prayerCity, index);
+        if (settings.place || settings.placeUnreadable) await store.set(Keys.prayerPlace, '');
+      }, { cityIdx: clampCityIdx(index), place: null, placeUnreadable: false }),
+    choosePlace: (place) => void change(() => store.set(Keys.prayerPlace, storedPlaceText(place)), { place, placeUnreadable: false }),
     chooseMethod: (key) => void change(() => store.set(Keys.prayerMethod, key), { method: key }),
     chooseHanafi: (hanafi) => void change(() => store.set(Keys.prayerHanafi, hanafi), { hanafi }),
   };

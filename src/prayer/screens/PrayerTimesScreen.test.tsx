@@ -163,7 +163,8 @@ describe('prayer times screen', () => {
     const { backend } = open();
     fireEvent.click(await screen.findByText('Lahore, Pakistan'));
     let dialog = screen.getByRole('dialog', { name: 'Sheher select karein' });
-    expect(within(dialog).getAllByRole('button')).toHaveLength(cityTable.length);
+    // "Meri location (GPS)" and the 26 table rows.
+    expect(within(dialog).getAllByRole('button')).toHaveLength(cityTable.length + 1);
     fireEvent.click(within(dialog).getByText('Karachi, Pakistan'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByText('Karachi, Pakistan')).toBeTruthy();

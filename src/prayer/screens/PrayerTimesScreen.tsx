@@ -4,6 +4,14 @@ import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useServices } from '../../core/services';
 import { CityCard } from '../components/CityCard';
 import { CityPickerDialog } from '../components/CityPickerDialog';
+import { PlaceOffer, PlaceStatus } from '../components/PlaceNotices';
+import { useOwnPlace } from '../hooks/useOwnPlace';
+import { useToldOnce } from '../hooks/useToldOnce';
+import { suggestedMethod } from '../places/methodSuggestion';
+import type { CustomPlace } from '../places/storedPlace';
+import { cityAt } from '../domain/cities';
+import { methodOf } from '../domain/prayerTimes';
+import { KEEP_METHOD, PLACE_UNREADABLE, TAKE_NEW_LOCATION, USE_METHOD, methodOffer, movedOffer } from '../places/placeTexts';
 import { PrayerSettingsPickers } from '../components/PrayerSettingsPickers';
 import { DateStepper } from '../components/DateStepper';
 import { NextPrayerLine, PrayerTimeRows } from '../components/PrayerTimeRows';
@@ -27,7 +35,18 @@ function useNow(now: () => Date, everyMs: number): Date {
 
 export function PrayerTimesScreen() {
   const services = useServices();
-  const { settings, chooseCity, chooseMethod, chooseHanafi } = usePrayerSettingsState();
+  const { settings, chooseCity, choosePlace, chooseMethod, chooseHanafi } = usePrayerSettingsState();
+  // A method that fits a newly chosen place, offered until taken or declined.
+  const [offer, setOffer] = useState<string | null>(null);
+  const offerFor = (country: string) => {
+    const key = suggestedMethod(country);
+    setOffer(key === settings.method ? null : key);
+  };
+  const own = useOwnPlace(settings.place, (place: CustomPlace) => {
+    choosePlace(place);
+    offerFor(place.country);
+  });
+  const unreadable = useToldOnce(settings.placeUnreadable === true);
   // Days from today, on the city's calendar.
   const [dayOffset, setDayOffset] = useState(0);
   const [picking, setPicking] = useState(false);
@@ -43,7 +62,28 @@ export function PrayerTimesScreen() {
   return (
     <ScreenScaffold title={PRAYER_SCREEN_TITLE}>
       <Stack spacing={2} sx={{ p: 2 }}>
-        <CityCard city={city} onClick={() => setPicking(true)} />
+        <CityCard
+          city={city}
+          ownPlace={settings.place?.source === 'gps'}
+          onClick={() => setPicking(true)}
+          onRefresh={own.locating ? undefined : own.locate}
+        />
+        {(own.status || unreadable) && <PlaceStatus text={own.status ?? PLACE_UNREADABLE} />}
+        {own.movedKm !== null && !own.locating && (
+          <PlaceOffer text={movedOffer(own.movedKm)} accept={TAKE_NEW_LOCATION} onAccept={own.locate} />
+        )}
+        {offer && (
+          <PlaceOffer
+            text={methodOffer(methodOf(offer).label)}
+            accept={USE_METHOD}
+            decline={KEEP_METHOD}
+            onAccept={() => {
+              chooseMethod(offer);
+              setOffer(null);
+            }}
+            onDecline={() => setOffer(null)}
+          />
+        )}
         <PrayerSettingsPickers
           method={settings.method}
           hanafi={settings.hanafi}
@@ -70,10 +110,18 @@ export function PrayerTimesScreen() {
       </Stack>
       <CityPickerDialog
         open={picking}
-        selected={settings.cityIdx}
-        onClose={(index) => {
+        selected={settings.place ? -1 : settings.cityIdx}
+        onClose={(choice) => {
           setPicking(false);
-          if (index !== null) chooseCity(index);
+          if (choice === null) return;
+          if (choice.kind === 'gps') return own.locate();
+          if (choice.kind === 'table') {
+            chooseCity(choice.index);
+            offerFor(cityAt(choice.index).country);
+          } else {
+            choosePlace(choice.place);
+            offerFor(choice.place.country);
+          }
         }}
       />
     </ScreenScaffold>

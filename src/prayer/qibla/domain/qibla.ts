@@ -30,14 +30,19 @@ export function qiblaBearing(latitude: number, longitude: number): number {
   return normalizeDegrees(degrees(theta));
 }
 
-/** Haversine distance to Makkah in kilometres. */
-export function makkahDistanceKm(latitude: number, longitude: number): number {
+/** Haversine distance between two points in kilometres. */
+export function distanceKm(latitude: number, longitude: number, toLatitude: number, toLongitude: number): number {
   const phi = radians(latitude);
-  const phiM = radians(MAKKAH.latitude);
-  const halfDeltaPhi = radians(MAKKAH.latitude - latitude) / 2;
-  const halfDeltaLambda = radians(MAKKAH.longitude - longitude) / 2;
+  const phiM = radians(toLatitude);
+  const halfDeltaPhi = radians(toLatitude - latitude) / 2;
+  const halfDeltaLambda = radians(toLongitude - longitude) / 2;
   const a = Math.sin(halfDeltaPhi) ** 2 + Math.cos(phi) * Math.cos(phiM) * Math.sin(halfDeltaLambda) ** 2;
   return EARTH_DIAMETER_KM * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+/** Haversine distance to Makkah in kilometres. */
+export function makkahDistanceKm(latitude: number, longitude: number): number {
+  return distanceKm(latitude, longitude, MAKKAH.latitude, MAKKAH.longitude);
 }
 
 /** Signed turn from `heading` to `bearing`, in (-180, 180]: positive means turn clockwise. */
