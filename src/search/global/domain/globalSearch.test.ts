@@ -4,6 +4,7 @@ import { fold } from '../../../shared/text/fold';
 import { globalSearch, type SearchResults } from './globalSearch';
 import { naiveSearch } from '../testing/naiveSearch';
 import { inlineEngine, type SearchEngine } from './searchEngine';
+import { resultItems } from './resultItems';
 import { SEARCH_BOOK_ORDER, type SearchBook, type SearchHadith, type SearchSurah } from './searchRules';
 import { TextIndex, mergeFirst } from './textIndex';
 import { book, bookShelf, decodeFixture, surah } from '../testing/searchFixture';
@@ -166,7 +167,7 @@ describe('globalSearch', () => {
   });
 
   it('counts each book once when an engine starts its search again and reports the book again', async () => {
-    const hits = { kind: 'hits' as const, quran: [0], books: [{ key: 'muslim', name: 'M', hits: [{ number: 7, arabic: 'قال', urdu: '' }] }] };
+    const hits = { kind: 'hits' as const, quran: [0], books: [{ key: 'muslim', name: 'M', serial: false, hits: [{ number: 7, arabic: 'قال', urdu: '' }] }] };
     const engine: SearchEngine<SearchHadith> = {
       search: async (_, emit) => {
         emit(hits);
@@ -199,6 +200,18 @@ describe('globalSearch', () => {
 
   it('searches nothing in a Quran that is not in memory', async () => {
     expect(places(await run('الله', []).results)?.quran).toEqual([]);
+  });
+});
+
+describe('result titles', () => {
+  it.each([
+    ['a published number', { name: 'Jami At-Tirmidhi', numbering: 'published', hadiths: [{ number: 391, arabic: 'قال', urdu: '' }] }, 'Hadith — Jami At-Tirmidhi #391'],
+    ['a published sub-number as cited', { name: 'Jami At-Tirmidhi', numbering: 'published', hadiths: [{ number: 391, ref: '391.2', arabic: 'قال', urdu: '' }] }, 'Hadith — Jami At-Tirmidhi #391.2'],
+    ["the app's own running number", { name: 'Musnad Ahmad', numbering: 'serial', hadiths: [{ number: 12, arabic: 'قال', urdu: '' }] }, 'Hadith — Musnad Ahmad, Silsila #12'],
+    ['a file that does not say', { name: 'Musnad Ahmad', hadiths: [{ number: 12, arabic: 'قال', urdu: '' }] }, 'Hadith — Musnad Ahmad #12'],
+  ])('cites %s', async (_, ahmed, title) => {
+    const r = (await run('قال', [], { ahmed }).results)!;
+    expect(resultItems(r, 'قال', 'قال').filter((i) => i.kind === 'hadith').map((i) => i.title)).toEqual([title]);
   });
 });
 

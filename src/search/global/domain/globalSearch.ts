@@ -11,6 +11,8 @@ export interface HadithHit<H extends SearchHadith = SearchHadith> {
   readonly bookKey: string;
   /** The book file's "name". */
   readonly bookName: string;
+  /** The book numbers its hadiths with the app's running count ("Silsila"), not published numbers. */
+  readonly serial: boolean;
   readonly hadith: H;
 }
 
@@ -78,7 +80,7 @@ export async function globalSearch<S extends SearchSurah, H extends SearchHadith
         return;
       }
       if (event.quran) quran = ayahsAt(deps.surahs, event.quran);
-      for (const b of event.books) byBook.set(b.key, b.hits.map((h) => ({ bookKey: b.key, bookName: b.name, hadith: h })));
+      for (const b of event.books) byBook.set(b.key, b.hits.map((h) => ({ bookKey: b.key, bookName: b.name, serial: b.serial, hadith: h })));
       if ((event.quran?.length ?? 0) > 0 || event.books.length > 0) deps.onResults?.({ surahs, quran, hadith: hadith(), failedBook: null });
     },
     deps.signal,

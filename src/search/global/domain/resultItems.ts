@@ -28,7 +28,7 @@ export function resultItems<S extends SearchSurah, H extends SearchHadith>(resul
   }
   if (results.hadith.length > 0) items.push({ kind: 'header', key: 'hadith', text: SearchTexts.hadithHeader });
   results.hadith.forEach((hit, i) => {
-    items.push({ kind: 'hadith', key: `h${hit.bookKey}:${i}`, title: SearchTexts.hadithRow(hit.bookName, hit.hadith.ref ?? String(hit.hadith.number)), lines: resultLines(hit.hadith.arabic, hit.hadith.urdu, q, qf, hit.hadith.english), hit });
+    items.push({ kind: 'hadith', key: `h${hit.bookKey}:${i}`, title: SearchTexts.hadithRow(hit.bookName, hit.hadith.ref ?? String(hit.hadith.number), hit.serial), lines: resultLines(hit.hadith.arabic, hit.hadith.urdu, q, qf, hit.hadith.english), hit });
   });
   return items;
 }

@@ -6,7 +6,14 @@ import { RecordIndex, bookTexts, quranTexts } from './recordIndex';
 import { SEARCH_BOOK_ORDER, type SearchHadith, type SearchSurah } from './searchRules';
 
 /** A book file as read (its bytes or its text) turned into the book's records; throws on a bad file. */
-export type BookDecoder<C, H extends SearchHadith> = (content: C, source: string) => { name: string; hadiths: readonly H[] };
+export type BookDecoder<C, H extends SearchHadith> = (content: C, source: string) => DecodedBook<H>;
+
+export interface DecodedBook<H> {
+  readonly name: string;
+  /** "serial" where the numbers are the app's own running count, not the collection's published numbers. */
+  readonly numbering?: string;
+  readonly hadiths: readonly H[];
+}
 
 export interface BookContent<C> {
   readonly key: string;
@@ -30,6 +37,8 @@ export interface EngineRequest {
 export interface BookHits<H> {
   readonly key: string;
   readonly name: string;
+  /** The numbers are the app's running count. */
+  readonly serial: boolean;
   readonly hits: readonly H[];
 }
 
@@ -52,6 +61,7 @@ export interface SearchEngine<H extends SearchHadith> {
 
 interface HeldBook<H> {
   readonly name: string;
+  readonly serial: boolean;
   readonly hadiths: readonly H[];
   readonly index: RecordIndex;
 }
@@ -82,8 +92,8 @@ export class SearchCorpora<C, H extends SearchHadith> {
     if (!pending) {
       pending = this.read(key)
         .then(({ source, content }) => {
-          const { name, hadiths } = this.decode(content, source);
-          const held = { name, hadiths, index: new RecordIndex(...bookTexts(hadiths)) };
+          const { name, numbering, hadiths } = this.decode(content, source);
+          const held = { name, serial: numbering === 'serial', hadiths, index: new RecordIndex(...bookTexts(hadiths)) };
           this.books.set(key, held);
           return held;
         })
@@ -125,7 +135,7 @@ export class SearchCorpora<C, H extends SearchHadith> {
       }
       const positions = book.index.match(q, qf, left);
       if (positions.length === 0) continue;
-      books.push({ key, name: book.name, hits: positions.map((p) => book.hadiths[p]) });
+      books.push({ key, name: book.name, serial: book.serial, hits: positions.map((p) => book.hadiths[p]) });
       left -= positions.length;
     }
     flush();

@@ -55,5 +55,6 @@ export interface SearchHadith {
 }
 export interface SearchBook {
   readonly name: string;
+  readonly numbering?: string;
   readonly hadiths: readonly SearchHadith[];
 }

@@ -33,7 +33,7 @@ export const SearchTexts = {
   surahRow: (n: number, surahName: string) => `Surah ${n} — ${surahName}`,
   surahLine: (ayahs: number) => `${ayahs} Ayat • shuru se parhein`,
   quranRow: (surahName: string, ayah: number) => `Quran — ${surahName} / Ayat ${ayah}`,
-  hadithRow: (bookName: string, number: string) => `Hadith — ${bookName} #${number}`,
+  hadithRow: (bookName: string, number: string, serial = false) => `Hadith — ${bookName}${serial ? ', Silsila' : ''} #${number}`,
   progress: (key: string, position: number, total: number) => `${bookName(key)} parh rahe hain… ${position}/${total}`,
   bookFailed: (key: string) => `${bookName(key)} load nahi ho saki — is se aage ki kitabein talash nahi huin.`,
 } as const;

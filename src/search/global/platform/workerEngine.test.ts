@@ -71,7 +71,7 @@ describe('offThreadEngine', () => {
     expect(first).toEqual(await expected());
     expect(first.events.filter((e) => e.kind === 'hits').map((e) => e.books.map((b) => [b.key, b.hits.map((h) => h.number)]))).toEqual([[], [['bukhari', [1, 3]]], [['muslim', [1]]]]);
     const again = await searchWith(engine, request(2));
-    expect(again.events).toEqual([{ kind: 'hits', quran: [0], books: [{ key: 'bukhari', name: 'Sahih al-Bukhari', hits: [BOOKS.bukhari.hadiths[0], BOOKS.bukhari.hadiths[2]] }] }]);
+    expect(again.events).toEqual([{ kind: 'hits', quran: [0], books: [{ key: 'bukhari', name: 'Sahih al-Bukhari', serial: false, hits: [BOOKS.bukhari.hadiths[0], BOOKS.bukhari.hadiths[2]] }] }]);
     expect(sent(started[0]).map((m) => m.type === 'search' && Boolean(m.quran?.arabic))).toEqual([true, false]);
     expect(shelves[0].loaded).toHaveLength(17);
     expect(pageShelf.loaded).toEqual([]);

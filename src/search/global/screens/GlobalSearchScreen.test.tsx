@@ -59,7 +59,7 @@ describe('GlobalSearchScreen', () => {
     fireEvent.click(rows[0]);
     expect(openAyah).toHaveBeenCalledWith(QURAN[0], QURAN[0].ayahs[0]);
     fireEvent.click(rows[1]);
-    expect(openHadith.mock.calls[0]).toMatchObject(['Sahih al-Bukhari', { number: 1, arabic: 'بِسْمِ اللَّهِ قَالَ' }]);
+    expect(openHadith.mock.calls[0]).toMatchObject(['Sahih al-Bukhari', { number: 1, arabic: 'بِسْمِ اللَّهِ قَالَ' }, 'bukhari']);
   });
 
   it('lists a surah the query names first, opens it at its first ayah, and shows no no-result line for it', async () => {

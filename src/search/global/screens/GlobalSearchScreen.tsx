@@ -14,8 +14,8 @@ import { useGlobalSearch, type SearchSources } from '../hooks/useGlobalSearch';
 export interface GlobalSearchProps<S extends SearchSurah, H extends SearchHadith> {
   sources: SearchSources<S, H>;
   openAyah(surah: S, ayah: S['ayahs'][number]): void;
-  /** Opens a hadith under its book file's name. */
-  openHadith(bookName: string, hadith: H): void;
+  /** Opens a hadith under its book file's name; `bookKey` says which book it is. */
+  openHadith(bookName: string, hadith: H, bookKey: string): void;
   /** True for the Search tab, which has no back action; false when pushed from the Quran index. */
   asTab?: boolean;
 }
@@ -50,7 +50,7 @@ function Frame({ asTab, children }: { asTab: boolean; children: ReactNode }) {
 interface ResultsListProps<S extends SearchSurah, H extends SearchHadith> {
   items: readonly ResultItem<S, H>[];
   openAyah(surah: S, ayah: S['ayahs'][number]): void;
-  openHadith(bookName: string, hadith: H): void;
+  openHadith(bookName: string, hadith: H, bookKey: string): void;
 }
 
 /** The result rows; drawn again only when the results change. */
@@ -61,7 +61,7 @@ const ResultsList = memo(function ResultsList<S extends SearchSurah, H extends S
       const item = byKey.get(key);
       if (item?.kind === 'surah') openAyah(item.surah, item.surah.ayahs[0]);
       else if (item?.kind === 'quran') openAyah(item.hit.surah, item.hit.ayah);
-      else if (item?.kind === 'hadith') openHadith(item.hit.bookName, item.hit.hadith);
+      else if (item?.kind === 'hadith') openHadith(item.hit.bookName, item.hit.hadith, item.hit.bookKey);
     },
     [byKey, openAyah, openHadith],
   );

@@ -24,7 +24,7 @@ export async function naiveSearch<S extends SearchSurah>(query: string, surahs: 
     const book = await loadBook(bookKey);
     for (const h of book.hadiths) {
       if (h.arabic.includes(q) || h.urdu.includes(q) || (h.english ?? '').toLowerCase().includes(lower) || fold(h.arabic).includes(qf)) {
-        hadith.push({ bookKey, bookName: book.name, hadith: h });
+        hadith.push({ bookKey, bookName: book.name, serial: book.numbering === 'serial', hadith: h });
         if (hadith.length >= HADITH_RESULT_CAP) break books;
       }
     }
