@@ -5,9 +5,9 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const CLI_NODE_MAJOR = 22;
+const CLI_NODE_MAJOR = 22;
 /** Longest a CLI run may take (a first `npx -p node@22` downloads Node). */
-export const CLI_TIMEOUT_MS = 5 * 60_000;
+const CLI_TIMEOUT_MS = 5 * 60_000;
 
 /** The command line that runs the CLI at `cli` with `args` under a Node of at least CLI_NODE_MAJOR. */
 export function capCommand(cli, args, nodeVersion = process.versions.node) {

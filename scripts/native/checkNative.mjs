@@ -92,7 +92,7 @@ async function check(root, name) {
   }
 }
 
-export async function checkNative(root) {
+async function checkNative(root) {
   if (!(await exists(path.join(root, 'dist', 'index.html'))) || !(await exists(path.join(root, 'public', 'sounds')))) {
     await run('npm', ['run', 'build'], { cwd: root, timeoutMs: 10 * 60_000, quiet: true });
   }

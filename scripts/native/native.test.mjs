@@ -50,9 +50,17 @@ describe('withAndroidPermissions', () => {
   });
 });
 
-it('the Capacitor plugins are the @capacitor dependencies besides the runtime and tools', () => {
-  const pkg = { dependencies: { '@capacitor/core': '8', '@capacitor/android': '8', '@capacitor/ios': '8', '@capacitor/share': '8', '@capacitor/app': '8', react: '19' } };
-  expect(capacitorPlugins(pkg)).toEqual(['@capacitor/app', '@capacitor/share']);
+it('the Capacitor plugins are the dependencies with native sources, whatever their scope', async () => {
+  const pkg = { dependencies: { '@capacitor/core': '8', '@capacitor/android': '8', '@capacitor/share': '8', '@capgo/capacitor-media-session': '8', react: '19' } };
+  expect(await capacitorPlugins(ROOT, pkg)).toEqual(['@capacitor/share', '@capgo/capacitor-media-session']);
+});
+
+it('the committed native projects take in every Capacitor plugin of package.json (npm run cap:sync, then commit)', async () => {
+  const plugins = await capacitorPlugins(ROOT, JSON.parse(await readFile(path.join(ROOT, 'package.json'), 'utf8')));
+  const gradle = await readFile(path.join(ROOT, 'android', 'capacitor.settings.gradle'), 'utf8');
+  const swift = await readFile(path.join(ROOT, 'ios', 'App', 'CapApp-SPM', 'Package.swift'), 'utf8');
+  expect(plugins.filter((p) => !gradle.includes(`node_modules/${p}/`))).toEqual([]);
+  expect(plugins.filter((p) => !swift.includes(`node_modules/${p}"`))).toEqual([]);
 });
 
 /** A tiny valid WAV file. */
@@ -75,7 +83,7 @@ const wav = () => {
 };
 
 describe('native set-up and its check, on the CLI templates', () => {
-  const PLUGINS = ['@capacitor/geolocation', '@capacitor/haptics', '@capacitor/local-notifications'];
+  const PLUGINS = ['@capacitor/geolocation', '@capacitor/haptics', '@capacitor/local-notifications', '@capgo/capacitor-media-session'];
   const PKG = { dependencies: Object.fromEntries([...PLUGINS, '@capacitor/core'].map((p) => [p, '8'])) };
   const CONFIG = { appId: 'com.example.qalemora', appName: 'Qalemora', plugins: { LocalNotifications: { smallIcon: 'ic_stat_notify' } } };
   let root;
@@ -144,6 +152,16 @@ describe('native set-up and its check, on the CLI templates', () => {
       'an iOS usage text',
       (r) => edit(path.join(r, 'ios', 'App', 'App', 'Info.plist'), (t) => t.replace(/<key>NSLocationWhenInUseUsageDescription<\/key>\s*<string>[^<]*<\/string>/, '')),
       'ios/App/App/Info.plist: no usage text NSLocationWhenInUseUsageDescription',
+    ],
+    [
+      'the media-playback service permission',
+      (r) => edit(main(r, 'AndroidManifest.xml'), (m) => m.replace(/\s*<uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK" \/>/, '')),
+      'android/app/src/main/AndroidManifest.xml: no <uses-permission> android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+    ],
+    [
+      'the background audio mode',
+      (r) => edit(path.join(r, 'ios', 'App', 'App', 'Info.plist'), (t) => t.replace(/<key>UIBackgroundModes<\/key>\s*<array>[\s\S]*?<\/array>/, '')),
+      'ios/App/App/Info.plist: no UIBackgroundModes audio',
     ],
     [
       'a sound from the App target',

@@ -10,7 +10,7 @@ import xcode from 'xcode';
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 
 /** The permissions and iOS usage texts each plugin needs from the app. */
-export const PLUGIN_NEEDS = {
+const PLUGIN_NEEDS = {
   '@capacitor/geolocation': {
     android: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
     ios: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'],
@@ -19,22 +19,32 @@ export const PLUGIN_NEEDS = {
     android: ['android.permission.POST_NOTIFICATIONS', 'android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.RECEIVE_BOOT_COMPLETED'],
   },
   '@capacitor/haptics': { android: ['android.permission.VIBRATE'] },
+  // Its service is a media-playback foreground service; iOS plays on in the background only with the audio mode.
+  '@capgo/capacitor-media-session': {
+    android: ['android.permission.FOREGROUND_SERVICE', 'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK'],
+    iosBackgroundModes: ['audio'],
+  },
 };
 const ALWAYS_ANDROID = ['android.permission.INTERNET'];
 
-export const SOUNDS = ['azan1.wav', 'azan2.wav', 'azan3.wav'];
+const SOUNDS = ['azan1.wav', 'azan2.wav', 'azan3.wav'];
 
 /** Launcher icon scale per density: every layer is made at 48 dp (the adaptive XML insets them). */
-export const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 
 /** The app's icon green and splash background, as RGB. */
 const ICON_GREEN = [0x0b, 0x6b, 0x3a];
 const SPLASH_BACKGROUND = [0x0a, 0x1a, 0x12];
 
-/** The Capacitor plugins among the dependencies (not the core, CLI, platform or tool packages). */
-export function capacitorPlugins(pkg) {
-  const runtime = new Set(['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios', '@capacitor/assets']);
-  return Object.keys({ ...pkg.dependencies }).filter((name) => name.startsWith('@capacitor/') && !runtime.has(name)).sort();
+/** The Capacitor plugins among the dependencies: the packages whose package.json has native sources for the CLI. */
+export async function capacitorPlugins(root, pkg) {
+  const plugins = [];
+  for (const name of Object.keys({ ...pkg.dependencies })) {
+    const manifest = await readText(path.join(root, 'node_modules', name, 'package.json'));
+    const native = manifest ? JSON.parse(manifest).capacitor : undefined;
+    if (native?.android || native?.ios) plugins.push(name);
+  }
+  return plugins.sort();
 }
 
 const exists = async (p) => Boolean(await stat(p).catch(() => null));
@@ -146,6 +156,10 @@ async function iosProblems(root, { plugins, config }) {
     if (typeof text !== 'string' || text.trim().length < 20) problems.push(`${rel(infoFile)}: no usage text ${key}`);
     else if (/[^\x20-\x7E]/.test(text)) problems.push(`${rel(infoFile)}: usage text ${key} is not in Roman Urdu`);
   }
+  const modes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : [];
+  for (const mode of plugins.flatMap((p) => PLUGIN_NEEDS[p]?.iosBackgroundModes ?? [])) {
+    if (!modes.includes(mode)) problems.push(`${rel(infoFile)}: no UIBackgroundModes ${mode}`);
+  }
   if (info.CFBundleDisplayName !== config.appName) problems.push(`${rel(infoFile)}: CFBundleDisplayName is not ${config.appName}`);
 
   const pbxproj = path.join(root, 'ios', 'App', 'App.xcodeproj', 'project.pbxproj');
@@ -184,7 +198,7 @@ async function iosProblems(root, { plugins, config }) {
 
 /** Every problem of the native projects under `root`, given the project's package.json. */
 export async function nativeProblems(root, pkg) {
-  const plugins = capacitorPlugins(pkg);
+  const plugins = await capacitorPlugins(root, pkg);
   const configText = await readText(path.join(root, 'android', 'app', 'src', 'main', 'assets', 'capacitor.config.json'));
   if (!configText) return ['android/app/src/main/assets/capacitor.config.json: missing (cap sync writes it)'];
   const config = JSON.parse(configText);

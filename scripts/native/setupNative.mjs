@@ -14,8 +14,11 @@ import { run } from './cap.mjs';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 
-/** Android permissions of the plugins in use: location (map, Qibla), azan notifications at exact times, haptics. */
-export const ANDROID_PERMISSIONS = [
+/**
+ * Android permissions of the plugins in use: location (map, Qibla), azan notifications at exact times,
+ * haptics, and the media-playback service behind the system media controls.
+ */
+const ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
@@ -24,24 +27,29 @@ export const ANDROID_PERMISSIONS = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.WAKE_LOCK',
   'android.permission.VIBRATE',
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
 ];
 
+/** Recitation and tunes keep playing, with the lock-screen controls, when the app is in the background. */
+const IOS_BACKGROUND_MODES = ['audio'];
+
 /** Hardware the app uses when present; a phone without it may still install the app. */
-export const ANDROID_OPTIONAL_FEATURES = ['android.hardware.location.gps'];
+const ANDROID_OPTIONAL_FEATURES = ['android.hardware.location.gps'];
 
 /** What iOS shows when the app first asks for the location. */
-export const IOS_USAGE_TEXTS = {
+const IOS_USAGE_TEXTS = {
   NSLocationWhenInUseUsageDescription:
     'Qalemora aap ki location se Qibla ka rukh, qareebi masajid aur naqshe par aap ki jagah dikhata hai. Location phone se bahar sirf masjid search aur mausam ke liye jati hai.',
   NSLocationAlwaysAndWhenInUseUsageDescription:
     'Qalemora location sirf app khuli hone par leta hai: Qibla ka rukh, qareebi masajid aur naqshe par aap ki jagah ke liye.',
 };
 
-export const AZAN_SOUNDS = ['azan1.wav', 'azan2.wav', 'azan3.wav'];
+const AZAN_SOUNDS = ['azan1.wav', 'azan2.wav', 'azan3.wav'];
 
 /** The app's own icon colours: the green of the icon and the dark background of the web app. */
-export const ICON_GREEN = '#0B6B3A';
-export const SPLASH_BACKGROUND = '#0A1A12';
+const ICON_GREEN = '#0B6B3A';
+const SPLASH_BACKGROUND = '#0A1A12';
 
 const exists = async (p) => Boolean(await stat(p).catch(() => null));
 
@@ -70,13 +78,15 @@ export function withAndroidAppName(strings, appName) {
   );
 }
 
-/** The parsed Info.plist with the usage texts and the display name set. */
-export function withIosInfo(info, appName, usageTexts = IOS_USAGE_TEXTS) {
-  return { ...info, CFBundleDisplayName: appName, ...usageTexts };
+/** The parsed Info.plist with the usage texts, the background modes and the display name set. */
+function withIosInfo(info, appName, usageTexts = IOS_USAGE_TEXTS) {
+  const modes = Array.isArray(info.UIBackgroundModes) ? info.UIBackgroundModes : [];
+  const UIBackgroundModes = [...modes, ...IOS_BACKGROUND_MODES.filter((m) => !modes.includes(m))];
+  return { ...info, CFBundleDisplayName: appName, UIBackgroundModes, ...usageTexts };
 }
 
 /** Adds each sound file to the App group and the App target's resources, unless it is there already. */
-export function addIosResources(project, files) {
+function addIosResources(project, files) {
   const refs = project.pbxFileReferenceSection();
   const known = new Set(Object.values(refs).filter((r) => typeof r === 'object').map((r) => String(r.path).replace(/"/g, '')));
   const group = project.findPBXGroupKey({ name: 'App' }) ?? project.findPBXGroupKey({ path: 'App' });
@@ -162,7 +172,7 @@ async function setupIos(root, { appId, appName }) {
 }
 
 /** The source images of the icon generator, drawn from public/icon.svg, in a new folder. */
-export async function iconSources(root) {
+async function iconSources(root) {
   const svg = await readFile(path.join(root, 'public', 'icon.svg'), 'utf8');
   const glyphs = svg.replace(/^[\s\S]*?<rect[^>]*\/>/, '').replace(/<\/svg>\s*$/, '');
   if (glyphs === svg) throw new Error('public/icon.svg: expected a background <rect/> followed by the glyphs');
