@@ -5,6 +5,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 import { findChromium } from '../e2e/harness';
+import { LOOPBACK_ONLY } from './browserPage';
 
 type Params = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export interface BareChromium {
 }
 
 export async function launchBareChromium(): Promise<BareChromium> {
-  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--remote-debugging-pipe', 'about:blank'];
+  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', LOOPBACK_ONLY, '--remote-debugging-pipe', 'about:blank'];
   if (process.getuid?.() === 0) args.unshift('--no-sandbox');
   const child: ChildProcess = spawn(findChromium(), args, { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
   const toBrowser = child.stdio[3] as Writable;

@@ -7,6 +7,9 @@ import { findChromium } from '../e2e/harness';
 
 export const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(import.meta.dirname, '..', 'dist'));
 
+/** No benchmark reaches past loopback: every other host name fails to resolve, as offline. */
+export const LOOPBACK_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
 export interface BenchBrowser {
   url: string;
   browser: Browser;
@@ -19,7 +22,7 @@ export async function openBenchBrowser(dir: string = DIST): Promise<BenchBrowser
   const { server, url } = (await serveStatic(dir)) as { server: import('node:http').Server; url: string };
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', LOOPBACK_ONLY],
   });
   return {
     url,

@@ -13,6 +13,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { findChromium } from '../e2e/harness';
 import { goals, median, reportSpread } from './measure';
+import { LOOPBACK_ONLY } from './browserPage';
 
 const ROOT = path.join(import.meta.dirname, '..');
 const RATIO = 2.625;
@@ -247,7 +248,7 @@ async function homeFigures(browser: Browser, report: Report, check: ReturnType<t
 export default async function themes(report: Report) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', LOOPBACK_ONLY],
   });
   try {
     const check = goals();

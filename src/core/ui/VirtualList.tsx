@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Box } from '@mui/material';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 
@@ -7,7 +7,8 @@ const stickySx: CSSProperties = { position: 'sticky', top: 0, left: 0, right: 0,
 /**
  * A scrolling list that mounts only the rows in view, so hundreds of rows cost what a screenful
  * does. With a number for `rowPx` every row keeps that height; with a function it is only the
- * first guess and each row is measured as it mounts (rows of one, two or three lines).
+ * first guess and each row is measured as it mounts (rows of one, two or three lines), unless
+ * `exactRowPx` says the function gives each row's height exactly.
  */
 export function VirtualList<T>({
   items,
@@ -18,10 +19,12 @@ export function VirtualList<T>({
   testId,
   resetScrollOn,
   isSticky,
+  exactRowPx = false,
+  overscan = 6,
 }: {
   items: readonly T[];
   rowPx: number | ((item: T) => number);
-  itemKey: (item: T) => number | string;
+  itemKey: (item: T, index: number) => number | string;
   renderRow: (item: T) => ReactNode;
   label: string;
   testId?: string;
@@ -29,9 +32,19 @@ export function VirtualList<T>({
   resetScrollOn?: unknown;
   /** Section headings: the last one above the view stays pinned at the top. */
   isSticky?: (item: T) => boolean;
+  exactRowPx?: boolean;
+  /** Rows mounted beyond each end of the view. */
+  overscan?: number;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const measured = typeof rowPx === 'function';
+  const measured = typeof rowPx === 'function' && !exactRowPx;
+  // The virtualizer reads the list's size as it takes its element; given the element only after
+  // the first frame, that read finds the layout done instead of forcing it in the opening task.
+  const [attached, setAttached] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setAttached(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const activeSticky = useRef(-1);
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -52,14 +65,19 @@ export function VirtualList<T>({
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rendered fresh each time, nothing is memoized
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => (attached ? scrollRef.current : null),
     estimateSize: (index) => (typeof rowPx === 'function' ? rowPx(items[index]) : rowPx),
-    getItemKey: (index) => itemKey(items[index]),
+    getItemKey: (index) => itemKey(items[index], index),
     rangeExtractor,
-    overscan: 6,
+    overscan,
     initialRect: { width: 412, height: 720 },
   });
+  // Another filter starts from the top; the first list already does, and scrolling it would
+  // force a layout of the whole screen while it opens.
+  const shownFor = useRef(resetScrollOn);
   useEffect(() => {
+    if (shownFor.current === resetScrollOn) return;
+    shownFor.current = resetScrollOn;
     scrollRef.current?.scrollTo?.({ top: 0 });
   }, [resetScrollOn]);
   // A row the keyboard moves to is scrolled into view below the pinned heading, not under it.
@@ -79,7 +97,7 @@ export function VirtualList<T>({
             style={
               row.index === activeSticky.current
                 ? stickySx
-                : { position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }
+                : { position: 'absolute', top: 0, left: 0, right: 0, height: exactRowPx ? row.size : undefined, transform: `translateY(${row.start}px)` }
             }
           >
             {renderRow(items[row.index])}

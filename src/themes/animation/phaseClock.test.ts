@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AMBIENT_FRAMES_PER_SECOND, PhaseClock, type FrameEnvironment } from './phaseClock';
+import { AMBIENT_FRAMES_PER_SECOND, MASJID_CARD_FRAMES_PER_SECOND, PhaseClock, glidingRate, type FrameEnvironment } from './phaseClock';
 
 /** Frames run only when the test says so. */
 class FakeFrames implements FrameEnvironment {
@@ -41,9 +41,9 @@ class FakeFrames implements FrameEnvironment {
   }
 }
 
-function setup() {
+function setup(framesPerSecond?: number) {
   const frames = new FakeFrames();
-  const clock = new PhaseClock(16_000, frames);
+  const clock = new PhaseClock(16_000, frames, framesPerSecond);
   const seen: (number | null)[] = [];
   return { frames, clock, seen, listen: () => clock.subscribe((p) => seen.push(p)) };
 }
@@ -98,8 +98,8 @@ describe('PhaseClock', () => {
   });
 
   /** Display frames at `hz` for one second, each shifted by `jitter(i)` ms; the phases sent in that second. */
-  function oneSecond(hz: number, jitter: (i: number) => number = () => 0) {
-    const { frames, seen, listen } = setup();
+  function oneSecond(hz: number, jitter: (i: number) => number = () => 0, framesPerSecond?: number) {
+    const { frames, seen, listen } = setup(framesPerSecond);
     listen();
     seen.length = 0;
     let at = 0;
@@ -126,6 +126,31 @@ describe('PhaseClock', () => {
     expect(Math.min(...gaps)).toBeGreaterThan(29);
     expect(Math.max(...gaps)).toBeLessThan(38);
     expect(frames.scheduled).toBe(1);
+  });
+
+  it.each([
+    ['the masjid card, 60 Hz', MASJID_CARD_FRAMES_PER_SECOND, 60],
+    ['the masjid card, 120 Hz', MASJID_CARD_FRAMES_PER_SECOND, 120],
+    ['15 a second, 90 Hz', 15, 90],
+  ])('at a lower rate (%s) it paints that many times a second, evenly spaced', (_, rate, hz) => {
+    const { seen } = oneSecond(hz, undefined, rate);
+    expect(seen).toHaveLength(rate);
+    const gaps = seen.slice(1).map((p, i) => ((p as number) - (seen[i] as number)) * 16_000);
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(1000 / hz + 1);
+  });
+
+  it.each([
+    [0.5, 10],
+    [10.8, 12],
+    [11, 12],
+    [12, 15],
+    [17, 20],
+    [29.9, 30],
+    [45, 60],
+    [200, 60],
+  ])('a motion of %s px a second glides (under a pixel a step) at %s pictures a second', (pxPerSecond, rate) => {
+    expect(glidingRate(pxPerSecond)).toBe(rate);
+    if (pxPerSecond < 60) expect(pxPerSecond / rate).toBeLessThan(1);
   });
 
   it('after a stalled frame it paints once and goes on at its rate, with no burst to catch up', () => {

@@ -24,6 +24,30 @@ export interface FrameEnvironment {
  */
 export const AMBIENT_FRAMES_PER_SECOND = 30;
 
+/** Rates that step evenly on a 60 Hz display (every 6th, 5th, 4th, 3rd, 2nd frame, or each). */
+const EVEN_RATES = [10, 12, 15, 20, 30, 60] as const;
+
+/**
+ * The slowest even rate at which a motion of `pxPerSecond` CSS pixels a second moves less than
+ * one CSS pixel a step, so that the eye sees it glide, not step.
+ */
+export function glidingRate(pxPerSecond: number): number {
+  return EVEN_RATES.find((rate) => pxPerSecond / rate < 1) ?? 60;
+}
+
+/**
+ * Rate of the masjid card: on a phone-wide card its fastest motions, the rising motes and the
+ * swaying light shaft's top, run under 11 CSS pixels a second.
+ */
+export const MASJID_CARD_FRAMES_PER_SECOND = glidingRate(11);
+
+/**
+ * Rate of the full-screen backgrounds: their fastest motion, the flowing light band, crosses
+ * the width once a cycle (24 s), 17 CSS pixels a second on a 412 px wide phone; a star's
+ * twinkle changes its opacity by under 2 levels of 255 a step at this rate.
+ */
+export const BACKGROUND_FRAMES_PER_SECOND = glidingRate(17);
+
 /** A display frame this much early still counts as on time, so jitter costs no whole frame. */
 const EARLY_FRAME_MS = 4;
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Box } from '@mui/material';
 import type { LiveTheme } from '../domain/liveTheme';
-import { BACKGROUND_PERIOD_MS, PhaseClock, browserFrames } from '../animation/phaseClock';
+import { BACKGROUND_FRAMES_PER_SECOND, BACKGROUND_PERIOD_MS, PhaseClock, browserFrames } from '../animation/phaseClock';
 import { ThemePainter } from '../paint/themePainter';
 import { PhaseCanvas, type FramePainter } from './PhaseCanvas';
 
@@ -11,7 +11,7 @@ const OVERLAY = 'linear-gradient(to bottom, rgba(0,0,0,0.2), rgba(0,0,0,0.051) 5
 /** The full-size animated background of one theme, under a darkening overlay; 24-second cycle. */
 export function LiveBackground({ theme }: { theme: LiveTheme }) {
   // Its own animation: it starts with the view and stops when the view goes.
-  const [clock] = useState(() => new PhaseClock(BACKGROUND_PERIOD_MS, browserFrames()));
+  const [clock] = useState(() => new PhaseClock(BACKGROUND_PERIOD_MS, browserFrames(), BACKGROUND_FRAMES_PER_SECOND));
   const [painter] = useState(() => new ThemePainter());
   const paint = useCallback<FramePainter>((ctx, w, h, phase, ratio) => painter.paint(ctx, w, h, theme, phase ?? 0, false, ratio), [painter, theme]);
   return (

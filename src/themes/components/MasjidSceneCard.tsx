@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { Box, Card, Typography } from '@mui/material';
-import { MASJID_CARD_PERIOD_MS, PhaseClock, browserFrames } from '../animation/phaseClock';
+import { MASJID_CARD_FRAMES_PER_SECOND, MASJID_CARD_PERIOD_MS, PhaseClock, browserFrames } from '../animation/phaseClock';
 import { MasjidScenePainter } from '../paint/masjidScenePainter';
 import { themeTexts } from '../texts';
 import { PhaseCanvas, type FramePainter } from './PhaseCanvas';
 
 /** The dashboard's animated scene, 170 px high, on a 14-second cycle. */
 export function MasjidSceneCard() {
-  const [clock] = useState(() => new PhaseClock(MASJID_CARD_PERIOD_MS, browserFrames()));
+  const [clock] = useState(() => new PhaseClock(MASJID_CARD_PERIOD_MS, browserFrames(), MASJID_CARD_FRAMES_PER_SECOND));
   const [painter] = useState(() => new MasjidScenePainter());
   const paint = useCallback<FramePainter>((ctx, w, h, q, ratio) => painter.paint(ctx, w, h, q, ratio), [painter]);
   return (

@@ -2,47 +2,32 @@
 // in its own colours. Sizes are logical pixels; `pixelRatio` scales the blur radii, which the
 // canvas applies in device pixels.
 //
-// A blurred shape is drawn as the shadow of the same shape placed off the canvas: the canvas
-// blurs only the shape's own area that way, where a blur filter blurs a whole layer (many times
-// slower on a phone-sized bitmap). The shadow's blur is 2σ for a Gaussian of deviation σ.
-//
 // On a real canvas the background and the three blurred shapes are painted once per size into
 // bitmaps (sprites); each frame copies the background and each sprite, moved to its place of the
 // moment, instead of blurring anew.
 import { SeededRandom } from '../domain/seededRandom';
 import { TAU, canCache, paintBitmap, type Canvas2D, type PaintedBitmap } from './canvas2d';
 import { drawSprite, paintSprite, type Sprite } from './sprites';
-import { circle, quad } from './shapes';
-
-const GOLD = '#f5d678';
-const DEEP_GREEN = '#0d3a27';
-const FRONT = '#101010';
-const SIDE = '#1c1c1c';
-const TOP = '#232323';
-const BAND = '#d4af37';
-const DOOR = '#b9973f';
-const WHITE = '#ffffff';
-
-const MINARET_LEFTS = [0.015, 0.285] as const;
-
-/** How far left of its place a blurred shape is drawn; its shadow lands back in place. */
-const BLUR_SHIFT = 100_000;
-
-/** The next fills show only as a gold Gaussian blur of deviation `sigma` at `alpha`, shifted back by BLUR_SHIFT. */
-function blurred(ctx: Canvas2D, sigma: number, alpha: number, pixelRatio: number): void {
-  ctx.globalAlpha = alpha;
-  ctx.fillStyle = GOLD;
-  ctx.shadowColor = GOLD;
-  ctx.shadowBlur = 2 * sigma * pixelRatio;
-  ctx.shadowOffsetX = BLUR_SHIFT * pixelRatio;
-  ctx.shadowOffsetY = 0;
-}
-
-function sharp(ctx: Canvas2D): void {
-  ctx.shadowBlur = 0;
-  ctx.shadowOffsetX = 0;
-  ctx.shadowColor = 'transparent';
-}
+import { circle } from './shapes';
+import {
+  BLUR_SHIFT,
+  GOLD,
+  MOON_GLOW_RADIUS,
+  REFLECTION_RX,
+  REFLECTION_RY,
+  WHITE,
+  blurred,
+  kaaba,
+  moonX,
+  moonY,
+  mosque,
+  reflectionAt,
+  reflectionX,
+  reflectionY,
+  restingKaabaLeft,
+  shaftAt,
+  sharp,
+} from './masjidSceneShapes';
 
 /** The picture shown when there is no animation. */
 export const STILL_PHASE = 0.35;
@@ -66,24 +51,6 @@ const BLUR_REACH = 4;
  * slant moves a band's ends by at most 3 pixels against each other, inside a blur of σ = 47.
  */
 const SHAFT_BAND_ROWS = 16;
-
-/** The blurred shapes, placed where they rest at s = 0 (the sprites are painted there) or moved. */
-const shaftAt = (ctx: Canvas2D, W: number, H: number, dx: number, off: number) =>
-  quad(ctx, 0.72 * W + dx - off, 0, 0.92 * W + dx - off, 0, 0.7 * W - off, 0.86 * H, 0.38 * W - off, 0.86 * H);
-const moonX = (W: number) => 0.8 * W;
-const moonY = (H: number) => 0.24 * H;
-const MOON_GLOW_RADIUS = 30;
-const reflectionX = (W: number, kaabaLeft: number) => kaabaLeft + 0.15 * W;
-const reflectionY = (H: number) => 0.86 * H + 6;
-const REFLECTION_RX = (W: number) => 0.195 * W;
-const REFLECTION_RY = 4.5;
-const restingKaabaLeft = (W: number) => 0.55 * W;
-
-function reflectionAt(ctx: Canvas2D, x: number, H: number, W: number): void {
-  ctx.beginPath();
-  ctx.ellipse(x, reflectionY(H), REFLECTION_RX(W), REFLECTION_RY, 0, 0, TAU);
-  ctx.fill();
-}
 
 /** A gold blur of deviation `sigma` of the shape `draw` paints (given the off-canvas shift), at full opacity. */
 function blurredSprite(ratio: number, rows: number, sigma: number, box: readonly [number, number, number, number], draw: (ctx: Canvas2D, off: number) => void): Sprite {
@@ -167,8 +134,8 @@ export class MasjidScenePainter {
     ctx.arc(mx + 9, my - 5, 17, 0, TAU);
     ctx.fill('evenodd');
 
-    this.mosque(ctx, W, H, 3 * s);
-    const k = this.kaaba(ctx, W, H, restingKaabaLeft(W) - 5 * s);
+    mosque(ctx, W, H, 3 * s);
+    const k = kaaba(ctx, W, H, restingKaabaLeft(W) - 5 * s);
 
     ctx.globalAlpha = 1;
     ctx.fillStyle = ground;
@@ -234,52 +201,7 @@ export class MasjidScenePainter {
     return this.cache;
   }
 
-  /** Hall, spire, knob and two minarets, shifted sideways by dx. */
-  private mosque(ctx: Canvas2D, W: number, H: number, dx: number): void {
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = DEEP_GREEN;
-    ctx.beginPath();
-    ctx.moveTo(0.06 * W + dx, 0.86 * H);
-    ctx.lineTo(0.06 * W + dx, 0.58 * H);
-    ctx.quadraticCurveTo(0.06 * W + dx, 0.38 * H, 0.155 * W + dx, 0.36 * H);
-    ctx.quadraticCurveTo(0.25 * W + dx, 0.38 * H, 0.25 * W + dx, 0.58 * H);
-    ctx.lineTo(0.25 * W + dx, 0.86 * H);
-    ctx.closePath();
-    ctx.fill();
-    ctx.fillRect(0.148 * W + dx, 0.26 * H, 3, 0.12 * H);
-    circle(ctx, 0.155 * W + dx, 0.25 * H, 3.2);
-    for (const left of MINARET_LEFTS) {
-      const x = left * W + dx;
-      ctx.fillRect(x, 0.34 * H, 0.016 * W, 0.52 * H);
-      ctx.fillRect(x - 3, 0.42 * H, 0.016 * W + 6, 3);
-      ctx.beginPath();
-      ctx.moveTo(x - 2, 0.34 * H);
-      ctx.lineTo(x + 0.008 * W, 0.27 * H);
-      ctx.lineTo(x + 0.016 * W + 2, 0.34 * H);
-      ctx.closePath();
-      ctx.fill();
-    }
-  }
 
-  /** Front, side and top faces with the band and door; returns the left edge. */
-  private kaaba(ctx: Canvas2D, W: number, H: number, k: number): number {
-    const w = 0.3 * W;
-    const top = 0.42 * H;
-    const bottom = 0.86 * H;
-    ctx.fillStyle = FRONT;
-    ctx.beginPath();
-    ctx.roundRect(k, top, w, bottom - top, 4);
-    ctx.fill();
-    ctx.fillStyle = SIDE;
-    quad(ctx, k + w, top, k + w + 14, top - 10, k + w + 14, bottom - 10, k + w, bottom);
-    ctx.fillStyle = TOP;
-    quad(ctx, k, top, k + 14, top - 10, k + w + 14, top - 10, k + w, top);
-    ctx.fillStyle = BAND;
-    ctx.fillRect(k, top + 0.0704 * H, w, 5);
-    ctx.fillStyle = DOOR;
-    ctx.fillRect(k + 0.204 * W, top + 0.1848 * H, 11, 0.22 * H);
-    return k;
-  }
 }
 
 /**

@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { phoneSizedScrollBoxes } from '../testing/scrollBoxSize';
+import { VirtualList } from './VirtualList';
+
+afterEach(cleanup);
+let restoreLayout: () => void;
+beforeAll(() => (restoreLayout = phoneSizedScrollBoxes(['rows'])));
+afterAll(() => restoreLayout());
+
+interface Row {
+  readonly n: number;
+  readonly tall: boolean;
+}
+const ROWS: Row[] = Array.from({ length: 300 }, (_, i) => ({ n: i % 7, tall: i % 3 === 0 }));
+const heightOf = (r: Row) => (r.tall ? 148 : 96);
+
+function List({ items, exact, reset }: { items: readonly Row[]; exact?: boolean; reset?: unknown }) {
+  return (
+    <VirtualList
+      items={items}
+      rowPx={heightOf}
+      exactRowPx={exact}
+      itemKey={(_, i) => i}
+      renderRow={(r) => <button>{`row ${r.n}`}</button>}
+      label="Rows"
+      testId="rows"
+      resetScrollOn={reset}
+    />
+  );
+}
+
+const items = () => within(screen.getByRole('list', { name: 'Rows' })).getAllByRole('listitem');
+
+describe('VirtualList', () => {
+  it('mounts a screenful of rows, each its own among repeated item values, at the exact heights given', () => {
+    render(<List items={ROWS} exact />);
+    const shown = items();
+    expect(shown.length).toBeGreaterThan(5);
+    expect(shown.length).toBeLessThan(30);
+    expect(shown.slice(0, 4).map((e) => [e.style.height, e.getAttribute('aria-posinset')])).toEqual([
+      ['148px', '1'],
+      ['96px', '2'],
+      ['96px', '3'],
+      ['148px', '4'],
+    ]);
+    expect(shown[0].getAttribute('aria-setsize')).toBe('300');
+    expect(shown[0].textContent).toBe('row 0');
+  });
+
+  it('leaves rows to their own height when they are measured', () => {
+    render(<List items={ROWS} />);
+    expect(items().every((e) => e.style.height === '')).toBe(true);
+  });
+
+  it('goes back to the top when the reset value changes, and not when it first mounts', async () => {
+    const scrollTo = vi.fn();
+    const real = HTMLElement.prototype.scrollTo;
+    HTMLElement.prototype.scrollTo = scrollTo;
+    try {
+      const view = render(<List items={ROWS} reset="a" />);
+      await act(async () => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+      // Only the list's own move to where it starts, nothing for the reset value.
+      const settled = scrollTo.mock.calls.filter(([to]) => Object.keys(to).join() === 'top').length;
+      expect(settled).toBe(0);
+      view.rerender(<List items={ROWS} reset="a" />);
+      const before = scrollTo.mock.calls.length;
+      view.rerender(<List items={ROWS.slice(5)} reset="b" />);
+      expect(scrollTo.mock.calls.slice(before)).toEqual([[{ top: 0 }]]);
+    } finally {
+      HTMLElement.prototype.scrollTo = real;
+    }
+  });
+});
