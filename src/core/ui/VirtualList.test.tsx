@@ -54,6 +54,28 @@ describe('VirtualList', () => {
     expect(items().every((e) => e.style.height === '')).toBe(true);
   });
 
+  it('lays a grid out in rows of its columns, each item a list item, the last row short', () => {
+    render(
+      <VirtualList
+        items={['a', 'b', 'c', 'd', 'e']}
+        grid={{ columns: 2, gapPx: 10, padPx: 12 }}
+        rowPx={110}
+        itemKey={(x) => x}
+        renderRow={(x) => <button>{x}</button>}
+        label="Rows"
+        testId="rows"
+      />,
+    );
+    const rows = [...screen.getByRole('list', { name: 'Rows' }).children] as HTMLElement[];
+    expect(rows.map((r) => [r.style.height, r.style.transform, r.textContent])).toEqual([
+      ['100px', 'translateY(0px)', 'ab'],
+      ['100px', 'translateY(110px)', 'cd'],
+      ['100px', 'translateY(220px)', 'e'],
+    ]);
+    expect(items().map((e) => `${e.getAttribute('aria-posinset')}/${e.getAttribute('aria-setsize')}`)).toEqual(['1/5', '2/5', '3/5', '4/5', '5/5']);
+    expect(getComputedStyle(screen.getByRole('list', { name: 'Rows' })).height).toBe('342px');
+  });
+
   it('goes back to the top when the reset value changes, and not when it first mounts', async () => {
     const scrollTo = vi.fn();
     const real = HTMLElement.prototype.scrollTo;

@@ -4,11 +4,19 @@ import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/rea
 
 const stickySx: CSSProperties = { position: 'sticky', top: 0, left: 0, right: 0, zIndex: 1 };
 
+/** Items laid out `columns` to a row, `gapPx` apart, the grid `padPx` in from the box's sides and top. */
+export interface ListGrid {
+  readonly columns: number;
+  readonly gapPx: number;
+  readonly padPx: number;
+}
+
 /**
  * A scrolling list that mounts only the rows in view, so hundreds of rows cost what a screenful
  * does. With a number for `rowPx` every row keeps that height; with a function it is only the
  * first guess and each row is measured as it mounts (rows of one, two or three lines), unless
- * `exactRowPx` says the function gives each row's height exactly.
+ * `exactRowPx` says the function gives each row's height exactly. With `grid`, each row holds
+ * several items and `rowPx` (a number) is a row's pitch, gap included.
  */
 export function VirtualList<T>({
   items,
@@ -21,6 +29,7 @@ export function VirtualList<T>({
   isSticky,
   exactRowPx = false,
   overscan = 6,
+  grid,
 }: {
   items: readonly T[];
   rowPx: number | ((item: T) => number);
@@ -35,6 +44,7 @@ export function VirtualList<T>({
   exactRowPx?: boolean;
   /** Rows mounted beyond each end of the view. */
   overscan?: number;
+  grid?: ListGrid;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const measured = typeof rowPx === 'function' && !exactRowPx;
@@ -64,14 +74,22 @@ export function VirtualList<T>({
   );
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rendered fresh each time, nothing is memoized
   const virtualizer = useVirtualizer({
-    count: items.length,
+    count: grid ? Math.ceil(items.length / grid.columns) : items.length,
     getScrollElement: () => (attached ? scrollRef.current : null),
     estimateSize: (index) => (typeof rowPx === 'function' ? rowPx(items[index]) : rowPx),
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey: (index) => (grid ? itemKey(items[index * grid.columns], index * grid.columns) : itemKey(items[index], index)),
     rangeExtractor,
     overscan,
     initialRect: { width: 412, height: 720 },
   });
+  // A new fixed pitch (the grid's width changed) moves every row.
+  const pitch = typeof rowPx === 'number' ? rowPx : null;
+  const measuredPitch = useRef(pitch);
+  useEffect(() => {
+    if (measuredPitch.current === pitch) return;
+    measuredPitch.current = pitch;
+    virtualizer.measure();
+  }, [virtualizer, pitch]);
   // Another filter starts from the top; the first list already does, and scrolling it would
   // force a layout of the whole screen while it opens.
   const shownFor = useRef(resetScrollOn);
@@ -83,26 +101,51 @@ export function VirtualList<T>({
   // A row the keyboard moves to is scrolled into view below the pinned heading, not under it.
   const firstHeading = isSticky ? items.find(isSticky) : undefined;
   const pinnedPx = firstHeading === undefined ? 0 : typeof rowPx === 'function' ? rowPx(firstHeading) : rowPx;
+  const listItem = (index: number, style?: CSSProperties) => (
+    <div key={itemKey(items[index], index)} role="listitem" aria-setsize={items.length} aria-posinset={index + 1} style={style}>
+      {renderRow(items[index])}
+    </div>
+  );
   return (
     <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollPaddingTop: `${pinnedPx}px` }} data-testid={testId}>
-      <Box role="list" aria-label={label} sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            ref={measured ? virtualizer.measureElement : undefined}
-            data-index={row.index}
-            role="listitem"
-            aria-setsize={items.length}
-            aria-posinset={row.index + 1}
-            style={
-              row.index === activeSticky.current
-                ? stickySx
-                : { position: 'absolute', top: 0, left: 0, right: 0, height: exactRowPx ? row.size : undefined, transform: `translateY(${row.start}px)` }
-            }
-          >
-            {renderRow(items[row.index])}
-          </div>
-        ))}
+      <Box role="list" aria-label={label} sx={{ height: virtualizer.getTotalSize() + (grid?.padPx ?? 0), position: 'relative' }}>
+        {grid &&
+          virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              style={{
+                position: 'absolute',
+                top: grid.padPx,
+                left: grid.padPx,
+                right: grid.padPx,
+                height: row.size - grid.gapPx,
+                transform: `translateY(${row.start}px)`,
+                display: 'grid',
+                gridTemplateColumns: `repeat(${grid.columns}, 1fr)`,
+                columnGap: `${grid.gapPx}px`,
+              }}
+            >
+              {Array.from({ length: Math.min(grid.columns, items.length - row.index * grid.columns) }, (_, i) => listItem(row.index * grid.columns + i, { minWidth: 0 }))}
+            </div>
+          ))}
+        {!grid &&
+          virtualizer.getVirtualItems().map((row) => (
+            <div
+              key={row.key}
+              ref={measured ? virtualizer.measureElement : undefined}
+              data-index={row.index}
+              role="listitem"
+              aria-setsize={items.length}
+              aria-posinset={row.index + 1}
+              style={
+                row.index === activeSticky.current
+                  ? stickySx
+                  : { position: 'absolute', top: 0, left: 0, right: 0, height: exactRowPx ? row.size : undefined, transform: `translateY(${row.start}px)` }
+              }
+            >
+              {renderRow(items[row.index])}
+            </div>
+          ))}
       </Box>
     </Box>
   );
