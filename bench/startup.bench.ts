@@ -93,8 +93,11 @@ async function coldFigures(page: BarePage): Promise<ColdFigures> {
   }
 }
 
-/** What may come before the first paint: the page, its entry script and style, the platform plugins' web code, images Home shows. */
-const SHOWN_AT_START = /^\/(index\.html)?$|^\/assets\/(index-[\w-]+\.(js|css)|web-[\w-]+\.js|images\/[^/]+)$|^\/icon\.svg$/;
+/**
+ * What may come before the first paint: the page, its entry script and style, the platform
+ * plugins' web code, images Home shows, and the bundled faces its text is set in (a tile's ﷺ).
+ */
+const SHOWN_AT_START = /^\/(index\.html)?$|^\/assets\/(index-[\w-]+\.(js|css)|web-[\w-]+\.js|images\/[^/]+|[\w-]+\.woff2)$|^\/icon\.svg$/;
 
 async function coldStart(report: Report) {
   const bareDir = path.join(DIST, '__bench');
