@@ -11,34 +11,9 @@ import { toneWav } from './audioFixtures';
 import { PAGE_HOST, PAGE_PREFIX, pageOfPath, pagePng } from './pageImages';
 import { HOSTS, serveMapFixtures, tilePng } from './mapFixtures';
 import { saveScreenshot } from './screenChecks';
+import { keptBooks, openBooks, PORTAL, refusePersistentStorage, persistCalls, SLOW } from './faultFixtures';
 
 const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(import.meta.dirname, '..', 'dist'));
-const PORTAL = '<!doctype html><html><head><title>Wi-Fi</title></head><body>Login to continue</body></html>';
-const SLOW = { timeout: 60_000 };
-
-/** Counts the page's calls of navigator.storage.persist(), which the browser refuses. */
-async function refusePersistentStorage(s: AppSession): Promise<void> {
-  await s.context.addInitScript(() => {
-    const calls = { n: 0 };
-    Object.assign(window, { persistCalls: () => calls.n });
-    Object.defineProperty(navigator.storage, 'persisted', { value: () => Promise.resolve(false) });
-    Object.defineProperty(navigator.storage, 'persist', {
-      value: () => {
-        calls.n++;
-        return Promise.resolve(false);
-      },
-    });
-  });
-}
-const persistCalls = (page: Page) => page.evaluate(() => (window as unknown as { persistCalls(): number }).persistCalls());
-const keptBooks = (page: Page) =>
-  page.evaluate(async () => (await (await caches.open('qalemora-hadith-books')).keys()).map((r) => new URL(r.url).pathname.replace('/assets/data/', '')));
-
-async function openBooks(page: Page) {
-  await page.getByText('Hadith', { exact: true }).click();
-  await page.getByRole('heading', { name: 'Hadith Kutub' }).waitFor();
-}
-
 describe('hadith books from a faulty server', () => {
   let s: AppSession;
   beforeAll(async () => {
@@ -142,6 +117,7 @@ describe('Mushaf pages from a faulty server', () => {
       if (n === 100) return { body: PORTAL, contentType: 'text/html' };
       if (n === 200) return { body: pagePng(n).subarray(0, 40), contentType: 'image/png' };
       if (n === 300) return { status: 500, body: 'oops', contentType: 'text/plain' };
+      if (n === 400) return { body: Uint8Array.from({ length: 5000 }, (_, i) => (i * 7919) % 251), contentType: 'image/png' };
       return { body: pagePng(n), contentType: 'image/png' };
     });
     await s.open();
@@ -155,8 +131,8 @@ describe('Mushaf pages from a faulty server', () => {
     await page.getByRole('button', { name: 'Offline ke liye download' }).click();
     const dialog = page.getByRole('dialog', { name: 'Mushaf offline' });
     await dialog.getByRole('button', { name: 'Saare 604 safhe download karein' }).click();
-    await page.getByText('3 safhe download nahi huay (server ne sahi file nahi di) — dobara koshish karein.').waitFor(SLOW);
-    await dialog.getByText(/^Phone mein: 601 \/ 604 safhe/).waitFor(SLOW);
+    await page.getByText('4 safhe download nahi huay (server ne sahi file nahi di) — dobara koshish karein.').waitFor(SLOW);
+    await dialog.getByText(/^Phone mein: 600 \/ 604 safhe/).waitFor(SLOW);
     healthy = true;
     await dialog.getByRole('button', { name: 'Saare 604 safhe download karein' }).click();
     await page.getByText('Saare 604 safhe download ho gaye — ab Mushaf offline bhi khulega.').waitFor(SLOW);

@@ -5,6 +5,7 @@
 import { BatchTally, failedPart } from '../../core/downloads/batchTally';
 import { BadDownloadError, checkKnownFile, isStorageFull, ServerStatusError, StorageFullError } from '../../core/downloads/downloadChecks';
 import type { AssetBundle } from '../../core/platform/ports';
+import { TimeLimitError } from '../../core/timeLimit';
 import { contentText, type HadithFileContent, type HadithFiles } from '../domain/hadithLibrary';
 
 export const HADITH_INDEX_ASSET = 'assets/data/hadithIndex.json';
@@ -109,8 +110,18 @@ export class HadithBookCache implements HadithFiles {
 
   /** The file's body, checked against its size and hash; rejects on any other answer. */
   private async fetchChecked(entry: HadithIndexEntry, cancel?: AbortSignal): Promise<ArrayBuffer> {
-    const limit = AbortSignal.timeout(BOOK_FETCH_TIMEOUT_MS);
-    const signal = cancel ? AbortSignal.any([cancel, limit]) : limit;
+    // A plain timer rather than AbortSignal.timeout, so the wait runs on the page's own clock.
+    const limit = new AbortController();
+    const timer = setTimeout(() => limit.abort(new TimeLimitError(entry.asset, BOOK_FETCH_TIMEOUT_MS)), BOOK_FETCH_TIMEOUT_MS);
+    const signal = cancel ? AbortSignal.any([cancel, limit.signal]) : limit.signal;
+    try {
+      return await this.fetchWithin(entry, signal);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async fetchWithin(entry: HadithIndexEntry, signal: AbortSignal): Promise<ArrayBuffer> {
     const response = await this.fetchFile(this.urlOf(entry), { signal });
     if (!response.ok) throw new ServerStatusError(entry.asset, response.status);
     const declared = Number(response.headers.get('Content-Length') ?? entry.bytes);
