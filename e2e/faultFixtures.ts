@@ -1,5 +1,5 @@
 // Shared pieces of the browser checks against faulty and stalled servers.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { AppSession } from './harness';
 
 export const PORTAL = '<!doctype html><html><head><title>Wi-Fi</title></head><body>Login to continue</body></html>';
@@ -28,3 +28,23 @@ export async function openBooks(page: Page) {
   await page.getByRole('heading', { name: 'Hadith Kutub' }).waitFor();
 }
 
+
+/** Opens the map, zooms in three steps and starts the download of the area on screen. */
+export async function startAreaDownload(page: Page): Promise<void> {
+  await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: /^Map$/ }).click();
+  await page.locator('.leaflet-container .leaflet-tile-loaded').first().waitFor(SLOW);
+  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Zoom barhayein' }).click();
+  await page.getByRole('button', { name: '⬇️ Area download' }).click();
+}
+
+/**
+ * Moves the page's (installed) clock on `stepMs` at a time until the locator shows. After each
+ * step it waits a moment in real time, so a snack bar is seen before the next step hides it.
+ */
+export async function moveClockUntilShown(page: Page, shown: Locator, stepMs: number): Promise<void> {
+  for (let i = 0; i < 30; i++) {
+    await page.clock.fastForward(stepMs);
+    if (await shown.waitFor({ timeout: 1_500 }).then(() => true, () => false)) return;
+  }
+  throw new Error(`not shown after ${30 * stepMs} ms of page time`);
+}

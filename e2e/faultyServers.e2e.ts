@@ -11,7 +11,7 @@ import { toneWav } from './audioFixtures';
 import { PAGE_HOST, PAGE_PREFIX, pageOfPath, pagePng } from './pageImages';
 import { HOSTS, serveMapFixtures, tilePng } from './mapFixtures';
 import { saveScreenshot } from './screenChecks';
-import { keptBooks, openBooks, PORTAL, refusePersistentStorage, persistCalls, SLOW } from './faultFixtures';
+import { keptBooks, openBooks, PORTAL, refusePersistentStorage, persistCalls, SLOW, startAreaDownload } from './faultFixtures';
 
 const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(import.meta.dirname, '..', 'dist'));
 describe('hadith books from a faulty server', () => {
@@ -223,10 +223,7 @@ describe('map tiles and place search from a faulty server', () => {
 
   it('stores only real tiles, never says complete while some are missing, and completes once the server is healthy', async () => {
     const { page } = s;
-    await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: /^Map$/ }).click();
-    await page.locator('.leaflet-container .leaflet-tile-loaded').first().waitFor(SLOW);
-    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Zoom barhayein' }).click();
-    await page.getByRole('button', { name: '⬇️ Area download' }).click();
+    await startAreaDownload(page);
     const partial = page.getByText(
       /^Area \(Lahore, Pakistan\) \d+\/\d+: (\d+)\/(\d+) tiles mehfooz, \d+ nahi ho sake \(server ne sahi file nahi di\)\. Dobara download karein to sirf baqi tiles aayenge\.$/,
     );

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
 import { PAGE_HOST, PAGE_PREFIX, pageOfPath, pagePng } from './pageImages';
 import { HOSTS, serveMapFixtures, tilePng } from './mapFixtures';
-import { keptBooks, openBooks, SLOW } from './faultFixtures';
+import { keptBooks, moveClockUntilShown, openBooks, SLOW, startAreaDownload } from './faultFixtures';
 
 describe('an area download from a tile server that stops answering', () => {
   let s: AppSession;
@@ -23,18 +23,11 @@ describe('an area download from a tile server that stops answering', () => {
 
   it('gives up after a run of tiles that never come, says why, and keeps the tiles it got', async () => {
     const { page } = s;
-    await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: /^Map$/ }).click();
-    await page.locator('.leaflet-container .leaflet-tile-loaded').first().waitFor(SLOW);
-    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Zoom barhayein' }).click();
-    await page.getByRole('button', { name: '⬇️ Area download' }).click();
+    await startAreaDownload(page);
     const gaveUp = page.getByText(
       /^Area \(Lahore, Pakistan\) \d+\/\d+: lagatar nakami par download rok diya — (\d+)\/(\d+) tiles mehfooz, \d+ nahi ho sake \(internet nahi mila\)\.$/,
     );
-    for (let i = 0; i < 20 && !(await gaveUp.isVisible()); i++) {
-      await page.clock.fastForward(21_000);
-      await page.waitForTimeout(200);
-    }
-    await gaveUp.waitFor({ timeout: 5_000 });
+    await moveClockUntilShown(page, gaveUp, 21_000);
     const hung = s.fixtures.requests.filter((r) => r.host === HOSTS.tiles && r.path.startsWith('/16/'));
     expect(hung).toHaveLength(8);
     const [region] = (((await storedValue(page, 'mapRegions')) as string[]) ?? []).map((t) => JSON.parse(t) as { t: number; z: number });
@@ -54,15 +47,7 @@ describe('verse and page downloads from servers that stop answering', () => {
   });
   afterAll(() => s.close());
 
-  /** Moves the page's clock on until the text shows. */
-  async function waitMovingClock(page: Page, text: string | RegExp, step: number): Promise<void> {
-    const shown = page.getByText(text);
-    for (let i = 0; i < 30 && !(await shown.isVisible()); i++) {
-      await page.clock.fastForward(step);
-      await page.waitForTimeout(200);
-    }
-    await shown.waitFor({ timeout: 5_000 });
-  }
+  const waitMovingClock = (page: Page, text: string | RegExp, stepMs: number) => moveClockUntilShown(page, page.getByText(text), stepMs);
 
   it('a surah download gives up after a run of verses that never come, and says why', async () => {
     const { page } = s;
