@@ -9,6 +9,8 @@ import { contentSecurityPolicy } from './src/core/contentSecurityPolicy';
 function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   return {
     name: 'qalemora-content-security-policy',
+    // The dev server's own client (hot reload over a web socket) stays outside the policy.
+    apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
