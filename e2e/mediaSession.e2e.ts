@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, type AppSession } from './harness';
 import { toneWav } from './audioFixtures';
+import { FILTER_CHIPS, filterTunes, tuneCatalogue, tuneName } from '../src/devotion/tunes/domain/tune';
 
 const HOST = 'everyayah.com';
 
@@ -86,5 +87,34 @@ describe('recitation on the media controls', () => {
     await expect.poll(() => shown(page)).toBeNull();
     expect(await press(page, 'nexttrack')).toBe(false);
     await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('names the playing tune, and next, previous and pause step through the listed tunes', async () => {
+    const { page } = s;
+    const naat = filterTunes(tuneCatalogue(), FILTER_CHIPS.find((c) => c.label === 'Naat')!.filter);
+    const [first, second] = naat.map(tuneName);
+    await s.reload();
+    await page.locator('[data-tile="tunes"]').click();
+    await page.getByRole('heading', { name: 'Islamic Tunes (500)' }).waitFor();
+    await page.getByRole('button', { name: 'Naat', exact: true }).click();
+    await page.getByRole('button', { name: `${first} chalayein` }).click();
+    await page.getByRole('button', { name: `${first} band karein` }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => shown(page)).toMatchObject({ title: first, album: 'Islamic Tunes (500)', state: 'playing' });
+
+    expect(await press(page, 'nexttrack')).toBe(true);
+    await page.getByRole('button', { name: `${second} band karein` }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => shown(page).then((m) => m?.title)).toBe(second);
+
+    expect(await press(page, 'previoustrack')).toBe(true);
+    await page.getByRole('button', { name: `${first} band karein` }).waitFor({ timeout: 10_000 });
+
+    expect(await press(page, 'pause')).toBe(true);
+    await page.getByRole('button', { name: `${first} chalayein` }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => shown(page).then((m) => m?.state)).toBe('paused');
+
+    // Leaving the screen hands the controls back.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => shown(page)).toBeNull();
+    expect(await press(page, 'nexttrack')).toBe(false);
   });
 });
