@@ -12,7 +12,7 @@ import { HADITH_UPSTREAM } from './hadith.mjs';
 export const DATA_PACKAGES = ['quran-json', 'quran-meta', 'city-timezones'];
 
 /** The Workbox runtime modules the generated service worker bundles (its "workbox:<module>" marks). */
-export const SERVICE_WORKER_PACKAGES = ['workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'];
+const SERVICE_WORKER_PACKAGES = ['workbox-core', 'workbox-precaching', 'workbox-routing', 'workbox-strategies'];
 
 /**
  * Licences a package declares wrongly in its package.json, by the licence file it ships:
@@ -36,7 +36,7 @@ ACTION OF CONTRACT, NEGLIGENCE OR OTHER TORTIOUS ACTION, ARISING OUT OF
 OR IN CONNECTION WITH THE USE OR PERFORMANCE OF THIS SOFTWARE.`;
 
 /** The hadith-json dataset, which ships no licence file: its package.json declares ISC. */
-export const HADITH_JSON_ENTRY = Object.freeze({
+const HADITH_JSON_ENTRY = Object.freeze({
   name: 'hadith-json',
   version: HADITH_UPSTREAM.commit.slice(0, 7),
   license: 'ISC',
@@ -51,7 +51,7 @@ export const HADITH_JSON_ENTRY = Object.freeze({
  * The hadith-api collection and its SQLite packaging, listed once the hadith build reads that
  * dataset (it keeps the checksums of its files in hadith-sqlite.sha256).
  */
-export const HADITH_API_ENTRIES = Object.freeze([
+const HADITH_API_ENTRIES = Object.freeze([
   {
     name: 'hadith-api',
     version: 'fawazahmed0',
