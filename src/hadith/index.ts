@@ -1,10 +1,3 @@
-export type { HadithBook } from './domain/hadithBooks';
-export { HADITH_BOOKS, HADITH_ASSETS, FALLBACK_BOOK_KEY, hadithAssetPath } from './domain/hadithBooks';
-export type { Hadith, HadithCollection } from './domain/hadithCollection';
-export { hadithByNumber, HadithFormatError } from './domain/hadithCollection';
-export { HadithLibrary } from './domain/hadithLibrary';
-export { hadithShareText } from './domain/hadithText';
+export type { HadithCollection } from './domain/hadithCollection';
 export { hadithBookCacheFor, hadithLibraryFor } from './platform/hadithLibraryFor';
-export { useHadithLibrary } from './hooks/useHadithLibrary';
 export { openHadithDetail } from './screens/openHadithDetail';
-export { HadithDetailScreen } from './screens/HadithDetailScreen';

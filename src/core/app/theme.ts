@@ -99,5 +99,3 @@ export function appTheme(mode: ThemeMode): Theme {
   });
 }
 
-/** Colours the theme table names that MUI has no slot for. */
-export const surfaceColour = (mode: ThemeMode): string => PALETTES[mode].surface;

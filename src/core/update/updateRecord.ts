@@ -1,6 +1,5 @@
-/** This build's number and version name, compared with the update server's newest release. */
+/** This build's number, compared with the update server's newest release. */
 export const APP_BUILD = 7;
-export const APP_VERSION_NAME = '1.0.3';
 
 /** A newer release offered by the update server. */
 export interface UpdateRecord {

@@ -63,6 +63,3 @@ export function decodeHadithCollection(text: string, source: string): HadithColl
   return toHadithCollection(value, source);
 }
 
-/** The first hadith in file order with this number. */
-export const hadithByNumber = (collection: HadithCollection, number: number): Hadith | undefined =>
-  collection.hadiths.find((h) => h.number === number);

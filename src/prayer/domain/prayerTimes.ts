@@ -5,7 +5,7 @@ import { cityOf, type PrayerSettings } from './prayerSettings';
 import type { PrayerName } from './prayerNames';
 import { parametersFor, type MethodParameters } from './methods';
 
-export { methodLabels, parametersFor, methodOf, type MethodParameters, type CalculationMethod } from './methods';
+export { methodLabels, parametersFor, methodOf, type MethodParameters } from './methods';
 
 /** Six instants of one day, each on a whole minute; read them in the device's time zone. */
 export type PrayerTimesDay = Readonly<Record<PrayerName, Date>>;

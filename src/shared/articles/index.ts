@@ -1,5 +1,4 @@
-export { article, section, articlePlainText, sectionPlainText, hasSections, type Article, type ArticleSection } from './domain/article';
-export { ArticleTexts } from './domain/texts';
+export { hasSections, type Article, type ArticleSection } from './domain/article';
 export { ArticleTile } from './components/ArticleTile';
 export { accentText, latinWithArabic } from './components/accent';
 export { ArticleScreen } from './screens/ArticleScreen';

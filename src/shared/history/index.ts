@@ -1,3 +1,3 @@
 export * from './domain/historyEntry';
 export * from './domain/historyEntries';
-export { addHistory, readHistory, clearHistory, withHistoryEntry, type HistoryDeps } from './domain/historyLog';
+export { addHistory, readHistory } from './domain/historyLog';

@@ -1,6 +1,4 @@
-export { shareFooter, withShareFooter, shareAppText, appDownloadLink } from './domain/shareFooter';
-export { ShareTexts } from './domain/shareTexts';
-export { copyWithFooter, shareWithFooter, shareApp, shareEditedText, type ShareServices, type CopyConfirmation } from './shareActions';
+export { withShareFooter } from './domain/shareFooter';
+export { shareApp } from './shareActions';
 export { useShareActions } from './hooks/useShareActions';
-export { CopyEditShareSheet, useCopyEditShareSheet } from './components/CopyEditShareSheet';
-export { EditShareDialog } from './components/EditShareDialog';
+export { useCopyEditShareSheet } from './components/CopyEditShareSheet';

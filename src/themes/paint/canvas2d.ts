@@ -27,11 +27,6 @@ export type Canvas2D = Pick<
   | 'createRadialGradient'
 >;
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
 /** "#rrggbb" of a 0xRRGGBB colour. */
 export const hex = (rgb: number): string => `#${rgb.toString(16).padStart(6, '0')}`;
 

@@ -18,8 +18,6 @@ export interface Tune {
   readonly category: TuneCategory;
 }
 
-export const TUNE_COUNT = MELODY_PATTERNS.length * MAQAMS.length * TIMBRES.length;
-
 /** Patterns outermost, then maqams, then timbres, so id = 20·pattern + 4·maqam + timbre. */
 export function buildCatalogue(): Tune[] {
   const tunes: Tune[] = [];

@@ -1,11 +1,8 @@
 import type { AppDirectories } from '../../../core/platform/ports';
-import { renderTune } from '../domain/renderTune';
 import type { Tune } from '../domain/tune';
 
 /** Turns a tune into WAV bytes, here or on another thread. */
 export type TuneRenderer = (tune: Tune) => Promise<Uint8Array>;
-
-export const renderHere: TuneRenderer = async (tune) => renderTune(tune);
 
 /** A cached file shorter than this is taken as broken and rendered again. */
 export const MIN_CACHED_BYTES = 1001;

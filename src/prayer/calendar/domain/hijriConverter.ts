@@ -124,13 +124,3 @@ export function gregorianOf(year: number, month: number, day: number): Date {
   }
   return dateOfModifiedJulianDay(STARTS[positionOf(year, month)] + day - 1);
 }
-
-/** The Umm al-Qura calendar behind one interface, for callers that take a converter. */
-export interface HijriConverter {
-  hijriOf(date: Date): HijriDate;
-  gregorianOf(year: number, month: number, day: number): Date;
-  daysInHijriMonth(year: number, month: number): number;
-  hijriMonthName(month: number): string;
-}
-
-export const ummAlQuraConverter: HijriConverter = { hijriOf, gregorianOf, daysInHijriMonth, hijriMonthName };

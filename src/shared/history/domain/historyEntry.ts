@@ -39,7 +39,6 @@ export interface PoemHistoryEntry extends HistoryCommon {
 }
 
 export type HistoryEntry = QuranHistoryEntry | HadithHistoryEntry | StoryHistoryEntry | PoemHistoryEntry;
-export type HistoryType = HistoryEntry['type'];
 
 type WithoutTs<E> = E extends HistoryEntry ? Omit<E, 'ts'> : never;
 /** What a writer hands to `addHistory`: an entry before it is stamped. */
@@ -47,7 +46,7 @@ export type NewHistoryEntry = WithoutTs<HistoryEntry>;
 
 /**
  * An entry as read back from the store: any JSON object. Entries this app
- * wrote match `HistoryEntry`; use `asHistoryEntry` before reopening one.
+ * wrote match `HistoryEntry`; readers take each member with a fallback.
  */
 export type StoredHistoryEntry = Readonly<Record<string, unknown>>;
 
@@ -75,26 +74,5 @@ export function decodeHistoryEntry(encoded: string): StoredHistoryEntry | null {
     return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as StoredHistoryEntry) : null;
   } catch {
     return null;
-  }
-}
-
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
-const isStr = (v: unknown): v is string => typeof v === 'string';
-
-/** The typed entry when every member its type needs is present and well-formed; otherwise null. */
-export function asHistoryEntry(entry: StoredHistoryEntry): HistoryEntry | null {
-  const e = entry as Record<string, unknown>;
-  if (!isStr(e.title) || !isInt(e.ts) || (e.sub !== undefined && !isStr(e.sub))) return null;
-  switch (e.type) {
-    case 'quran':
-      return isInt(e.surah) && isInt(e.ayah) ? (e as unknown as QuranHistoryEntry) : null;
-    case 'hadith':
-      return isStr(e.bookKey) && isInt(e.number) && isStr(e.bookTitle) ? (e as unknown as HadithHistoryEntry) : null;
-    case 'book':
-      return isInt(e.storyIndex) ? (e as unknown as StoryHistoryEntry) : null;
-    case 'poem':
-      return isStr(e.asset) && isInt(e.poemIndex) ? (e as unknown as PoemHistoryEntry) : null;
-    default:
-      return null;
   }
 }
