@@ -3,6 +3,8 @@
 // own mode, pitch and voice; the output is the same on every run.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createTsLoader } from '../tsLoader.mjs';
 
 export const SAMPLE_RATE = 22050;
 
@@ -117,38 +119,21 @@ function normalize(samples) {
   return samples.map((v, i) => v * gain * Math.min(1, i / fade, (samples.length - 1 - i) / fade));
 }
 
-/** A 16-bit PCM mono WAV file of the samples. */
-export function encodeWav(samples, sampleRate = SAMPLE_RATE) {
-  const dataBytes = samples.length * 2;
-  const buffer = Buffer.alloc(44 + dataBytes);
-  buffer.write('RIFF', 0, 'ascii');
-  buffer.writeUInt32LE(36 + dataBytes, 4);
-  buffer.write('WAVE', 8, 'ascii');
-  buffer.write('fmt ', 12, 'ascii');
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20); // PCM
-  buffer.writeUInt16LE(1, 22); // mono
-  buffer.writeUInt32LE(sampleRate, 24);
-  buffer.writeUInt32LE(sampleRate * 2, 28);
-  buffer.writeUInt16LE(2, 32);
-  buffer.writeUInt16LE(16, 34);
-  buffer.write('data', 36, 'ascii');
-  buffer.writeUInt32LE(dataBytes, 40);
-  for (let i = 0; i < samples.length; i++) {
-    const clamped = Math.max(-1, Math.min(1, samples[i]));
-    buffer.writeInt16LE(Math.round(clamped * 32767), 44 + i * 2);
-  }
-  return buffer;
-}
-
 export async function build({ root }) {
   const dir = path.join(root, 'public', 'sounds');
   await mkdir(dir, { recursive: true });
-  const written = [];
-  for (const sound of AZAN_SOUNDS) {
-    const samples = renderAzanSound(sound);
-    await writeFile(path.join(dir, `${sound.name}.wav`), encodeWav(samples));
-    written.push(`${sound.name}.wav ${(samples.length / SAMPLE_RATE).toFixed(1)} s`);
+  // The app's own WAV encoder, the one the tunes use.
+  const loader = await createTsLoader();
+  try {
+    const { encodeWav } = await loader.load(fileURLToPath(new URL('../../src/core/audio/wavEncoder.ts', import.meta.url)));
+    const written = [];
+    for (const sound of AZAN_SOUNDS) {
+      const samples = renderAzanSound(sound);
+      await writeFile(path.join(dir, `${sound.name}.wav`), encodeWav(samples, SAMPLE_RATE));
+      written.push(`${sound.name}.wav ${(samples.length / SAMPLE_RATE).toFixed(1)} s`);
+    }
+    return written.join(', ');
+  } finally {
+    await loader.close();
   }
-  return written.join(', ');
 }

@@ -6,6 +6,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as pinned from './lib/pinnedDataset.mjs';
+import { isObject } from './lib/jsonValues.mjs';
 
 export const HADITH_UPSTREAM = Object.freeze({
   repository: 'AhmedBaset/hadith-json',
@@ -47,7 +48,6 @@ export const HADITH_BOOKS = Object.freeze(
 export const HADITH_INDEX_ASSET = 'hadithIndex.json';
 
 const LABEL = 'hadith-json';
-const isObject = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const { sha256, listed } = pinned;
 
 /** "<sha256>  ./by_chapter/..." lines as a map from path (relative to db/, no "./") to checksum. */

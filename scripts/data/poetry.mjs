@@ -7,6 +7,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { parse as parseYaml } from 'yaml';
 import * as pinned from './lib/pinnedDataset.mjs';
+import { isObject } from './lib/jsonValues.mjs';
 
 const LABEL = 'iqbal-dataset';
 
@@ -41,8 +42,6 @@ const URDU_YEH = '\u06CC';
 
 /** Urdu text for display: Urdu yeh in place of Arabic yeh, blanks collapsed. */
 export const urduText = (text) => text.replace(ARABIC_YEH, URDU_YEH).replace(/[ \t\u00A0]+/g, ' ').trim();
-
-const isObject = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function fail(file, what) {
   throw new Error(`${LABEL}: ${file}: ${what}`);

@@ -4,6 +4,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { findPage, getJuzMeta, getSurahMeta } from 'quran-meta/hafs';
+import { isObject } from './lib/jsonValues.mjs';
 
 /** The size of the Hafs text the file must have. */
 export const QURAN_SHAPE = Object.freeze({ surahs: 114, verses: 6236, paras: 30 });
@@ -14,7 +15,6 @@ export const REVELATION_TEXT = Object.freeze({ meccan: 'Makki', medinan: 'Madani
 /** Problems listed in one error before the rest are only counted. */
 const MAX_LISTED = 25;
 
-const isObject = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isText = (v) => typeof v === 'string' && v.trim() !== '';
 const ref = (pair) => `${pair[0]}:${pair[1]}`;
 

@@ -1,5 +1,6 @@
 // The parsed content of one hadith data file, decoded strictly: a file that breaks the format
 // fails as a whole rather than showing part of a book.
+import { isObject } from '../../core/jsonValues';
 
 export interface Hadith {
   /** Identifies the hadith in its book; lookups take the first record that carries it. */
@@ -29,7 +30,6 @@ export class HadithFormatError extends Error {
   }
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const optionalText = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** A decoded JSON value as a collection; throws HadithFormatError naming the first problem. */

@@ -1,6 +1,7 @@
 import type { LatLng } from './latLng';
 import { numberText } from './numberText';
 import { mapTexts } from './texts';
+import { isObject } from '../../core/jsonValues';
 
 /** A geocoder answer kept as the raw object; the screen reads "display_name", "lat" and "lon". */
 export type GeocodeResult = Readonly<Record<string, unknown>>;
@@ -23,7 +24,7 @@ export function reversePath(point: LatLng): string {
 export function parseSearchResults(answer: string): GeocodeResult[] {
   const value: unknown = JSON.parse(answer);
   if (!Array.isArray(value)) throw new Error('search answer is not a list');
-  return value.filter((v): v is GeocodeResult => typeof v === 'object' && v !== null && !Array.isArray(v)).slice(0, SEARCH_LIMIT);
+  return value.filter((v): v is GeocodeResult => isObject(v)).slice(0, SEARCH_LIMIT);
 }
 
 export function displayName(result: GeocodeResult): string {
@@ -45,6 +46,6 @@ export function resultPoint(result: GeocodeResult): LatLng | null {
 /** The address line for a reverse-geocoding answer: its "display_name", else the coordinates. */
 export function reverseAddress(answer: string, point: LatLng): string {
   const value: unknown = JSON.parse(answer);
-  const name = typeof value === 'object' && value !== null ? (value as { display_name?: unknown }).display_name : undefined;
+  const name = isObject(value) ? value.display_name : undefined;
   return typeof name === 'string' && name !== '' ? name : mapTexts.coords(point.lat, point.lng);
 }

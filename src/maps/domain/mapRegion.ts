@@ -1,4 +1,4 @@
-import { isNumber, isObject, parseJson } from './jsonValues';
+import { isNumber, isObject, parseJson } from '../../core/jsonValues';
 import type { Bounds } from './latLng';
 
 /** One downloaded area; its name is its identity. */

@@ -1,6 +1,6 @@
 import type { LatLng } from './latLng';
 import { haversineKm } from './geo';
-import { isNumber, isObject } from './jsonValues';
+import { isNumber, isObject } from '../../core/jsonValues';
 import { numberText } from './numberText';
 import { mapTexts } from './texts';
 
@@ -27,10 +27,10 @@ export function parseMasajid(answer: string, centre: LatLng): MasjidPlace[] {
   const { elements } = value;
   const places: MasjidPlace[] = [];
   for (const element of Array.isArray(elements) ? elements : []) {
-    if (typeof element !== 'object' || element === null) continue;
-    const { lat, lon, tags } = element as { lat?: unknown; lon?: unknown; tags?: unknown };
+    if (!isObject(element)) continue;
+    const { lat, lon, tags } = element;
     if (!isNumber(lat) || !isNumber(lon)) continue;
-    const name = typeof tags === 'object' && tags !== null ? (tags as { name?: unknown }).name : undefined;
+    const name = isObject(tags) ? tags.name : undefined;
     const position = { lat, lng: lon };
     places.push({
       name: typeof name === 'string' && name.trim() !== '' ? name : mapTexts.masjidDefaultName,

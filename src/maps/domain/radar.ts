@@ -1,14 +1,15 @@
+import { isObject } from '../../core/jsonValues';
 /**
  * The path of the newest past radar frame in a frame list, or null when there is none.
  * Only a plain path ("/v2/radar/1700000000") is taken, since it becomes part of tile URLs.
  */
 export function latestRadarPath(answer: string): string | null {
   const value: unknown = JSON.parse(answer);
-  const radar = typeof value === 'object' && value !== null ? (value as { radar?: unknown }).radar : undefined;
-  const past = typeof radar === 'object' && radar !== null ? (radar as { past?: unknown }).past : undefined;
+  const radar = isObject(value) ? value.radar : undefined;
+  const past = isObject(radar) ? radar.past : undefined;
   if (!Array.isArray(past) || past.length === 0) return null;
   const last: unknown = past[past.length - 1];
-  const path = typeof last === 'object' && last !== null ? (last as { path?: unknown }).path : undefined;
+  const path = isObject(last) ? last.path : undefined;
   return typeof path === 'string' && /^(\/[A-Za-z0-9_-]+)+$/.test(path) ? path : null;
 }
 

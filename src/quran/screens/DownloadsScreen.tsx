@@ -6,7 +6,7 @@ import { useNavigator, useScreenShown } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
 import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useSnack } from '../../core/ui/Snack';
-import { byteSize } from '../domain/byteSize';
+import { byteSize } from '../../core/format/byteSize';
 import { reciterLabel } from '../domain/reciters';
 import { quranTexts } from '../domain/texts';
 import { downloadDepsFor } from '../recitation/appRecitation';

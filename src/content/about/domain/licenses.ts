@@ -1,4 +1,5 @@
 // The licence list the build writes from the installed packages (assets/data/licenses.json).
+import { isObject } from '../../../core/jsonValues';
 
 export const LICENSES_ASSET = 'assets/data/licenses.json';
 
@@ -20,7 +21,7 @@ export function parseLicenses(json: string): PackageLicense[] {
   if (!Array.isArray(data)) throw new Error('licence list is not an array');
   return data.filter(
     (e): e is PackageLicense =>
-      typeof e === 'object' && e !== null && isText(e.name) && isText(e.version) && isText(e.license) && isText(e.text),
+      isObject(e) && isText(e.name) && isText(e.version) && isText(e.license) && isText(e.text),
   );
 }
 

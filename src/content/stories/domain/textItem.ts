@@ -1,4 +1,5 @@
 // The stories file and the poetry book files: lists of titled texts, decoded strictly.
+import { isObject } from '../../../core/jsonValues';
 
 export interface TextItem {
   readonly title: string;
@@ -17,7 +18,6 @@ export class TextFileError extends Error {
   }
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function parse(text: string, source: string): Record<string, unknown> {
   let value: unknown;

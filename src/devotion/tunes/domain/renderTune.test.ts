@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { tuneCatalogue, type Tune } from './tune';
 import { FADE_SAMPLES, noteFrequency, notesOf, renderSamples, renderTune, SAMPLE_RATE, sampleCount, stepSeconds } from './renderTune';
-import { encodeWav, pcm16 } from './wavEncoder';
 import { MAQAMS } from './maqam';
 import { MELODY_PATTERNS } from './melodyPattern';
 
@@ -108,19 +107,6 @@ describe('WAV layout', () => {
     expect(ascii(bytes, 36, 40)).toBe('data');
     expect(v.getUint32(40, true)).toBe(2 * n);
     expect(v.getInt16(bytes.length - 2, true)).toBe(0);
-  });
-
-  it.each([
-    [0, 0], [1, 32767], [-1, -32767], [0.5 / 32767, 1], [-0.5 / 32767, -1], [1.5 / 32767, 2], [-1.5 / 32767, -2],
-    [0.49 / 32767, 0], [-0.49 / 32767, 0], [1.2, 32767], [-1.2, -32768],
-  ])('sample %f is stored as %i (halves away from zero)', (x, expected) => {
-    expect(pcm16(x)).toBe(expected);
-  });
-
-  it('stores samples little-endian after the 44-byte header', () => {
-    const bytes = encodeWav([0.5, -0.5], 22050);
-    expect(bytes.length).toBe(48);
-    expect([...bytes.subarray(44)]).toEqual([0x00, 0x40, 0x00, 0xc0]); // 16384 and −16384
   });
 });
 

@@ -2,7 +2,7 @@ import { MAQAMS, semitonesOf } from './maqam';
 import { MELODY_PATTERNS, REST } from './melodyPattern';
 import type { Timbre } from './timbre';
 import type { Tune } from './tune';
-import { encodeWav } from './wavEncoder';
+import { encodeWav } from '../../../core/audio/wavEncoder';
 
 // The arithmetic below is double precision in a fixed order so that every render of a
 // tune gives the same bytes; reordering a product can move a truncation by one sample.

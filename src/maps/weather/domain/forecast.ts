@@ -1,7 +1,7 @@
 // The Open-Meteo forecast request and answer for one place: the current temperature and
 // weather code, and today's highest and lowest temperature.
 import type { NetClient } from '../../../core/platform/ports';
-import { isNumber, isObject, parseJson } from '../../domain/jsonValues';
+import { isNumber, isObject, parseJson } from '../../../core/jsonValues';
 
 export const WEATHER_TIMEOUT_MS = 8000;
 

@@ -1,5 +1,5 @@
 import { MUSHAF_PAGE_COUNT } from '../../domain/surahStartPages';
-import { byteSize } from '../../domain/byteSize';
+import { byteSize } from '../../../core/format/byteSize';
 
 /** Every text the Mushaf viewer shows. */
 export const mushafTexts = {

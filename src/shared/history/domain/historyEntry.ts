@@ -1,4 +1,5 @@
 // One remembered reading place, stored as a JSON object string under "historyV1".
+import { isObject } from '../../../core/jsonValues';
 
 interface HistoryCommon {
   /** First line on the history screen. */
@@ -71,7 +72,7 @@ export const historyIdentity = (entry: StoredHistoryEntry): string =>
 export function decodeHistoryEntry(encoded: string): StoredHistoryEntry | null {
   try {
     const value: unknown = JSON.parse(encoded);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as StoredHistoryEntry) : null;
+    return isObject(value) ? value : null;
   } catch {
     return null;
   }
