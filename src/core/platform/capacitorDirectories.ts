@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { AppDirectories, DirectoryKind } from './ports';
 import { checkAppPath } from './appPaths';
+import { base64ByteCount, fromBase64, toBase64 } from './base64';
 
 // App paths start with a root naming the app directory: "/documents/..." or "/support/...".
 // Both live in the app's private data directory (Android's public Documents folder is not private).
@@ -14,25 +15,6 @@ function locate(path: string): { directory: Directory; path: string } {
     if (path === root || path.startsWith(root + '/')) return { directory: Directory.Data, path: kind + path.slice(root.length) };
   }
   throw new Error(`not an app path: ${path}`);
-}
-
-function toBase64(data: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-/** The number of bytes a base64 text stands for, without decoding it. */
-export function base64ByteCount(text: string): number {
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  return (text.length / 4) * 3 - padding;
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 const MIME_TYPES: Record<string, string> = { wav: 'audio/wav', mp3: 'audio/mpeg', png: 'image/png', jpg: 'image/jpeg' };

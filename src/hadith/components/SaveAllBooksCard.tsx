@@ -1,10 +1,9 @@
 import { Box, Button, Card, CardContent, LinearProgress, Typography } from '@mui/material';
 import CloudDownloadIcon from '@mui/icons-material/CloudDownload';
 import DownloadDoneIcon from '@mui/icons-material/DownloadDone';
+import { megabytes } from '../../core/format/byteSize';
 import { HadithTexts } from '../domain/texts';
 import type { SaveAllState } from '../hooks/useSaveAllBooks';
-
-const mb = (bytes: number) => (bytes / 1e6).toFixed(1);
 
 /** The button that saves every book for offline reading, its progress bar and its cancel button. */
 export function SaveAllBooksCard({ state, onStart, onCancel }: { state: SaveAllState; onStart: () => void; onCancel: () => void }) {
@@ -29,7 +28,7 @@ export function SaveAllBooksCard({ state, onStart, onCancel }: { state: SaveAllS
     <Card>
       <CardContent sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
         <Typography variant="body2" role="status">
-          {p ? HadithTexts.saveAllProgress(p.booksDone, p.books, `${mb(p.bytesDone)}/${mb(p.bytes)}`) : HadithTexts.saveAll}
+          {p ? HadithTexts.saveAllProgress(p.booksDone, p.books, `${megabytes(p.bytesDone)}/${megabytes(p.bytes)}`) : HadithTexts.saveAll}
         </Typography>
         <LinearProgress variant={p ? 'determinate' : 'indeterminate'} value={percent} aria-label={HadithTexts.saveAll} />
         <Button variant="outlined" onClick={onCancel} sx={{ minHeight: 48, alignSelf: 'flex-end', textTransform: 'none' }}>

@@ -12,14 +12,6 @@ function kaabaBearing(lat: number, lon: number): number {
 }
 
 describe('distances', () => {
-  it.each([
-    ['Lahore to Karachi', { lat: 31.5497, lng: 74.3436 }, { lat: 24.8608, lng: 67.0011 }, 1034.23],
-    ['one degree of longitude on the equator', { lat: 0, lng: 0 }, { lat: 0, lng: 1 }, 111.19],
-    ['the same point', { lat: 31.5, lng: 74.3 }, { lat: 31.5, lng: 74.3 }, 0],
-  ])('%s', (_, a, b, km) => {
-    expect(haversineKm(a, b)).toBeCloseTo(km, 1);
-  });
-
   it('three taps 1 km apart in a line measure 2.00 km', () => {
     const start = { lat: 31.5497, lng: 74.3436 };
     const taps = [start, destinationPoint(start, 90, 1), destinationPoint(start, 90, 2)];

@@ -1,20 +1,15 @@
 import type { LatLng } from './latLng';
+import { EARTH_DIAMETER_KM, greatCircleKm } from '../../core/geo/greatCircle';
 
-const EARTH_DIAMETER_KM = 12742;
-const EARTH_RADIUS_KM = 6371;
+const EARTH_RADIUS_KM = EARTH_DIAMETER_KM / 2;
 /** Length of the Qibla line drawn from the map centre. */
 export const QIBLA_LINE_KM = 12;
 
 const rad = (deg: number): number => (deg * Math.PI) / 180;
 const deg = (r: number): number => (r * 180) / Math.PI;
 
-/** Great-circle distance in km by the haversine formula. */
-export function haversineKm(a: LatLng, b: LatLng): number {
-  const dPhi = rad(b.lat - a.lat);
-  const dLambda = rad(b.lng - a.lng);
-  const h = Math.sin(dPhi / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLambda / 2) ** 2;
-  return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(h));
-}
+/** Great-circle distance in km. */
+export const haversineKm = (a: LatLng, b: LatLng): number => greatCircleKm(a.lat, a.lng, b.lat, b.lng);
 
 /** Sum of the distances between consecutive points; 0 for fewer than two. */
 export function pathLengthKm(points: readonly LatLng[]): number {

@@ -40,6 +40,3 @@ export function withRegion(regions: readonly MapRegion[], region: MapRegion): Ma
 export function withoutRegion(regions: readonly MapRegion[], name: string): MapRegion[] {
   return regions.filter((r) => r.name !== name);
 }
-
-/** Megabytes with one decimal, as the download texts show sizes. */
-export const megabytes = (bytes: number): string => (bytes / 1048576).toFixed(1);

@@ -1,5 +1,5 @@
 // Every text the map screen shows, in one place.
-import { megabytes } from './mapRegion';
+import { megabytes } from '../../core/format/byteSize';
 
 export const mapTexts = {
   title: 'Map — Masajid, Qibla, Offline',

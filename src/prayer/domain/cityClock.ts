@@ -1,6 +1,7 @@
 // Prayer times on the chosen city's own clock. The times are instants; this module only decides
 // which wall clock they are read on. A city in the device's own zone reads exactly as before.
 import type { City } from './cities';
+import { twelveHour } from '../../core/format/twelveHour';
 
 /** A calendar date, month 1-12. */
 export interface CalendarDay {
@@ -40,11 +41,6 @@ function wallClock(instant: Date, timeZone: string): WallClock {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
   }
   return { year: parts.year!, month: parts.month!, day: parts.day!, hour: parts.hour! % 24, minute: parts.minute! };
-}
-
-/** "5:07 AM" from an hour (0-23) and minute: no leading zero on the hour, 0 shown as 12. */
-export function twelveHour(hour: number, minute: number): string {
-  return `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 /** A time as the prayer screens show it: on the city's own clock, "5:07 AM". */

@@ -2,7 +2,7 @@ import { cityOf, type PrayerSettings } from './prayerSettings';
 import { PRAYER_NAMES, type PrayerName } from './prayerNames';
 import type { PrayerTimesDay } from './prayerTimes';
 import { CityDaysCache, nextPrayerAt, type NextPrayer, type PrayerPlaceInputs } from './nextPrayer';
-import { twelveHour } from './cityClock';
+import { twelveHour } from '../../core/format/twelveHour';
 import { nextPrayerLine } from '../prayerTexts';
 
 /** "5:07 AM", "12:00 PM", "12:45 AM": local clock, no leading zero on the hour. */

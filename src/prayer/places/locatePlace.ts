@@ -3,7 +3,7 @@ import type { AssetBundle, LocationService } from '../../core/platform/ports';
 import type { CustomPlace } from './storedPlace';
 import type { ZoneAnswer } from './zoneLookup';
 import { loadWorldCities, nearestCity } from './worldCities';
-import { distanceKm } from '../qibla/domain/qibla';
+import { greatCircleKm } from '../../core/geo/greatCircle';
 import { nearPlaceName, MY_LOCATION_NAME } from './placeTexts';
 
 /** How long one fix may take before the phone counts as having none. */
@@ -57,5 +57,5 @@ export async function locatePlace({ location, assets, zoneAt = lazyZoneAt }: Loc
 export async function quietFixDistanceKm(location: LocationService, place: CustomPlace): Promise<number | null> {
   if (!(await location.hasPermission())) return null;
   const position = await location.currentPosition(POSITION_WAIT_MS);
-  return position ? distanceKm(place.latitude, place.longitude, position.lat, position.lng) : null;
+  return position ? greatCircleKm(place.latitude, place.longitude, position.lat, position.lng) : null;
 }

@@ -1,7 +1,7 @@
 // The offline world city list of the place search, and the nearest city to a position.
 import type { AssetBundle } from '../../core/platform/ports';
 import { withTimeLimit } from '../../core/timeLimit';
-import { distanceKm } from '../qibla/domain/qibla';
+import { greatCircleKm } from '../../core/geo/greatCircle';
 import { isKnownZone, type CustomPlace } from './storedPlace';
 
 export const WORLD_CITIES_ASSET = 'assets/data/world_cities.json';
@@ -75,7 +75,7 @@ export function placeOfCity(city: WorldCity, source: CustomPlace['source'] = 'li
 export function nearestCity(cities: readonly WorldCity[], latitude: number, longitude: number): { city: WorldCity; km: number } | null {
   let best: { city: WorldCity; km: number } | null = null;
   for (const city of cities) {
-    const km = distanceKm(latitude, longitude, city.latitude, city.longitude);
+    const km = greatCircleKm(latitude, longitude, city.latitude, city.longitude);
     if (!best || km < best.km) best = { city, km };
   }
   return best;

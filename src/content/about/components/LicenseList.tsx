@@ -4,6 +4,7 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useServices } from '../../../core/services';
 import { MONO_FONT } from '../../../core/app/theme';
 import { useScreenShown } from '../../../core/nav/NavigatorHost';
+import { withTimeLimit } from '../../../core/timeLimit';
 import { LICENSES_ASSET, licenseSummary, parseLicenses, type PackageLicense } from '../domain/licenses';
 import { AboutTexts } from '../domain/texts';
 
@@ -12,19 +13,13 @@ type State = { status: 'loading' } | { status: 'ready'; list: PackageLicense[] }
 /** Longest wait for the bundled licence list. */
 const LOAD_TIMEOUT_MS = 10_000;
 
-function readWithLimit(read: Promise<string>): Promise<string> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => (timer = setTimeout(() => reject(new Error('licence list timed out')), LOAD_TIMEOUT_MS)));
-  return Promise.race([read, expired]).finally(() => clearTimeout(timer));
-}
-
 /** The open-source licences of the shipped packages, one expandable row per package. */
 export function LicenseList() {
   const { assets } = useServices();
   const isShown = useScreenShown();
   const [state, setState] = useState<State>({ status: 'loading' });
   useEffect(() => {
-    readWithLimit(assets.readText(LICENSES_ASSET))
+    withTimeLimit(assets.readText(LICENSES_ASSET), LOAD_TIMEOUT_MS, 'licence list')
       .then((json) => isShown() && setState({ status: 'ready', list: parseLicenses(json) }))
       .catch(() => isShown() && setState({ status: 'failed' }));
   }, [assets, isShown]);

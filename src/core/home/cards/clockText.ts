@@ -1,13 +1,10 @@
+import { twelveHour } from '../../format/twelveHour';
+
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
 /** "12:05:09 AM", "1:00:00 PM": hours 1 to 12, in the device's own zone. */
-export function clockTime(date: Date): string {
-  const h = date.getHours();
-  return `${h % 12 === 0 ? 12 : h % 12}:${two(date.getMinutes())}:${two(date.getSeconds())} ${h < 12 ? 'AM' : 'PM'}`;
-}
+export const clockTime = (date: Date): string => twelveHour(date.getHours(), date.getMinutes(), date.getSeconds());
 
 /** "Saturday, 19 December 2026". */
 export function clockDate(date: Date): string {

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import type { PublicCopy } from '../ports';
+import { toBase64 } from '../../../core/platform/base64';
 
 export const PHONE_DOWNLOAD_DIR = '/storage/emulated/0/Download';
 
@@ -21,12 +22,6 @@ export const browserDownload: PublicCopy = {
     setTimeout(() => URL.revokeObjectURL(url), BLOB_URL_MS);
   },
 };
-
-function toBase64(data: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 /** On the phone the copy is written straight into the shared Download folder. */
 export const phoneDownloadFolder: PublicCopy = {

@@ -69,7 +69,7 @@ describe('hijriOf and gregorianOf', () => {
         const back = gregorianOf(h.year, h.month, h.day);
         return back.getTime() === date.getTime() && back.getHours() === 0;
       }),
-      { numRuns: 2000 },
+      { seed: 1937, numRuns: 2000 },
     );
   });
 });

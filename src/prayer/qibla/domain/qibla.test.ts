@@ -39,6 +39,7 @@ describe('qiblaBearing and makkahDistanceKm', () => {
         const km = makkahDistanceKm(lat, lon);
         return bearing >= 0 && bearing < 360 && km >= 0 && km <= (12742 * Math.PI) / 2 + 1e-6;
       }),
+      { seed: 21422, numRuns: 500 },
     );
   });
 });

@@ -1,11 +1,10 @@
 // Direction and distance to the Kaaba, on a sphere. Angles in degrees, north and east positive.
+import { greatCircleKm } from '../../../core/geo/greatCircle';
 
 /** The Kaaba, the point the bearing aims at. */
 export const KAABA = { latitude: 21.4225241, longitude: 39.8261818 } as const;
 /** Makkah's city row, the point the distance is measured to. */
 export const MAKKAH = { latitude: 21.4225, longitude: 39.8262 } as const;
-/** Twice a mean Earth radius of 6371 km. */
-export const EARTH_DIAMETER_KM = 12742;
 /** A heading within this many degrees of the bearing counts as facing the Qibla. */
 export const ALIGNMENT_TOLERANCE_DEGREES = 2;
 
@@ -30,20 +29,9 @@ export function qiblaBearing(latitude: number, longitude: number): number {
   return normalizeDegrees(degrees(theta));
 }
 
-/** Haversine distance between two points in kilometres. */
-export function distanceKm(latitude: number, longitude: number, toLatitude: number, toLongitude: number): number {
-  const phi = radians(latitude);
-  const phiM = radians(toLatitude);
-  const halfDeltaPhi = radians(toLatitude - latitude) / 2;
-  const halfDeltaLambda = radians(toLongitude - longitude) / 2;
-  const a = Math.sin(halfDeltaPhi) ** 2 + Math.cos(phi) * Math.cos(phiM) * Math.sin(halfDeltaLambda) ** 2;
-  return EARTH_DIAMETER_KM * Math.asin(Math.min(1, Math.sqrt(a)));
-}
-
-/** Haversine distance to Makkah in kilometres. */
-export function makkahDistanceKm(latitude: number, longitude: number): number {
-  return distanceKm(latitude, longitude, MAKKAH.latitude, MAKKAH.longitude);
-}
+/** Great-circle distance to Makkah in kilometres. */
+export const makkahDistanceKm = (latitude: number, longitude: number): number =>
+  greatCircleKm(latitude, longitude, MAKKAH.latitude, MAKKAH.longitude);
 
 /** Signed turn from `heading` to `bearing`, in (-180, 180]: positive means turn clockwise. */
 export function headingDifference(bearing: number, heading: number): number {

@@ -1,4 +1,5 @@
 // The moment of a history entry as "5 Mar 2025 • 9:07 PM", in the device's time zone.
+import { twelveHour } from '../../../core/format/twelveHour';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
@@ -8,7 +9,5 @@ export const storedMoment = (ts: unknown): number => (typeof ts === 'number' && 
 export function historyTime(ms: number): string {
   const d = new Date(ms);
   if (Number.isNaN(d.getTime())) return '';
-  const hour = d.getHours();
-  const minutes = String(d.getMinutes()).padStart(2, '0');
-  return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()} • ${hour % 12 === 0 ? 12 : hour % 12}:${minutes} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${d.getDate()} ${MONTHS[d.getMonth()]} ${d.getFullYear()} • ${twelveHour(d.getHours(), d.getMinutes())}`;
 }
