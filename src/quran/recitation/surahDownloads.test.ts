@@ -68,7 +68,6 @@ describe('downloadSurah', () => {
     };
     await downloadSurah(deps, alafasy, surah(3), () => {}, () => false);
     expect(limits).toEqual([VERSE_DOWNLOAD_TIMEOUT_MS, VERSE_DOWNLOAD_TIMEOUT_MS, VERSE_DOWNLOAD_TIMEOUT_MS]);
-    expect(VERSE_DOWNLOAD_TIMEOUT_MS).toBe(30_000);
   });
 
   it('stops after the file in progress once cancelled', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingCanvas } from '../testing/recordingCanvas';
-import { MasjidScenePainter, STILL_PHASE } from './masjidScenePainter';
+import { MasjidScenePainter } from './masjidScenePainter';
 
 const W = 380;
 const H = 170;
@@ -13,7 +13,6 @@ function frame(q: number | null, pixelRatio = 1, painter = new MasjidScenePainte
 
 describe('MasjidScenePainter', () => {
   it('without an animation paints the picture for q = 0.35', () => {
-    expect(STILL_PHASE).toBe(0.35);
     const still = JSON.stringify(frame(null).calls);
     expect(still).toBe(JSON.stringify(frame(0.35).calls));
     expect(still).not.toBe(JSON.stringify(frame(0).calls));

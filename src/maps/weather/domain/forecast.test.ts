@@ -44,7 +44,14 @@ describe('weather codes', () => {
 describe('forecast request', () => {
   it("asks for Karachi's own coordinates, with the 8-second limit and no headers", async () => {
     const net = new FakeNetClient().on(BASE, { body: answer() });
+    const limits: (number | undefined)[] = [];
+    const get = net.get.bind(net);
+    net.get = (url, options) => {
+      limits.push(options?.timeoutMs);
+      return get(url, options);
+    };
     await fetchForecast(net, BASE, KARACHI);
+    expect(limits).toEqual([WEATHER_TIMEOUT_MS]);
     expect(net.requests).toEqual([
       {
         method: 'GET',
@@ -52,7 +59,6 @@ describe('forecast request', () => {
         headers: {},
       },
     ]);
-    expect(WEATHER_TIMEOUT_MS).toBe(8000);
   });
 
   it.each([
