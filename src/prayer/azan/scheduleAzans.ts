@@ -22,7 +22,7 @@ import { readAzanFlags, readMuezzinIndex } from './azanSettings';
 import { muezzinAt, type Muezzin } from './muezzins';
 import type { FixedZone, NotificationRequest, NotificationScheduler } from '../../core/platform/ports';
 
-export { AZAN_DAYS, ALL_AZAN_IDS, azanNotificationId } from './azanWindow';
+export { ALL_AZAN_IDS, azanNotificationId } from './azanWindow';
 
 export interface AzanRunDeps {
   notifications: AzanNotifications;

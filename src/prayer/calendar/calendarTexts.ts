@@ -13,4 +13,3 @@ export const RAMZAN_OUT_OF_RANGE =
   'Agle Ramzan ki tareekh is calendar ki hadd (1356 se 1500 Hijri, 14 March 1937 se 16 November 2077) se bahar hai.';
 /** The Sehri half and the Iftar half of a timetable line; a narrow row breaks only between them. */
 export const sehriIftarParts = (sehri: string, iftar: string): [string, string] => [`Sehri (Fajr): ${sehri}`, `  •  Iftar (Maghrib): ${iftar}`];
-export const sehriIftarLine = (sehri: string, iftar: string) => sehriIftarParts(sehri, iftar).join('');

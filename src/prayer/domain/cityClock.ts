@@ -64,8 +64,6 @@ export function addDays(day: CalendarDay, days: number): CalendarDay {
 /** Days since 1970-01-01 of a calendar day: a running number for keys and comparisons. */
 export const dayNumber = (day: CalendarDay): number => Date.UTC(day.year, day.month - 1, day.day) / 86_400_000;
 
-export const sameDay = (a: CalendarDay, b: CalendarDay): boolean => dayNumber(a) === dayNumber(b);
-
 /** A calendar day as a local Date at midnight, for converters that read a date's local fields. */
 export const localDateOf = (day: CalendarDay): Date => new Date(day.year, day.month - 1, day.day);
 
