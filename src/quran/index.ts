@@ -1,5 +1,5 @@
 export type { Surah } from './domain/types';
 export { quranCorpusFor } from './domain/quranCorpus';
 export { openReader, downloadsScreen } from './openReader';
-export { QuranIndexScreen } from './screens/QuranIndexScreen';
+export type { QuranIndexProps } from './screens/QuranIndexScreen';
 export { recitationFor } from './recitation/appRecitation';
