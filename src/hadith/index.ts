@@ -1,3 +1,3 @@
-export type { HadithCollection } from './domain/hadithCollection';
+export type { Hadith } from './domain/hadithCollection';
 export { hadithBookCacheFor, hadithLibraryFor } from './platform/hadithLibraryFor';
 export { openHadithDetail } from './screens/openHadithDetail';
