@@ -51,8 +51,6 @@ export function decodeStoredValue(encoded: string): DecodedValue {
   return { value: undefined, whole: false };
 }
 
-export const decodeStored = (encoded: string): StoredValue | undefined => decodeStoredValue(encoded).value;
-
 /** Where the first write over a value that could not be read whole keeps the stored text: a list of such texts. */
 export const backupKeyOf = (key: string): string => `${key}_unreadable`;
 
