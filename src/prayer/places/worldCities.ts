@@ -2,7 +2,7 @@
 import type { AssetBundle } from '../../core/platform/ports';
 import { withTimeLimit } from '../../core/timeLimit';
 import { greatCircleKm } from '../../core/geo/greatCircle';
-import { isKnownZone, type CustomPlace } from './storedPlace';
+import type { CustomPlace } from './storedPlace';
 
 export const WORLD_CITIES_ASSET = 'assets/data/world_cities.json';
 /** Reading the list from the app's own files; a phone answers in well under this. */
@@ -80,6 +80,3 @@ export function nearestCity(cities: readonly WorldCity[], latitude: number, long
   }
   return best;
 }
-
-/** A city's zone, unless the engine does not know it. */
-export const usableZone = (city: WorldCity): boolean => isKnownZone(city.timeZone);
