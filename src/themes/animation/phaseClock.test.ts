@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AMBIENT_FRAMES_PER_SECOND, MASJID_CARD_FRAMES_PER_SECOND, PhaseClock, glidingRate, type FrameEnvironment } from './phaseClock';
+import { MASJID_CARD_FRAMES_PER_SECOND, PhaseClock, glidingRate, type FrameEnvironment } from './phaseClock';
 
 /** Frames run only when the test says so. */
 class FakeFrames implements FrameEnvironment {
@@ -117,7 +117,6 @@ describe('PhaseClock', () => {
     ['120 Hz', 120, () => 0],
     ['60 Hz with frames up to 2 ms early or late', 60, (i: number) => ((i * 7) % 5) - 2],
   ])('on a %s display it paints 30 times a second, evenly, and keeps asking for frames', (_, hz, jitter) => {
-    expect(AMBIENT_FRAMES_PER_SECOND).toBe(30);
     const { seen, frames } = oneSecond(hz as number, jitter as (i: number) => number);
     expect(seen).toHaveLength(30);
     // The phase follows the clock, not the count of pictures: the last one is one second in.
