@@ -68,7 +68,7 @@ function withoutArticle(words: readonly string[]): string {
 const VOWEL = /[aeiou]/;
 
 /** The loose key of a run of Latin letters. */
-export function looseRomanKey(letters: string): string {
+function looseRomanKey(letters: string): string {
   const mapped = letters.replace(/ph/g, 'f').replace(/th/g, 's').replace(/dh/g, 'z').replace(/q/g, 'k').replace(/v/g, 'w').replace(/[eiou]/g, 'a').replace(/(.)\1+/g, '$1');
   let out = '';
   for (let i = 0; i < mapped.length; i++) {
@@ -85,7 +85,7 @@ export function looseRomanKey(letters: string): string {
 }
 
 /** An Arabic or Urdu text with marks folded and the letters a keyboard may type differently made one. */
-export function arabicNameKey(text: string): string {
+function arabicNameKey(text: string): string {
   return fold(text)
     .replace(/[أإآٱ]/g, 'ا')
     .replace(/[ةۃہ]/g, 'ه')
