@@ -1,12 +1,15 @@
-// Builds the seventeen hadith_<key>.json files from the hadith-json dataset (AhmedBaset/hadith-json,
-// one JSON file per chapter), after checking every source file against the checksums kept beside
-// this script. When the dataset folder is absent, the pinned upstream archive is downloaded,
-// checked the same way and unpacked into a cache folder first.
+// Builds the seventeen hadith_<key>.json files. Seven books come from the hadith-api databases
+// (Arabic, Urdu, English, published numbers, kitab names, grades) joined with their hadith-json
+// copy; the ten others from hadith-json (AhmedBaset/hadith-json, one JSON file per chapter), Arabic
+// and English, numbered by the app. Every source file is checked against the checksums kept beside
+// this script; a folder that is absent is downloaded from its pinned upstream and checked the same way.
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import * as pinned from './lib/pinnedDataset.mjs';
 import { isObject } from './lib/jsonValues.mjs';
+import { DEFAULT_SQLITE_BASE_URL, DEFAULT_SQLITE_DIR, locateSqliteDataset, openSqliteDataset, readSqliteChecksums } from './lib/hadithApiSource.mjs';
+import { mergePublishedBook } from './lib/hadithMerge.mjs';
 
 export const HADITH_UPSTREAM = Object.freeze({
   repository: 'AhmedBaset/hadith-json',
@@ -46,6 +49,20 @@ export const HADITH_BOOKS = Object.freeze(
 
 /** The file the app reads to learn each book file's size, content revision and SHA-256 (hex). */
 export const HADITH_INDEX_ASSET = 'hadithIndex.json';
+/** Old running number to new cited number, per book whose numbers changed: [old] = "6405" | null. */
+export const HADITH_RENUMBER_ASSET = 'hadithRenumber.json';
+
+/** The books taken from the hadith-api databases, by registry key (the databases use the same names). */
+export const PUBLISHED_BOOKS = Object.freeze(['bukhari', 'muslim', 'abudawud', 'tirmidhi', 'nasai', 'ibnmajah', 'malik']);
+
+/** Ranges whose translation was read and found shifted or partial, and is left out. */
+export const REVIEWED_FILE = path.join(import.meta.dirname, 'hadith-reviewed.json');
+
+/**
+ * QALEMORA_HADITH_TRANSLATIONS=none leaves the hadith-api translations out of the build (their
+ * upstream states no licence for them); the Arabic, numbers, kitab names and grades stay.
+ */
+export const translationsWanted = (env = process.env) => (env.QALEMORA_HADITH_TRANSLATIONS ?? '').trim().toLowerCase() !== 'none';
 
 const LABEL = 'hadith-json';
 const { sha256, listed } = pinned;
@@ -88,7 +105,12 @@ export function readChapter(text, file) {
     if (!isObject(h) || typeof h.arabic !== 'string') fail(`record at position ${i} has no string "arabic"`);
     return h.arabic.trim();
   });
-  return { id: chapter.id, heading: chapter.arabic.trim(), texts };
+  const english = hadiths.map((h) => {
+    const e = isObject(h.english) ? h.english : {};
+    const part = (v) => (typeof v === 'string' ? v.replace(/\s+/g, ' ').trim() : '');
+    return [part(e.narrator), part(e.text)].filter(Boolean).join(' ');
+  });
+  return { id: chapter.id, heading: chapter.arabic.trim(), texts, english };
 }
 
 /**
@@ -107,16 +129,17 @@ export function convertBook(name, chapters) {
   let n = 0;
   let empty = 0;
   for (const chapter of ordered) {
-    for (const a of chapter.texts) {
+    chapter.texts.forEach((a, i) => {
       n++;
       if (!a) {
         empty++;
-        continue;
+        return;
       }
-      hadiths.push(chapter.heading ? { n, a, c: chapter.heading } : { n, a });
-    }
+      const e = chapter.english?.[i];
+      hadiths.push({ n, a, ...(e ? { e } : {}), ...(chapter.heading ? { c: chapter.heading } : {}) });
+    });
   }
-  return { collection: { name, count: hadiths.length, hadiths }, records: n, empty };
+  return { collection: { name, count: hadiths.length, numbering: 'serial', hadiths }, records: n, empty };
 }
 
 async function readBook(dbDir, sums, book) {
@@ -138,36 +161,100 @@ async function readBook(dbDir, sums, book) {
 /** Content revision of a generated file: the start of its SHA-256. */
 export const revisionOf = (bytes) => sha256(bytes).slice(0, 16);
 
+/** Per-book counts of the shipped file. */
+const coverage = (collection) => ({
+  count: collection.count,
+  urdu: collection.hadiths.filter((h) => h.u).length,
+  english: collection.hadiths.filter((h) => h.e).length,
+});
+
+const percent = (part, whole) => (whole ? `${((100 * part) / whole).toFixed(1)}%` : '0%');
+const numbers = (list) => (list.length > 12 ? `${list.slice(0, 12).join(', ')} … (${list.length})` : list.join(', '));
+
+/** The report line of one book: records, coverage, and what was left out and why. */
+export function reportLine(key, collection, report, empty) {
+  const c = coverage(collection);
+  const parts = [`${key}: ${c.count} records, Urdu ${c.urdu} (${percent(c.urdu, c.count)}), English ${c.english} (${percent(c.english, c.count)}), numbering ${collection.numbering}`];
+  if (empty) parts.push(`${empty} hadith-json records with an empty Arabic text left out`);
+  if (report?.prefix) parts.push(report.prefix);
+  if (report?.arabicFilled) parts.push(`Arabic of ${report.arabicFilled} records taken from hadith-json (empty in the new copy; same place, same English)`);
+  if (report?.emptyArabic.length) parts.push(`records with an empty Arabic text left out: ${numbers(report.emptyArabic)}`);
+  if (report?.untranslated.length) parts.push(`"Urdu" that is untranslated Arabic dropped: ${numbers(report.untranslated)}`);
+  if (report?.withheldUrdu) parts.push(`Urdu withheld in reviewed ranges: ${report.withheldUrdu}`);
+  if (report?.withheldEnglish) parts.push(`English withheld in reviewed ranges: ${report.withheldEnglish}`);
+  if (report?.oldLeftOut.length) parts.push(`hadith-json records with no counterpart in the new copy left out (old numbers): ${numbers(report.oldLeftOut)}`);
+  return parts.join('; ');
+}
+
 /**
  * Checks the dataset under datasetDir against the checksums, converts every book and writes its
- * file and the index. Throws before writing anything when a check fails.
+ * file, the index and the renumbering table. With `api` (an opened hadith-api dataset), the books
+ * of `published` are merged from it. Throws before writing anything when a check fails.
  */
-export async function convertDataset({ datasetDir, outDir, sums, books = HADITH_BOOKS }) {
+export async function convertDataset({ datasetDir, outDir, sums, books = HADITH_BOOKS, api = null, published = PUBLISHED_BOOKS, reviewed = [], translations = true }) {
   const dbDir = path.join(datasetDir, 'db');
   await verifyChecksums(dbDir, sums);
   const results = [];
   const problems = [];
+  const unreviewed = [];
   for (const book of books) {
     const result = await readBook(dbDir, sums, book);
     if (result.records !== book.records) {
       problems.push(`"${book.key}": the dataset holds ${result.records} records, expected ${book.records}`);
     }
-    results.push({ book, ...result });
+    if (api && published.includes(book.key)) {
+      const [ara, urd, eng] = await Promise.all(['ara', 'urd', 'eng'].map((lang) => (api.has(lang, book.key) ? api.edition(lang, book.key) : null)));
+      if (!ara) throw new Error(`hadith-sqlite: no Arabic database for "${book.key}"`);
+      const merged = mergePublishedBook({ key: book.key, name: result.collection.name, old: result.collection, ara, urd, eng, reviewed, translations });
+      unreviewed.push(...merged.unreviewed);
+      results.push({ book, empty: result.empty, collection: merged.collection, report: merged.report, renumber: merged.renumber });
+    } else {
+      results.push({ book, ...result });
+    }
   }
   if (problems.length) throw new Error(`hadith-json: the record counts differ from the dataset's own:\n${listed(problems)}`);
+  if (unreviewed.length) {
+    throw new Error(
+      `hadith-sqlite: runs of three or more translations that share more names with a neighbouring record than with their own, ` +
+        `not in ${path.basename(REVIEWED_FILE)}:\n${listed(unreviewed)}`,
+    );
+  }
 
   const index = {};
+  const renumber = {};
   const files = [];
-  for (const { book, collection, empty } of results) {
+  for (const { book, collection, empty, report, renumber: table } of results) {
     const bytes = Buffer.from(JSON.stringify(collection), 'utf8');
     await writeFile(path.join(outDir, book.asset), bytes);
     const gzipBytes = gzipSync(bytes).length;
     const hash = sha256(bytes);
     index[book.key] = { asset: `assets/data/${book.asset}`, revision: hash.slice(0, 16), bytes: bytes.length, sha256: hash };
-    files.push({ key: book.key, asset: book.asset, count: collection.count, empty, bytes: bytes.length, gzipBytes });
+    if (table) renumber[book.key] = Array.from(table, (v) => v ?? null);
+    files.push({ key: book.key, asset: book.asset, ...coverage(collection), empty, bytes: bytes.length, gzipBytes, line: reportLine(book.key, collection, report, empty) });
   }
   await writeFile(path.join(outDir, HADITH_INDEX_ASSET), JSON.stringify(index));
+  await writeFile(path.join(outDir, HADITH_RENUMBER_ASSET), JSON.stringify(renumber));
   return files;
+}
+
+/** The reviewed ranges, checked: book, from, to, what is dropped ("u", "e") and why. */
+export function parseReviewed(text) {
+  const value = JSON.parse(text);
+  if (!Array.isArray(value?.ranges)) throw new Error(`${path.basename(REVIEWED_FILE)}: "ranges" must be a list`);
+  return value.ranges.map((r, i) => {
+    const ok =
+      typeof r?.book === 'string' &&
+      typeof r.from === 'number' &&
+      typeof r.to === 'number' &&
+      r.from <= r.to &&
+      Array.isArray(r.drop) &&
+      r.drop.length > 0 &&
+      r.drop.every((d) => d === 'u' || d === 'e') &&
+      typeof r.why === 'string' &&
+      r.why.trim() !== '';
+    if (!ok) throw new Error(`${path.basename(REVIEWED_FILE)}: range ${i + 1} needs "book", "from" <= "to", "drop" ("u"/"e") and "why"`);
+    return r;
+  });
 }
 
 /** Downloads the archive, unpacks its db/by_chapter files and checks them; gives the dataset folder. */
@@ -176,7 +263,7 @@ export const downloadDataset = (options) =>
 
 const MB = (bytes) => (bytes / 1e6).toFixed(1);
 
-export async function build({ outDir, root }) {
+export async function build({ outDir, root, log = console.log }) {
   const sums = parseChecksums(await readFile(CHECKSUMS_FILE, 'utf8'));
   const { datasetDir, origin } = await pinned.locateDataset({
     root,
@@ -189,12 +276,22 @@ export async function build({ outDir, root }) {
     keep: 'db/by_chapter',
     checkedDir: 'db',
   });
-  const files = await convertDataset({ datasetDir, outDir, sums });
+  const sqliteSums = await readSqliteChecksums();
+  const sqlite = await locateSqliteDataset({
+    root,
+    sums: sqliteSums,
+    folder: process.env.QALEMORA_HADITH_SQLITE_DATASET?.trim() || DEFAULT_SQLITE_DIR,
+    baseUrl: process.env.QALEMORA_HADITH_SQLITE_URL?.trim() || DEFAULT_SQLITE_BASE_URL,
+    log,
+  });
+  const api = await openSqliteDataset(sqlite.dir, sqliteSums);
+  const reviewed = parseReviewed(await readFile(REVIEWED_FILE, 'utf8'));
+  const translations = translationsWanted();
+  const files = await convertDataset({ datasetDir, outDir, sums, api, reviewed, translations });
+  for (const f of files) log(`data: hadith: ${f.line}`);
   const total = (k) => files.reduce((s, f) => s + f[k], 0);
-  const empties = files.filter((f) => f.empty).map((f) => `${f.key} ${f.empty}`);
   return (
-    `${files.length} books, ${total('count')} hadiths from ${origin}; ` +
-    `${total('empty')} records with an empty Arabic text left out (${empties.join(', ') || 'none'}); ` +
-    `${MB(total('bytes'))} MB raw, ${MB(total('gzipBytes'))} MB gzip`
+    `${files.length} books, ${total('count')} hadiths (Urdu ${total('urdu')}, English ${total('english')}${translations ? '' : '; hadith-api translations left out by QALEMORA_HADITH_TRANSLATIONS'}) ` +
+    `from ${origin} and ${sqlite.origin}; ${MB(total('bytes'))} MB raw, ${MB(total('gzipBytes'))} MB gzip`
   );
 }
