@@ -15,7 +15,7 @@ import {
   parseChecksums,
   readChapter,
 } from './hadith.mjs';
-import { HADITH_ASSETS, HADITH_BOOKS as REGISTRY } from '../../src/hadith/domain/hadithBooks.ts';
+import { HADITH_ASSETS } from '../../src/hadith/domain/hadithBooks.ts';
 
 const sha = (text) => createHash('sha256').update(text).digest('hex');
 const chapter = (title, id, heading, texts) => ({
@@ -69,6 +69,7 @@ describe('convertDataset', () => {
     expect(await readOut(outDir, 'hadith_alpha.json')).toEqual({
       name: 'Alpha Book',
       count: 4,
+      numbering: 'serial',
       hadiths: [
         { n: 1, a: 'مقدمة', c: 'المقدمة' },
         { n: 2, a: 'اثنان أ', c: 'باب الثاني' },
@@ -87,7 +88,7 @@ describe('convertDataset', () => {
     const outDir = await tempDir();
     await convertDataset({ datasetDir: dataset, outDir, sums: await writeDataset(dataset), books: TINY_BOOKS });
     const beta = await readOut(outDir, 'hadith_beta.json');
-    expect(beta).toEqual({ name: 'Beta Forty', count: 2, hadiths: [{ n: 1, a: 'أول' }, { n: 3, a: 'ثالث' }] });
+    expect(beta).toEqual({ name: 'Beta Forty', count: 2, numbering: 'serial', hadiths: [{ n: 1, a: 'أول' }, { n: 3, a: 'ثالث' }] });
   });
 
   it('writes an index with each file\'s size, SHA-256 and a revision that follows its content', async () => {
@@ -163,7 +164,13 @@ describe('parseChecksums and readChapter', () => {
   });
 
   it('trims the Arabic text and the heading', () => {
-    expect(readChapter(JSON.stringify(chapter('T', 3, ' باب ', [' نص \n'])), 'f')).toEqual({ id: 3, heading: 'باب', texts: ['نص'] });
+    expect(readChapter(JSON.stringify(chapter('T', 3, ' باب ', [' نص \n'])), 'f')).toEqual({ id: 3, heading: 'باب', texts: ['نص'], english: [''] });
+  });
+
+  it('joins the English narrator line and text, and tidies their blanks', () => {
+    const file = chapter('T', 1, 'ب', ['نص']);
+    file.hadiths[0].english = { narrator: ' Narrated Abu Huraira: ', text: 'The Prophet\n said ' };
+    expect(readChapter(JSON.stringify(file), 'f').english).toEqual(['Narrated Abu Huraira: The Prophet said']);
   });
 });
 
@@ -189,9 +196,8 @@ describe.skipIf(!existsSync(path.join(DATASET, 'db')))('the real dataset', () =>
     expect(files.map((f) => f.key)).toEqual(HADITH_BOOKS.map((b) => b.key));
   });
 
-  it('writes the files the app reads, with the counts the app shows', () => {
+  it('writes the files the app reads', () => {
     const written = Object.fromEntries(files.map((f) => [f.key, f]));
-    expect(Object.fromEntries(REGISTRY.map((b) => [b.key, b.count]))).toEqual(Object.fromEntries(files.map((f) => [f.key, f.count])));
     for (const [key, asset] of Object.entries(HADITH_ASSETS)) expect(`assets/data/${written[key].asset}`).toBe(asset);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useNavigator } from '../core/nav/NavigatorHost';
 import { useServices } from '../core/services';
 import { openReader, quranCorpusFor, type Surah } from '../quran';
-import { hadithLibraryFor, openHadithDetail, type Hadith } from '../hadith';
+import { hadithLibraryFor, hadithNumberingOf, openHadithDetail, type Hadith } from '../hadith';
 import { readingLibraryFor, TextReaderScreen } from '../content/stories';
 import { GlobalSearchScreen } from '../search/global/screens/GlobalSearchScreen';
 import { appSearchEngine } from './searchEngine';
@@ -28,7 +28,7 @@ export function AppGlobalSearch({ asTab = false }: { asTab?: boolean }) {
   const navigator = useNavigator();
   const sources = useSearchSources();
   const openAyah = useCallback((surah: Surah, ayah: Surah['ayahs'][number]) => void openAyahInReader(surah.n, ayah.n), []);
-  const openHadith = useCallback((bookName: string, hadith: Hadith) => void openHadithDetail(navigator, bookName, hadith), [navigator]);
+  const openHadith = useCallback((bookName: string, hadith: Hadith, bookKey: string) => void openHadithDetail(navigator, bookName, hadith, hadithNumberingOf(bookKey)), [navigator]);
   return <GlobalSearchScreen sources={sources} openAyah={openAyah} openHadith={openHadith} asTab={asTab} />;
 }
 
@@ -46,8 +46,11 @@ export function AppHistoryScreen() {
           return corpus.surah(n) !== undefined;
         },
         openAyah: (surah, ayah) => void openAyahInReader(surah, ayah),
-        loadHadithBook: (key) => hadithLibraryFor(assets).load(key),
-        openHadith: (title, hadith) => void openHadithDetail(navigator, title, hadith),
+        findHadith: async (place) => {
+          const { collection, hadith } = await hadithLibraryFor(assets).findPlace(place);
+          return { name: collection.name, hadith: hadith && { hadith, numbering: collection.numbering } };
+        },
+        openHadith: (title, { hadith, numbering }) => void openHadithDetail(navigator, title, hadith, numbering),
         loadStories: () => reading.loadProphetStories(),
         loadPoems: (asset) => reading.loadPoetryBook(asset),
         openText: (title, text) => void navigator.push(<TextReaderScreen title={title} text={text} />),

@@ -1,10 +1,10 @@
 // Clean-up of the translation texts before they are shipped.
 
-const ZERO_WIDTH = '\u200B\u200C\u200D\u2060\uFEFF';
-const ZW = `[${ZERO_WIDTH}]`;
+/** Zero-width space, non-joiner, joiner, word joiner and byte-order mark (an alternation: they join in a class). */
+const ZW = '(?:\u200B|\u200C|\u200D|\u2060|\uFEFF)';
 /** Zero-width marks next to a blank, a punctuation mark or an end of the text: they only split words. */
 const LOOSE_ZERO_WIDTH = new RegExp(`${ZW}+(?=[\\s\\p{P}]|$)|(?<=^|[\\s\\p{P}])${ZW}+`, 'gu');
-/** A zero-width mark used as the only separator between two words (a word end before it). */
+/** A zero-width mark left between two letters: in these texts it stands where a blank belongs. */
 const ZERO_WIDTH_BETWEEN = new RegExp(`${ZW}+`, 'gu');
 /** Markup left in the text: <ہیڈنگ 2>, </عربی>, <http : //tanzil.net/...>, ‹...>. */
 const TAG = /[<‹]\s*\/?\s*[^<>‹›\n]{1,60}?[>›]/gu;
@@ -17,9 +17,8 @@ const URDU_ONLY = /[\u0679\u0688\u0691\u06BA\u06BE\u06C1\u06C3\u06CC\u06D2\u067E
 const LETTER = /\p{L}/gu;
 
 /**
- * An Urdu text as shipped: markup, footnote markers and zero-width marks between words removed,
- * blanks tidied. A zero-width non-joiner between two letters is kept only inside a word, which
- * Urdu typesetting never needs here, so every one becomes a plain blank between words.
+ * An Urdu text cleaned: markup, footnote markers and zero-width marks removed (those between two
+ * letters become a blank, as the source uses them to part words), blanks tidied.
  */
 export function cleanUrdu(text) {
   return text
@@ -32,6 +31,16 @@ export function cleanUrdu(text) {
     .replace(/ *\n */gu, '\n')
     .trim();
 }
+
+/** The Urdu text as shipped: cleaned, and a chain whose first word was lost made whole. */
+export const shippedUrdu = (text) => restoreCutOpening(cleanUrdu(text));
+
+/**
+ * A chain that opens "[ہم] کو/سے <name> نے ..." with its first word lost: the formula only ever
+ * begins with "ہم", so it is put back.
+ */
+const CUT_OPENING = /^(کو|سے) [^ ،]+(?: [^ ،]+){0,4} نے /u;
+export const restoreCutOpening = (text) => (CUT_OPENING.test(text) ? `ہم ${text}` : text);
 
 /** Blanks tidied; nothing else changes in an English text. */
 export const cleanEnglish = (text) => text.replace(TAG, ' ').replace(/[ \t\u00A0]+/gu, ' ').trim();

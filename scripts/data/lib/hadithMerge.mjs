@@ -3,7 +3,7 @@
 // copy lacks at its start, and the table that turns the old running numbers into the new ones.
 import { alignCopies, runsOf, suspectTranslations } from './hadithAlign.mjs';
 import { citedNumber } from './hadithApiSource.mjs';
-import { cleanEnglish, cleanUrdu, isUntranslatedArabic } from './hadithClean.mjs';
+import { cleanEnglish, isUntranslatedArabic, shippedUrdu } from './hadithClean.mjs';
 
 const words = (text) => new Set(text.toLowerCase().match(/[a-z']{3,}/g) ?? []);
 const wordSimilarity = (a, b) => {
@@ -125,7 +125,7 @@ export function mergePublishedBook({ key, name, old, ara, urd, eng, reviewed = [
 
   const urduTexts = rows.map((r) => {
     const source = urdOf.get(r.number)?.text ?? '';
-    const text = cleanUrdu(source);
+    const text = shippedUrdu(source);
     if (text && isUntranslatedArabic(text)) {
       report.untranslated.push(citedNumber(r.number));
       return '';

@@ -44,7 +44,7 @@ export const HadithRow = memo(function HadithRow({ hadith, onOpen }: { hadith: H
   return (
     <ButtonBase sx={rowSx} onClick={() => onOpen(hadith)}>
       <Box sx={badgeSx} data-hadith-number>
-        {hadith.number}
+        {hadith.ref}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography lang="ar" dir="rtl" sx={arabicSx}>

@@ -1,6 +1,6 @@
 // The fixed registry of hadith books, in display order. Keys are stored in reading-history
-// entries and never change. Counts are those of the generated data files (records with an
-// empty Arabic text are left out), checked against the data pipeline's output by a test.
+// entries and never change. Counts of records and of translated records are those of the
+// generated data files, checked against the data pipeline's output by a test.
 
 export interface HadithBook {
   /** Stable identifier, stored in history entries. */
@@ -11,40 +11,51 @@ export interface HadithBook {
   readonly compiler: string;
   /** Records in the book's data file. */
   readonly count: number;
+  /** Records with an Urdu translation. */
+  readonly urdu: number;
+  /** Records with an English translation. */
+  readonly english: number;
 }
 
 /** "7277" as "7,277". */
 export const groupedCount = (n: number): string => n.toLocaleString('en-US');
 
-const arabicOnly = (compiler: string, count: number) => `${compiler} — ${groupedCount(count)} ahadith — sirf Arabi matan (offline)`;
-const forty = (compiler: string, count: number) => `${compiler} ki ${groupedCount(count)} ahadith — Arabi matan (offline)`;
+/** The share of records with a translation, rounded down so that it never claims more: "95%". */
+export const translatedShare = (part: number, whole: number): string => `${whole ? Math.floor((100 * part) / whole) : 0}%`;
 
-const book = (
-  key: string,
-  title: string,
-  compiler: string,
-  count: number,
-  subtitle: (compiler: string, count: number) => string = arabicOnly,
-): HadithBook => Object.freeze({ key, title, compiler, count, subtitle: subtitle(compiler, count) });
+/** What the book's records carry besides the Arabic, as the subtitle says it. */
+function languages(count: number, urdu: number): string {
+  if (urdu === count && count > 0) return 'Urdu tarjuma ke sath';
+  if (urdu > 0) return `${translatedShare(urdu, count)} ka Urdu tarjuma`;
+  return 'sirf Arabi matan';
+}
+
+type Subtitle = (compiler: string, count: number, urdu: number) => string;
+const standard: Subtitle = (compiler, count, urdu) =>
+  urdu > 0 ? `${compiler} — ${groupedCount(count)} ahadith, ${languages(count, urdu)} (offline)` : `${compiler} — ${groupedCount(count)} ahadith — sirf Arabi matan (offline)`;
+const forty: Subtitle = (compiler, count) => `${compiler} ki ${groupedCount(count)} ahadith — Arabi matan (offline)`;
+
+const book = (key: string, title: string, compiler: string, count: number, urdu: number, english: number, subtitle: Subtitle = standard): HadithBook =>
+  Object.freeze({ key, title, compiler, count, urdu, english, subtitle: subtitle(compiler, count, urdu) });
 
 export const HADITH_BOOKS: readonly HadithBook[] = Object.freeze([
-  book('bukhari', 'Sahih al-Bukhari', 'Imam Muhammad bin Ismail al-Bukhari', 7277),
-  book('muslim', 'Sahih Muslim', 'Imam Muslim bin al-Hajjaj', 7459),
-  book('abudawud', 'Sunan Abu Dawood', 'Imam Abu Dawood Sulaiman bin al-Ash\'as', 5276),
-  book('nasai', 'Sunan An-Nasai', 'Imam Ahmad bin Shuaib an-Nasai', 5768),
-  book('tirmidhi', 'Jami At-Tirmidhi', 'Imam Abu Isa Muhammad at-Tirmidhi', 4053),
-  book('ibnmajah', 'Sunan Ibn Majah', 'Imam Muhammad bin Yazid Ibn Majah', 4345),
-  book('malik', 'Muwatta Imam Malik', 'Imam Malik bin Anas', 1860),
-  book('ahmed', 'Musnad Ahmad', 'Imam Ahmad bin Hanbal', 1374),
-  book('darimi', 'Sunan ad-Darimi', 'Imam Abdullah bin Abdur-Rahman ad-Darimi', 3406),
-  book('mishkat', 'Mishkat al-Masabih', 'Imam Khateeb at-Tabrezi', 4428),
-  book('riyad', 'Riyad as-Salihin', 'Imam Yahya bin Sharaf an-Nawawi', 1896),
-  book('bulugh', 'Bulugh al-Maram', 'Hafiz Ibn Hajar al-Asqalani', 1767),
-  book('adab', 'Al-Adab Al-Mufrad', 'Imam Muhammad bin Ismail al-Bukhari', 1326),
-  book('shamail', 'Shamail al-Muhammadiyah', 'Imam Abu Isa Muhammad at-Tirmidhi', 402),
-  book('nawawi', 'Arbaeen an-Nawawi', 'Imam Nawawi', 42, forty),
-  book('qudsi', 'Hadith Qudsi (Arbaeen)', 'Mukhtalif riwayaton ka majmua', 40, (_, count) => `${count === 40 ? 'Chalees' : groupedCount(count)} ahadith-e-qudsiya — Arabi matan (offline)`),
-  book('dehlawi', 'Arbaeen-e-Dehlawi', 'Shah Waliullah Muhaddis Dehlawi', 40, forty),
+  book('bukhari', 'Sahih al-Bukhari', 'Imam Muhammad bin Ismail al-Bukhari', 7274, 6970, 7274),
+  book('muslim', 'Sahih Muslim', 'Imam Muslim bin al-Hajjaj', 7212, 7100, 7212),
+  book('abudawud', 'Sunan Abu Dawood', 'Imam Abu Dawood Sulaiman bin al-Ash\'as', 5272, 5268, 5272),
+  book('nasai', 'Sunan An-Nasai', 'Imam Ahmad bin Shuaib an-Nasai', 5679, 3863, 5679),
+  book('tirmidhi', 'Jami At-Tirmidhi', 'Imam Abu Isa Muhammad at-Tirmidhi', 3926, 3861, 3926),
+  book('ibnmajah', 'Sunan Ibn Majah', 'Imam Muhammad bin Yazid Ibn Majah', 4340, 4061, 4340),
+  book('malik', 'Muwatta Imam Malik', 'Imam Malik bin Anas', 1829, 1574, 1817),
+  book('ahmed', 'Musnad Ahmad', 'Imam Ahmad bin Hanbal', 1374, 0, 1359),
+  book('darimi', 'Sunan ad-Darimi', 'Imam Abdullah bin Abdur-Rahman ad-Darimi', 3406, 0, 0),
+  book('mishkat', 'Mishkat al-Masabih', 'Imam Khateeb at-Tabrezi', 4428, 0, 4428),
+  book('riyad', 'Riyad as-Salihin', 'Imam Yahya bin Sharaf an-Nawawi', 1896, 0, 1896),
+  book('bulugh', 'Bulugh al-Maram', 'Hafiz Ibn Hajar al-Asqalani', 1767, 0, 1767),
+  book('adab', 'Al-Adab Al-Mufrad', 'Imam Muhammad bin Ismail al-Bukhari', 1326, 0, 1326),
+  book('shamail', 'Shamail al-Muhammadiyah', 'Imam Abu Isa Muhammad at-Tirmidhi', 402, 0, 402),
+  book('nawawi', 'Arbaeen an-Nawawi', 'Imam Nawawi', 42, 0, 42, forty),
+  book('qudsi', 'Hadith Qudsi (Arbaeen)', 'Mukhtalif riwayaton ka majmua', 40, 0, 40, (_, count) => `${count === 40 ? 'Chalees' : groupedCount(count)} ahadith-e-qudsiya — Arabi matan (offline)`),
+  book('dehlawi', 'Arbaeen-e-Dehlawi', 'Shah Waliullah Muhaddis Dehlawi', 40, 0, 40, forty),
 ]);
 
 /** Key to data file. A separate table from the display list: the search walks the keys in an order of its own. */
@@ -76,3 +87,10 @@ export const hadithAssetPath = (key: string): string =>
 
 /** Every record the app ships. */
 export const HADITH_TOTAL = HADITH_BOOKS.reduce((sum, b) => sum + b.count, 0);
+
+/** The books that follow their published numbering; the others carry the app's serial ("Silsila #"). */
+export const PUBLISHED_NUMBERING: ReadonlySet<string> = new Set(['bukhari', 'muslim', 'abudawud', 'tirmidhi', 'nasai', 'ibnmajah', 'malik']);
+
+/** The numbering a book's file follows; an unknown key reads the fallback book's file. */
+export const hadithNumberingOf = (key: string): 'published' | 'serial' =>
+  PUBLISHED_NUMBERING.has(Object.hasOwn(HADITH_ASSETS, key) ? key : FALLBACK_BOOK_KEY) ? 'published' : 'serial';

@@ -61,15 +61,27 @@ describe('decoding a data file', () => {
   it.each([
     ['absent', { n: 1, a: 'نص' }],
     ['null', { n: 1, a: 'نص', u: null, c: null }],
-    ['not strings', { n: 1, a: 'نص', u: 7, c: ['x'] }],
-  ])('gives empty Urdu and chapter when "u" and "c" are %s', async (_, record) => {
+    ['of other types', { n: 1, a: 'نص', u: 7, c: ['x'], e: {}, k: 3, r: 391.2, g: 'Sahih' }],
+  ])('gives empty translations, chapter, kitab and grades when they are %s', async (_, record) => {
     const [h] = (await load(bookFile('Forty', [record]))).hadiths;
-    expect(h).toEqual({ number: 1, arabic: 'نص', urdu: '', chapter: '' });
+    expect(h).toEqual({ number: 1, ref: '1', arabic: 'نص', urdu: '', english: '', chapter: '', kitab: '', grades: [] });
   });
 
-  it('keeps the Urdu and the chapter when present, and ignores other members', async () => {
-    const c = await load(JSON.stringify({ name: 'Forty', count: 1, extra: true, hadiths: [{ n: 9, a: 'نص', u: 'tarjuma', c: 'باب', g: 'x' }] }));
-    expect(c).toEqual({ name: 'Forty', hadiths: [{ number: 9, arabic: 'نص', urdu: 'tarjuma', chapter: 'باب' }] });
+  it('keeps every member when present, and ignores others', async () => {
+    const record = { n: 391, r: '391.2', a: 'نص', u: 'tarjuma', e: 'He said', c: 'باب', k: 'Purification', g: [['Al-Albani', 'Sahih'], ['x'], 'y'], z: 1 };
+    const c = await load(JSON.stringify({ name: 'Forty', count: 1, numbering: 'published', extra: true, hadiths: [record] }));
+    expect(c).toEqual({
+      name: 'Forty',
+      numbering: 'published',
+      hadiths: [{ number: 391, ref: '391.2', arabic: 'نص', urdu: 'tarjuma', english: 'He said', chapter: 'باب', kitab: 'Purification', grades: [['Al-Albani', 'Sahih']] }],
+    });
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['unknown', 'running'],
+  ])('reads a numbering that is %s as the app\'s own serial', async (_, numbering) => {
+    expect((await load(JSON.stringify({ name: 'F', count: 0, numbering, hadiths: [] }))).numbering).toBe('serial');
   });
 
   it('loads a file whose "count" differs from its records; the records define the collection', async () => {

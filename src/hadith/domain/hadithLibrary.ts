@@ -1,6 +1,7 @@
 import type { AssetBundle } from '../../core/platform/ports';
 import { hadithAssetPath } from './hadithBooks';
-import { decodeHadithCollection, type HadithCollection } from './hadithCollection';
+import { decodeHadithCollection, type Hadith, type HadithCollection } from './hadithCollection';
+import { HADITH_RENUMBER_ASSET, hadithAtPlace, parseRenumberTable, type RenumberTable, type StoredHadithPlace } from './hadithPlaces';
 
 /** A data file as text, or as its UTF-8 bytes (which a worker can take without a copy). */
 export type HadithFileContent = string | ArrayBuffer;
@@ -29,6 +30,7 @@ const hasContent = (assets: AssetBundle): assets is HadithFiles => typeof (asset
 export class HadithLibrary {
   private readonly cache = new Map<string, HadithCollection>();
   private readonly loading = new Map<string, Promise<HadithCollection>>();
+  private renumbering: Promise<RenumberTable> | null = null;
 
   constructor(
     private readonly assets: AssetBundle,
@@ -49,6 +51,25 @@ export class HadithLibrary {
       this.loading.set(key, pending);
     }
     return pending;
+  }
+
+  /** The book and the hadith a stored place names; the hadith is absent when the book no longer holds it. */
+  async findPlace(place: StoredHadithPlace): Promise<{ collection: HadithCollection; hadith: Hadith | undefined }> {
+    const collection = await this.load(place.bookKey);
+    const table = place.ref === undefined ? await this.renumberTable() : new Map();
+    return { collection, hadith: hadithAtPlace(collection, place, table) };
+  }
+
+  /** Read once per run; a failed read is tried again next time. */
+  private renumberTable(): Promise<RenumberTable> {
+    if (!this.renumbering) {
+      const attempt = this.assets.readText(HADITH_RENUMBER_ASSET).then(parseRenumberTable);
+      attempt.catch(() => {
+        if (this.renumbering === attempt) this.renumbering = null;
+      });
+      this.renumbering = attempt;
+    }
+    return this.renumbering;
   }
 
   private async read(key: string): Promise<HadithCollection> {

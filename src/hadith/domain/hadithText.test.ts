@@ -10,8 +10,13 @@ describe('hadithShareText', () => {
     ['neither Urdu nor chapter', hadith(7, 'نص'), 'نص\n\n— Sahih Muslim, Hadith #7'],
     ['a chapter only', hadith(12, 'نص', '', 'باب'), 'نص\n\n— Sahih Muslim, Hadith #12\nBaab: باب'],
     ['Urdu only', hadith(3, 'نص', 'tarjuma'), 'نص\n\nUrdu Tarjuma:\ntarjuma\n\n— Sahih Muslim, Hadith #3'],
+    ['Urdu, English and a sub-number', hadith(391, 'نص', 'tarjuma', '', { ref: '391.2', english: 'He said' }), 'نص\n\nUrdu Tarjuma:\ntarjuma\n\nEnglish:\nHe said\n\n— Sahih Muslim, Hadith #391.2'],
   ])('builds the text with %s', (_, h, expected) => {
-    expect(hadithShareText('Sahih Muslim', h)).toBe(expected);
+    expect(hadithShareText('Sahih Muslim', h, 'published')).toBe(expected);
+  });
+
+  it('cites the app\'s own running number as "Silsila #", never as "Hadith #"', () => {
+    expect(hadithShareText('Musnad Ahmad', hadith(12, 'نص'), 'serial')).toBe('نص\n\n— Musnad Ahmad, Silsila #12');
   });
 });
 
@@ -22,8 +27,8 @@ describe('the history entry of a tapped hadith', () => {
     [61, `${arabicOf(60)}...`],
     [5, arabicOf(5)],
   ])('keeps an Arabic text of %i characters as "%s"', (length, sub) => {
-    const entry = hadithHistoryEntry({ bookKey: 'bukhari', bookTitle: 'Sahih al-Bukhari', number: 42, arabic: arabicOf(length) });
-    expect(entry).toEqual({ type: 'hadith', title: 'Sahih al-Bukhari — Hadith #42', sub, bookKey: 'bukhari', number: 42, bookTitle: 'Sahih al-Bukhari' });
+    const entry = hadithHistoryEntry({ bookKey: 'bukhari', bookTitle: 'Sahih al-Bukhari', number: 42, ref: '42', cited: 'Hadith #42', arabic: arabicOf(length) });
+    expect(entry).toEqual({ type: 'hadith', title: 'Sahih al-Bukhari — Hadith #42', sub, bookKey: 'bukhari', number: 42, bookTitle: 'Sahih al-Bukhari', ref: '42' });
   });
 });
 

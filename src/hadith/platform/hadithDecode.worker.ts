@@ -1,6 +1,6 @@
 // Decodes a hadith data file off the main thread and sends the records back in slices, so
 // the main thread takes them in short tasks instead of one long parse.
-import { HadithFormatError, decodeHadithCollection, type Hadith } from '../domain/hadithCollection';
+import { HadithFormatError, decodeHadithCollection, type Hadith, type HadithNumbering } from '../domain/hadithCollection';
 import { contentText, type HadithFileContent } from '../domain/hadithLibrary';
 
 export interface DecodeRequest {
@@ -11,7 +11,7 @@ export interface DecodeRequest {
 
 export type DecodeReply =
   | { request: number; kind: 'slice'; hadiths: readonly Hadith[] }
-  | { request: number; kind: 'done'; name: string }
+  | { request: number; kind: 'done'; name: string; numbering: HadithNumbering }
   | { request: number; kind: 'format-error'; problem: string };
 
 /** Records per message: small enough that taking one in costs well under a frame. */
@@ -30,5 +30,5 @@ self.onmessage = (event: MessageEvent<DecodeRequest>) => {
   for (let i = 0; i < decoded.hadiths.length; i += SLICE_RECORDS) {
     self.postMessage({ request, kind: 'slice', hadiths: decoded.hadiths.slice(i, i + SLICE_RECORDS) } satisfies DecodeReply);
   }
-  self.postMessage({ request, kind: 'done', name: decoded.name } satisfies DecodeReply);
+  self.postMessage({ request, kind: 'done', name: decoded.name, numbering: decoded.numbering } satisfies DecodeReply);
 };

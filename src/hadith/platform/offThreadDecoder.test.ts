@@ -31,7 +31,7 @@ async function answerLikeTheWorker(message: unknown, worker: FakeWorker) {
   try {
     const decoded = decodeHadithCollection(contentText(content), source);
     for (const h of decoded.hadiths) send({ request, kind: 'slice', hadiths: [h] });
-    send({ request, kind: 'done', name: decoded.name });
+    send({ request, kind: 'done', name: decoded.name, numbering: decoded.numbering });
   } catch (error) {
     if (!(error instanceof HadithFormatError)) throw error;
     send({ request, kind: 'format-error', problem: error.problem });

@@ -24,7 +24,7 @@ function decodeInWorker(content: HadithFileContent, source: string): Promise<Had
     transfer: typeof content === 'string' ? [] : [content],
     onReply: (reply, settle) => {
       if (reply.kind === 'slice') for (const h of reply.hadiths) hadiths.push(h);
-      else if (reply.kind === 'done') settle.resolve({ name: reply.name, hadiths });
+      else if (reply.kind === 'done') settle.resolve({ name: reply.name, numbering: reply.numbering, hadiths });
       else settle.reject(new HadithFormatError(source, reply.problem));
     },
   });

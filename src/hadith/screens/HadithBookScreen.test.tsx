@@ -53,11 +53,11 @@ describe('HadithBookScreen', () => {
     expect(screen.getByText('Is hadith ka Urdu tarjuma dataset mein dastiyab nahi tha.')).toBeTruthy();
     await waitFor(async () => {
       const [entry] = await settings.get(Keys.historyV1);
-      expect(JSON.parse(entry)).toMatchObject({ type: 'hadith', title: 'Arbaeen an-Nawawi — Hadith #1', sub: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ', bookKey: 'nawawi', number: 1 });
+      expect(JSON.parse(entry)).toMatchObject({ type: 'hadith', title: 'Arbaeen an-Nawawi — Silsila #1', sub: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ', bookKey: 'nawawi', number: 1 });
     });
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     await screen.findByText('Copy ho gaya — kahin bhi paste karein');
-    expect(system.copied).toEqual([`إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ\n\n— Arbaeen an-Nawawi, Hadith #1\nBaab: باب الوحي${FOOTER}`]);
+    expect(system.copied).toEqual([`إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ\n\n— Arbaeen an-Nawawi, Silsila #1\nBaab: باب الوحي${FOOTER}`]);
   });
 
   it('shares through the app channel, and through the share sheet when the channel fails', async () => {
@@ -65,7 +65,7 @@ describe('HadithBookScreen', () => {
     await screen.findByRole('textbox', { name: 'Hadith search' });
     fireEvent.click((await within(list()).findAllByRole('button'))[1]);
     await screen.findByRole('heading', { name: 'Arbaeen an-Nawawi — #2' });
-    const text = `الدِّينُ النَّصِيحَةُ\n\nUrdu Tarjuma:\nDeen khair-khwahi hai\n\n— Arbaeen an-Nawawi, Hadith #2${FOOTER}`;
+    const text = `الدِّينُ النَّصِيحَةُ\n\nUrdu Tarjuma:\nDeen khair-khwahi hai\n\n— Arbaeen an-Nawawi, Silsila #2${FOOTER}`;
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(system.shared).toEqual([text]));
     expect(channels.calls).toEqual([{ channel: 'app/share', method: 'shareText', args: { text } }]);

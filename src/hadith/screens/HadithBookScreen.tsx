@@ -4,7 +4,7 @@ import { ScreenScaffold } from '../../core/ui/ScreenScaffold';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
 import { addHistory, hadithHistoryEntry } from '../../shared/history';
-import type { Hadith } from '../domain/hadithCollection';
+import { citedAs, type Hadith } from '../domain/hadithCollection';
 import { filterHadiths } from '../domain/filterHadiths';
 import { HadithTexts } from '../domain/texts';
 import { HadithList } from '../components/HadithList';
@@ -20,14 +20,16 @@ export function HadithBookScreen({ bookKey, title }: { bookKey: string; title: s
   const [query, setQuery] = useState('');
   const deferredQuery = useDeferredValue(query);
   const hadiths = state.status === 'ready' ? state.collection.hadiths : null;
+  const numbering = state.status === 'ready' ? state.collection.numbering : 'serial';
   const shown = useMemo(() => (hadiths ? filterHadiths(hadiths, deferredQuery) : []), [hadiths, deferredQuery]);
 
   const open = useCallback(
     (hadith: Hadith) => {
-      void addHistory(services, hadithHistoryEntry({ bookKey, bookTitle: title, number: hadith.number, arabic: hadith.arabic }));
-      void openHadithDetail(navigator, title, hadith);
+      const cited = citedAs(numbering, hadith);
+      void addHistory(services, hadithHistoryEntry({ bookKey, bookTitle: title, number: hadith.number, ref: hadith.ref, cited, arabic: hadith.arabic }));
+      void openHadithDetail(navigator, title, hadith, numbering);
     },
-    [services, navigator, bookKey, title],
+    [services, navigator, bookKey, title, numbering],
   );
 
   return (

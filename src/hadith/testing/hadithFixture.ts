@@ -2,7 +2,17 @@ import { MemoryAssets } from '../../core/platform/testing/memoryAssets';
 import { HADITH_ASSETS } from '../domain/hadithBooks';
 import type { Hadith } from '../domain/hadithCollection';
 
-export const hadith = (number: number, arabic: string, urdu = '', chapter = ''): Hadith => ({ number, arabic, urdu, chapter });
+export const hadith = (number: number, arabic: string, urdu = '', chapter = '', more: Partial<Hadith> = {}): Hadith => ({
+  number,
+  ref: String(number),
+  arabic,
+  urdu,
+  english: '',
+  chapter,
+  kitab: '',
+  grades: [],
+  ...more,
+});
 
 /** A data file's text, as the pipeline writes it. */
 export const bookFile = (name: string, records: readonly unknown[], count: unknown = records.length): string =>

@@ -19,18 +19,22 @@ export const quranHistoryEntry = (surahName: string, surah: number, ayah: number
   ayah,
 });
 
+/** `cited` is the number with its label, as the book shows it: "Hadith #391.2", "Silsila #12". */
 export const hadithHistoryEntry = (h: {
   bookKey: string;
   bookTitle: string;
   number: number;
+  ref: string;
+  cited: string;
   arabic: string;
 }): NewHistoryEntry => ({
   type: 'hadith',
-  title: `${h.bookTitle} — Hadith #${h.number}`,
+  title: `${h.bookTitle} — ${h.cited}`,
   sub: hadithSubtitle(h.arabic),
   bookKey: h.bookKey,
   number: h.number,
   bookTitle: h.bookTitle,
+  ref: h.ref,
 });
 
 export const storyHistoryEntry = (storyTitle: string, storyIndex: number): NewHistoryEntry => ({

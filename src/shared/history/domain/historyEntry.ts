@@ -21,8 +21,14 @@ export interface QuranHistoryEntry extends HistoryCommon {
 export interface HadithHistoryEntry extends HistoryCommon {
   type: 'hadith';
   bookKey: string;
+  /** The whole part of the hadith's number. */
   number: number;
   bookTitle: string;
+  /**
+   * The number as cited ("391.2"). Entries written before books carried their published numbers
+   * lack it: their "number" is the book's old running number.
+   */
+  ref?: string;
 }
 
 export interface StoryHistoryEntry extends HistoryCommon {

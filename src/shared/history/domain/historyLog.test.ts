@@ -26,7 +26,7 @@ function setup(initial: Record<string, StoredValue> = {}, start = Date.UTC(2026,
 }
 
 const bukhari = (number: number, arabic = 'إِنَّمَا الأَعْمَالُ بِالنِّيَّاتِ') =>
-  hadithHistoryEntry({ bookKey: 'bukhari', bookTitle: 'Sahih Bukhari', number, arabic });
+  hadithHistoryEntry({ bookKey: 'bukhari', bookTitle: 'Sahih Bukhari', number, ref: String(number), cited: `Hadith #${number}`, arabic });
 
 const story = (i: number): NewHistoryEntry => storyHistoryEntry(`Story ${i}`, i);
 
@@ -44,6 +44,7 @@ describe('addHistory', () => {
         bookKey: 'bukhari',
         number: 1,
         bookTitle: 'Sahih Bukhari',
+        ref: '1',
         ts: Date.UTC(2026, 5, 21, 12) + 5,
       },
       { type: 'quran', title: 'Al-Fatiha', sub: 'Ayat 1', surah: 1, ayah: 1, ts: Date.UTC(2026, 5, 21, 12) },

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { reopenEntry, type ReopenDeps } from './reopenEntry';
+import { HistoryHadithMissing, reopenEntry, type ReopenDeps } from './reopenEntry';
 import type { StoredHistoryEntry } from './historyEntry';
 
 interface H {
   number: number;
+  ref: string;
   arabic: string;
 }
+const h = (number: number, arabic: string, ref = String(number)): H => ({ number, ref, arabic });
 
 const BOOKS: Record<string, { name: string; hadiths: H[] }> = {
-  bukhari: { name: 'Sahih al-Bukhari', hadiths: [{ number: 1, arabic: 'b1' }, { number: 7, arabic: 'b7' }, { number: 7, arabic: 'b7 again' }] },
-  muslim: { name: 'Sahih Muslim', hadiths: [{ number: 1, arabic: 'm1' }] },
+  bukhari: { name: 'Sahih al-Bukhari', hadiths: [h(1, 'b1'), h(7, 'b7'), h(7, 'b7.2', '7.2')] },
+  muslim: { name: 'Sahih Muslim', hadiths: [h(1, 'm1')] },
   empty: { name: 'Empty', hadiths: [] },
 };
 const STORIES = [{ title: 'آدم', text: 'a' }, { title: 'نوح', text: 'n' }];
@@ -21,7 +23,10 @@ function deps(shown = true) {
     hasSurah: async (n) => n >= 1 && n <= 114,
     openAyah: (s, a) => opened.push(`ayah ${s}:${a}`),
     // An unknown key reads the fallback book, as the hadith library does.
-    loadHadithBook: async (key) => BOOKS[key] ?? BOOKS.muslim,
+    findHadith: async ({ bookKey, number, ref }) => {
+      const book = BOOKS[bookKey] ?? BOOKS.muslim;
+      return { name: book.name, hadith: book.hadiths.find((x) => (ref === undefined ? x.number === number : x.ref === ref)) };
+    },
     openHadith: (title, h) => opened.push(`hadith ${title} ${h.arabic}`),
     loadStories: async () => STORIES,
     loadPoems: async (asset) => {
@@ -41,10 +46,9 @@ describe('reopenEntry', () => {
     ['fractional places, cut', { type: 'quran', surah: 3.9, ayah: 2.2 }, ['ayah 3:2']],
     ['a surah the corpus does not hold: nothing', { type: 'quran', surah: 115, ayah: 1 }, []],
     ['a hadith, the first record with its number', { type: 'hadith', bookKey: 'bukhari', number: 7, bookTitle: 'Bukhari' }, ['hadith Bukhari b7']],
-    ['a number not in the book: its first hadith', { type: 'hadith', bookKey: 'bukhari', number: 99, bookTitle: 'Bukhari' }, ['hadith Bukhari b1']],
+    ['a hadith by its cited sub-number', { type: 'hadith', bookKey: 'bukhari', number: 7, ref: '7.2', bookTitle: 'Bukhari' }, ['hadith Bukhari b7.2']],
     ['an unknown book key: the fallback book, under the stored title', { type: 'hadith', bookKey: 'nope', number: 1, bookTitle: 'Nope' }, ['hadith Nope m1']],
     ['no book key and no title: Bukhari under its own name', { type: 'hadith', number: 7 }, ['hadith Sahih al-Bukhari b7']],
-    ['a book without records: nothing', { type: 'hadith', bookKey: 'empty', number: 1 }, []],
     ['a story', { type: 'book', title: 'نوح', storyIndex: 1 }, ['text نوح n']],
     ['a story without index: the first', { type: 'book' }, ['text آدم a']],
     ['a story index past the end: nothing', { type: 'book', storyIndex: 2 }, []],
@@ -62,9 +66,19 @@ describe('reopenEntry', () => {
 
   it('opens nothing once the history screen has closed', async () => {
     const { d, opened } = deps(false);
-    for (const entry of [{ type: 'quran' }, { type: 'hadith' }, { type: 'book' }, { type: 'poem', asset: 'assets/data/p.json' }]) {
+    for (const entry of [{ type: 'quran' }, { type: 'hadith', number: 1 }, { type: 'book' }, { type: 'poem', asset: 'assets/data/p.json' }]) {
       expect(await reopenEntry(entry, d)).toBe(false);
     }
+    expect(opened).toEqual([]);
+  });
+
+  it.each<[string, StoredHistoryEntry]>([
+    ['a number the book does not hold', { type: 'hadith', bookKey: 'bukhari', number: 99, bookTitle: 'Bukhari' }],
+    ['a cited number the book does not hold', { type: 'hadith', bookKey: 'bukhari', number: 7, ref: '7.3' }],
+    ['a book without records', { type: 'hadith', bookKey: 'empty', number: 1 }],
+  ])('says so, and opens no other hadith, for %s', async (_, entry) => {
+    const { d, opened } = deps();
+    await expect(reopenEntry(entry, d)).rejects.toBeInstanceOf(HistoryHadithMissing);
     expect(opened).toEqual([]);
   });
 

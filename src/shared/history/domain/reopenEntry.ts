@@ -6,15 +6,28 @@ interface Titled {
   readonly title: string;
   readonly text: string;
 }
-interface NumberedHadith {
+/** Where a hadith entry points: the book and the number it stored. */
+export interface HadithPlace {
+  readonly bookKey: string;
   readonly number: number;
+  /** Absent in entries written before books carried their published numbers. */
+  readonly ref?: string;
 }
 
-export interface ReopenDeps<H extends NumberedHadith> {
+/** Thrown when a hadith entry names a hadith its book no longer holds. */
+export class HistoryHadithMissing extends Error {
+  constructor(readonly place: HadithPlace) {
+    super(`no hadith ${place.ref ?? `(old number ${place.number})`} in "${place.bookKey}"`);
+    this.name = 'HistoryHadithMissing';
+  }
+}
+
+export interface ReopenDeps<H> {
   /** Loads the Quran corpus and gives whether it holds this surah. */
   hasSurah(surah: number): Promise<boolean>;
   openAyah(surah: number, ayah: number): void;
-  loadHadithBook(key: string): Promise<{ readonly name: string; readonly hadiths: readonly H[] }>;
+  /** The book's name and the hadith the place names, or none when the book no longer holds it. */
+  findHadith(place: HadithPlace): Promise<{ readonly name: string; readonly hadith: H | undefined }>;
   openHadith(bookTitle: string, hadith: H): void;
   loadStories(): Promise<readonly Titled[]>;
   loadPoems(asset: string): Promise<readonly Titled[]>;
@@ -29,7 +42,7 @@ const text = (v: unknown, fallback: string): string => (typeof v === 'string' ? 
 const DEFAULT_BOOK = 'bukhari';
 
 /** Opens what the entry names; gives false when the tap does nothing. Load failures reject. */
-export async function reopenEntry<H extends NumberedHadith>(entry: StoredHistoryEntry, deps: ReopenDeps<H>): Promise<boolean> {
+export async function reopenEntry<H>(entry: StoredHistoryEntry, deps: ReopenDeps<H>): Promise<boolean> {
   switch (entry.type) {
     case 'quran': {
       const surah = wholeNumber(entry.surah, 1);
@@ -39,11 +52,16 @@ export async function reopenEntry<H extends NumberedHadith>(entry: StoredHistory
       return true;
     }
     case 'hadith': {
-      const book = await deps.loadHadithBook(text(entry.bookKey, DEFAULT_BOOK));
-      const number = wholeNumber(entry.number, 0);
-      const hadith = book.hadiths.find((h) => h.number === number) ?? book.hadiths[0];
-      if (!hadith || !deps.isShown()) return false;
-      deps.openHadith(text(entry.bookTitle, book.name), hadith);
+      const place: HadithPlace = {
+        bookKey: text(entry.bookKey, DEFAULT_BOOK),
+        number: wholeNumber(entry.number, 0),
+        ...(typeof entry.ref === 'string' ? { ref: entry.ref } : {}),
+      };
+      const { name, hadith } = await deps.findHadith(place);
+      // Never another hadith in its stead.
+      if (!hadith) throw new HistoryHadithMissing(place);
+      if (!deps.isShown()) return false;
+      deps.openHadith(text(entry.bookTitle, name), hadith);
       return true;
     }
     case 'book':

@@ -13,6 +13,7 @@ import { useServices } from '../../../core/services';
 import { useSnack } from '../../../core/ui/Snack';
 import { scriptFont } from '../../../core/ui/scriptFont';
 import { clearHistory, readHistory } from '../domain/historyLog';
+import { HistoryHadithMissing } from '../domain/reopenEntry';
 import { historySub, historyTitle, type StoredHistoryEntry } from '../domain/historyEntry';
 import { historyTime, storedMoment } from '../domain/historyTime';
 import { HistoryTexts } from '../domain/texts';
@@ -79,7 +80,7 @@ export function HistoryScreen({ reopen }: { reopen: ReopenHistoryEntry }) {
   };
 
   const open = (entry: StoredHistoryEntry) => {
-    reopen(entry, () => shown.current).catch(() => shown.current && snack(HistoryTexts.reopenFailed));
+    reopen(entry, () => shown.current).catch((error: unknown) => shown.current && snack(error instanceof HistoryHadithMissing ? HistoryTexts.hadithMissing : HistoryTexts.reopenFailed));
   };
 
   return (
