@@ -33,18 +33,29 @@ describe('the history entry of a tapped hadith', () => {
 });
 
 describe('filterHadiths', () => {
-  const book = [hadith(1, 'قَالَ رَسُولُ اللَّهِ', 'Rasool ne farmaya'), hadith(2, 'قال النبي'), hadith(3, 'الصَّلَاةُ', 'Namaz')];
+  const book = [
+    hadith(1, 'قَالَ رَسُولُ اللَّهِ', 'Rasool ne farmaya'),
+    hadith(2, 'قال النبي', 'نبی نے فرمایا کہ اعمال کا دارومدار نیت پر ہے', '', { english: 'The reward of deeds depends upon the intentions' }),
+    hadith(3, 'الصَّلَاةُ', 'Namaz'),
+    hadith(4, 'فَاطِمَةُ بِنْتُ مُحَمَّدٍ', '', '', { english: 'Fatimah said' }),
+  ];
 
   it.each(['', '   ', '\t\n'])('shows the whole book for the blank-only text %j', (q) => {
     expect(filterHadiths(book, q)).toBe(book);
   });
 
   it.each([
-    ['Arabic with its diacritics', 'قَالَ', [1]],
-    ['Arabic without diacritics, which only matches bare text', 'قال', [2]],
-    ['Urdu, case-sensitively', 'Namaz', [3]],
-    ['Urdu in another case', 'namaz', []],
+    ['Arabic with its diacritics', 'قَالَ', [1, 2]],
+    ['Arabic without diacritics, which finds voweled texts too', 'قال', [1, 2]],
+    ['Arabic typed bare against a voweled name', 'فاطمة', [4]],
+    ['Arabic typed with other marks than the text has', 'فَاطِمَة', [4]],
+    ['an Urdu word in the Urdu', 'نیت', [2]],
+    ['an English word in the English, in any case', 'INTENTIONS', [2]],
+    ['Roman Urdu, case-sensitively', 'Namaz', [3]],
+    ['Roman Urdu in another case', 'namaz', []],
     ['the text with blanks around it, trimmed', '  Namaz ', [3]],
+    ['marks alone, which fold to nothing', '\u064E\u064F\u0650\u0651\u0652\u064B\u064C\u064D', []],
+    ['marks around a blank', ' \u064E \u0650 ', []],
     ['nothing', 'zzz', []],
   ])('matches %s', (_, q, numbers) => {
     expect(filterHadiths(book, q).map((h) => h.number)).toEqual(numbers);
