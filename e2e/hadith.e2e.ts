@@ -19,6 +19,24 @@ const openBukhari = async (page: Page) => {
 };
 const rows = (page: Page) => page.getByRole('list', { name: 'Sahih al-Bukhari' }).getByRole('listitem');
 
+interface ShippedHadith {
+  n: number;
+  r?: string;
+  a: string;
+  u?: string;
+  e?: string;
+  c?: string;
+  k?: string;
+  g?: [string, string][];
+}
+const shippedBook = (asset: string): { count: number; hadiths: ShippedHadith[] } => JSON.parse(readFileSync(path.join(DIST, 'assets/data', asset), 'utf8'));
+const bukhari = shippedBook('hadith_bukhari.json');
+const BUKHARI_COUNT = String(bukhari.count);
+const grouped = (n: number) => n.toLocaleString('en-US');
+const allRecords = ['bukhari', 'muslim', 'abudawud', 'nasai', 'tirmidhi', 'ibnmajah', 'malik', 'ahmed', 'darimi', 'mishkat_almasabih', 'riyad_assalihin', 'bulugh_almaram', 'aladab_almufrad', 'shamail_muhammadiyah', 'nawawi', 'qudsi', 'dehlawi']
+  .map((name) => shippedBook(`hadith_${name}.json`).count)
+  .reduce((a, b) => a + b, 0);
+
 describe('hadith books', () => {
   let s: AppSession;
   beforeAll(async () => {
@@ -32,8 +50,10 @@ describe('hadith books', () => {
     await openBooks(page);
     const cards = page.getByRole('button', { name: /ahadith|Hadith ki Tareekh/ });
     await expect.poll(() => cards.count()).toBe(18);
-    await page.getByText('Imam Muhammad bin Ismail al-Bukhari — 7,277 ahadith — sirf Arabi matan (offline)').waitFor();
-    await page.getByText(/^Kul 17 kitabein — 50,759 ahadith offline\./).waitFor();
+    // The counts and the share of Urdu are those of the shipped files.
+    const urdu = Math.floor((100 * bukhari.hadiths.filter((h) => h.u).length) / bukhari.count);
+    await page.getByText(`Imam Muhammad bin Ismail al-Bukhari — ${grouped(bukhari.count)} ahadith, ${urdu}% ka Urdu tarjuma (offline)`).waitFor();
+    await page.getByText(new RegExp(`^Kul 17 kitabein — ${grouped(allRecords)} ahadith offline\\.`)).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
   });
 
@@ -44,27 +64,33 @@ describe('hadith books', () => {
     expect(page.workers().some((w) => w.url().includes('hadithDecode.worker'))).toBe(true);
     // A long book mounts only the rows in view.
     expect(await rows(page).count()).toBeLessThan(30);
-    expect(await rows(page).first().getAttribute('aria-setsize')).toBe('7277');
+    expect(await rows(page).first().getAttribute('aria-setsize')).toBe(BUKHARI_COUNT);
 
     // "bil-niyyat" with its marks in the dataset's own order (shadda before the vowel).
     await page.getByRole('textbox', { name: 'Hadith search' }).fill('\u0628\u0650\u0627\u0644\u0646\u0651\u0650\u064a\u0651\u064e\u0627\u062a\u0650');
-    await expect.poll(() => rows(page).first().getAttribute('aria-setsize')).not.toBe('7277');
+    await expect.poll(() => rows(page).first().getAttribute('aria-setsize')).not.toBe(BUKHARI_COUNT);
     const first = rows(page).first().getByRole('button');
     expect(await first.locator('[data-hadith-number]').innerText()).toBe('1');
     await first.click();
 
     await page.getByRole('heading', { name: 'Sahih al-Bukhari — #1' }).waitFor();
+    await page.getByText('Kitab: Revelation').waitFor();
     await page.getByText('Baab: كتاب بدء الوحى').waitFor();
-    await page.getByText('Is hadith ka Urdu tarjuma dataset mein dastiyab nahi tha.').waitFor();
+    // Arabic, then the Urdu in Nastaliq right to left, then the English left to right.
+    const urdu = page.locator('[data-hadith-urdu]');
+    expect(await urdu.innerText()).toContain('نیت');
+    expect(await urdu.getAttribute('dir')).toBe('rtl');
+    expect(await urdu.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Noto Nastaliq Urdu');
+    expect(await page.locator('[data-hadith-english]').getAttribute('dir')).toBe('ltr');
     await page.getByText('Reference: Sahih al-Bukhari — Hadith #1').waitFor();
     await page.getByRole('button', { name: 'Copy', exact: true }).click();
     await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    const shipped = JSON.parse(readFileSync(path.join(DIST, 'assets/data/hadith_bukhari.json'), 'utf8')).hadiths[0];
-    expect(copied).toBe(`${shipped.a}\n\n— Sahih al-Bukhari, Hadith #1\nBaab: كتاب بدء الوحى\n\n— Qalemora\n${WEBSITE}`);
+    const shipped = bukhari.hadiths[0];
+    expect(copied).toBe(`${shipped.a}\n\nUrdu Tarjuma:\n${shipped.u}\n\nEnglish:\n${shipped.e}\n\n— Sahih al-Bukhari, Hadith #1\nBaab: كتاب بدء الوحى\n\n— Qalemora\n${WEBSITE}`);
 
     const history = (await storedValue(page, 'historyV1')) as string[];
-    expect(JSON.parse(history[0])).toMatchObject({ type: 'hadith', title: 'Sahih al-Bukhari — Hadith #1', bookKey: 'bukhari', number: 1, bookTitle: 'Sahih al-Bukhari' });
+    expect(JSON.parse(history[0])).toMatchObject({ type: 'hadith', title: 'Sahih al-Bukhari — Hadith #1', bookKey: 'bukhari', number: 1, ref: '1', bookTitle: 'Sahih al-Bukhari' });
     expect(JSON.parse(history[0]).sub).toMatch(/^.{60}\.\.\.$/su);
   });
 
@@ -104,9 +130,102 @@ describe('hadith books', () => {
     await field.fill('qqqzzz');
     await expect.poll(() => rows(page).count()).toBe(0);
     await field.fill('   ');
-    await expect.poll(() => rows(page).first().getAttribute('aria-setsize')).toBe('7277');
+    await expect.poll(() => rows(page).first().getAttribute('aria-setsize')).toBe(BUKHARI_COUNT);
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('copies the published number, with sub-number, grades and kitab, of a Tirmidhi hadith', async () => {
+    const { page } = s;
+    const tirmidhi = shippedBook('hadith_tirmidhi.json');
+    const sub = tirmidhi.hadiths.find((h) => h.r && h.e && h.g)!;
+    await openBooks(page);
+    await page.getByRole('button', { name: /^Jami At-Tirmidhi/ }).click();
+    const field = page.getByRole('textbox', { name: 'Hadith search' });
+    await field.waitFor({ timeout: 20_000 });
+    // An English phrase of that record finds it in the English.
+    const phrase = sub.e!.split(/\s+/).slice(3, 9).join(' ');
+    await field.fill(phrase.toUpperCase());
+    const row = page.getByRole('list', { name: 'Jami At-Tirmidhi' }).getByRole('button').filter({ has: page.locator('[data-hadith-number]', { hasText: sub.r }) });
+    await row.first().click();
+    await page.getByRole('heading', { name: `Jami At-Tirmidhi — #${sub.r}` }).waitFor();
+    await page.getByText(`${sub.g![0][0]}: ${sub.g![0][1]}`, { exact: false }).first().waitFor();
+    await page.getByText(`Kitab: ${sub.k}`).waitFor();
+    await page.getByRole('button', { name: 'Copy', exact: true }).click();
+    await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(`— Jami At-Tirmidhi, Hadith #${sub.r}`);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('labels the app\'s own running number as Silsila, and says plainly which translation is missing', async () => {
+    const { page } = s;
+    await openBooks(page);
+    await page.getByRole('button', { name: /^Sunan ad-Darimi/ }).click();
+    await page.getByRole('textbox', { name: 'Hadith search' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('list', { name: 'Sunan ad-Darimi' }).getByRole('button').first().click();
+    await page.getByRole('heading', { name: 'Sunan ad-Darimi — #1' }).waitFor();
+    await page.getByText('Reference: Sunan ad-Darimi — Silsila #1').waitFor();
+    await page.getByText('Is hadith ka Urdu tarjuma dataset mein dastiyab nahi tha.').waitFor();
+    await page.getByText('Is hadith ka English tarjuma dataset mein dastiyab nahi tha.').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('reopens an entry stored under the old running number at the same hadith, or says it is gone', async () => {
+    const { page } = s;
+    // Before the books carried their published numbers, the hundred-times tasbih stood as Bukhari 6166.
+    const old = (number: number) => JSON.stringify({ type: 'hadith', title: `Sahih al-Bukhari — Hadith #${number}`, sub: String(number), bookKey: 'bukhari', number, bookTitle: 'Sahih al-Bukhari', ts: 1 });
+    const table = JSON.parse(readFileSync(path.join(DIST, 'assets/data/hadithRenumber.json'), 'utf8')) as Record<string, (string | null)[]>;
+    const gone = table.bukhari.indexOf(null, 1);
+    expect(table.bukhari[6166]).toBe('6405');
+    await page.evaluate((list) => localStorage.setItem('Qalemora.historyV1', JSON.stringify(list)), [old(6166), old(gone)]);
+    await s.reload();
+    const card = page.getByTestId('history-card');
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await page.getByRole('heading', { name: 'History', level: 1 }).waitFor();
+    const entries = page.getByTestId('history-row');
+    await entries.first().waitFor();
+    await entries.nth(0).click();
+    await page.getByRole('heading', { name: 'Sahih al-Bukhari — #6405' }).waitFor();
+    expect(await page.locator('[data-hadith-urdu]').innerText()).toContain('سو مرتبہ');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await entries.nth(1).click();
+    await page.getByText('Ye hadith ab is kitab mein nahi mili.').waitFor();
+    expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('History');
+    await page.getByRole('button', { name: 'Back' }).click();
+  });
+
+  it('finds "نیت" in the Urdu from the global search and opens Bukhari 1', async () => {
+    const { page } = s;
+    await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Search' }).click();
+    const field = page.getByRole('textbox', { name: 'Arabic ya Urdu lafz likhein...' });
+    await field.fill('نیت');
+    await field.press('Enter');
+    const summary = page.locator('[data-testid=search-summary]:visible');
+    await summary.waitFor({ timeout: 30_000 });
+    const [, quran, hadiths] = /^Quran: (\d+) nataij • Hadith: (\d+) nataij$/.exec(await summary.innerText())!;
+    expect(Number(hadiths)).toBeGreaterThan(0);
+    // The first hadith row follows the Quran rows and both headings.
+    const scroller = page.locator('[data-testid=search-results]:visible');
+    const first = scroller.locator(`[aria-posinset="${Number(quran) > 0 ? Number(quran) + 3 : 2}"]`);
+    await expect
+      .poll(async () => {
+        if (await first.isVisible()) return true;
+        await scroller.evaluate((el) => el.scrollBy({ top: el.clientHeight / 2 }));
+        return false;
+      }, { timeout: 20_000 })
+      .toBe(true);
+    const hit = first.getByTestId('search-result');
+    expect((await hit.innerText()).split('\n')[0]).toMatch(/^Hadith — .+ #1$/);
+    await hit.click();
+    await page.getByRole('heading', { name: /Bukhari — #1$/ }).waitFor();
+    expect(await page.locator('[data-hadith-urdu]').innerText()).toContain('نیت');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Home' }).click();
   });
 
   it('opens the history screen from its tile, with the table and a compiler article', async () => {
@@ -115,7 +234,7 @@ describe('hadith books', () => {
     await page.getByRole('heading', { name: 'Hadith ki Tareekh' }).waitFor();
     const table = page.getByRole('table');
     const lastRow = await table.getByRole('row').last().allInnerTexts();
-    expect(lastRow[0].replace(/\s+/g, ' ').trim()).toBe('KUL TOTAL 50,759 17 kitabein');
+    expect(lastRow[0].replace(/\s+/g, ' ').trim()).toBe(`KUL TOTAL ${grouped(allRecords)} 17 kitabein`);
     expect(await table.getByRole('row').count()).toBe(19);
     await page.getByRole('button', { name: /^Imam Bukhari aur Sahih al-Bukhari/ }).click();
     await page.getByRole('heading', { name: 'Imam Bukhari aur Sahih al-Bukhari' }).waitFor();
@@ -162,6 +281,15 @@ describe('hadith books', () => {
       await openBukhari(page);
       await rows(page).first().getByRole('button').click();
       await page.getByRole('heading', { name: 'Sahih al-Bukhari — #1' }).waitFor();
+    });
+    // The end of a graded hadith: English, the grades line, the reference and the buttons.
+    await checkScreenInBothThemes(s, 'hadith-detail-end', async (page) => {
+      await openBooks(page);
+      await page.getByRole('button', { name: /^Sunan Abu Dawood/ }).click();
+      await page.getByRole('textbox', { name: 'Hadith search' }).waitFor({ timeout: 20_000 });
+      await page.getByRole('list', { name: 'Sunan Abu Dawood' }).getByRole('button').first().click();
+      await page.getByRole('heading', { name: 'Sunan Abu Dawood — #1' }).waitFor();
+      await page.getByRole('button', { name: 'Share', exact: true }).scrollIntoViewIfNeeded();
     });
     await checkScreenInBothThemes(s, 'hadith-history', async (page) => {
       await page.getByText('📚 Hadith ki Tareekh', { exact: true }).click();

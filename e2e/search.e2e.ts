@@ -148,7 +148,7 @@ describe('global search and history', () => {
     const { page } = s;
     // A hadith read earlier, under a book key the app does not know: it reopens from the fallback book.
     await page.evaluate(() =>
-      localStorage.setItem('Qalemora.historyV1', JSON.stringify([JSON.stringify({ type: 'hadith', title: 'Purani — Hadith #1', sub: 'x', bookKey: 'gone', number: 1, bookTitle: 'Purani Kitab', ts: 1 })])),
+      localStorage.setItem('Qalemora.historyV1', JSON.stringify([JSON.stringify({ type: 'hadith', title: 'Purani — Hadith #1', sub: 'x', bookKey: 'gone', number: 200, bookTitle: 'Purani Kitab', ts: 1 })])),
     );
     await s.reload();
     // A verse opened from the search, a prophet's story, then a poem.

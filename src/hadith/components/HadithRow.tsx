@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { ARABIC_FONT, GREEN } from '../../core/app/theme';
+import { ARABIC_FONT, GREEN, URDU_FONT } from '../../core/app/theme';
 import type { Hadith } from '../domain/hadithCollection';
 
 /** Row heights: two lines of Arabic, and two more of Urdu when there is a translation. */
-export const rowHeightPx = (hadith: Hadith): number => (hadith.urdu === '' ? 96 : 148);
+export const rowHeightPx = (hadith: Hadith): number => (hadith.urdu === '' ? 96 : 156);
 
 const rowSx = {
   width: '100%',
@@ -33,7 +33,7 @@ const badgeSx = {
 } as const;
 const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
 const arabicSx = { ...clamp2, fontFamily: ARABIC_FONT, fontSize: '1.2rem', lineHeight: 1.75, textAlign: 'right' } as const;
-const urduSx = { ...clamp2, fontSize: '0.9rem', lineHeight: 1.7, textAlign: 'right', color: 'text.secondary' } as const;
+const urduSx = { ...clamp2, fontFamily: URDU_FONT, fontSize: '0.85rem', lineHeight: 2.1, textAlign: 'right', color: 'text.secondary' } as const;
 
 /** Two clamped lines hold far fewer characters; laying out a whole hadith per row costs frames. */
 const PREVIEW_CHARS = 240;

@@ -6,7 +6,7 @@ import type { HadithCollection } from './hadithCollection';
 import { bookFile, hadith, tinyHadithAssets } from '../testing/hadithFixture';
 
 // Bukhari was renumbered: old 1 is now 1, old 2 is gone, old 3 is now 391.2; Ahmad kept its numbers.
-const TABLE = parseRenumberTable(JSON.stringify({ bukhari: [null, '1', null, '391.2'] }));
+const TABLE = parseRenumberTable(JSON.stringify({ bukhari: [null, '1', null, '391.2'], muslim: [null, null, null, null] }));
 const bukhari: HadithCollection = {
   name: 'Sahih al-Bukhari',
   numbering: 'published',
@@ -24,6 +24,7 @@ describe('hadithAtPlace', () => {
     ['an old place past the table', bukhari, { bookKey: 'bukhari', number: 40 }, undefined],
     ['an old place with a negative number', bukhari, { bookKey: 'bukhari', number: -1 }, undefined],
     ['an old place in a book that kept its numbers', ahmad, { bookKey: 'ahmed', number: 3 }, 'a3'],
+    ['an old place under an unknown key, through the fallback book\'s table', bukhari, { bookKey: 'gone', number: 3 }, undefined],
   ])('finds %s', (_, collection, place, arabic) => {
     expect(hadithAtPlace(collection, place, TABLE)?.arabic).toBe(arabic);
   });

@@ -1,6 +1,7 @@
 // Finding the hadith a stored place names. Places written before the books carried their published
 // numbers hold the old running number; the renumbering table the data pipeline writes says which
 // published number each old one became, or that the hadith is no longer shipped.
+import { FALLBACK_BOOK_KEY, HADITH_ASSETS } from './hadithBooks';
 import { hadithByNumber, hadithByRef, type Hadith, type HadithCollection } from './hadithCollection';
 
 export const HADITH_RENUMBER_ASSET = 'assets/data/hadithRenumber.json';
@@ -32,7 +33,8 @@ export interface StoredHadithPlace {
  */
 export function hadithAtPlace(collection: HadithCollection, place: StoredHadithPlace, table: RenumberTable): Hadith | undefined {
   if (place.ref !== undefined) return hadithByRef(collection, place.ref);
-  const renumbered = table.get(place.bookKey);
+  // An unknown key reads the fallback book's file, so its old numbers are that book's.
+  const renumbered = table.get(Object.hasOwn(HADITH_ASSETS, place.bookKey) ? place.bookKey : FALLBACK_BOOK_KEY);
   if (!renumbered) return hadithByNumber(collection, place.number);
   const ref = Number.isSafeInteger(place.number) && place.number >= 0 ? renumbered[place.number] : undefined;
   return typeof ref === 'string' ? hadithByRef(collection, ref) : undefined;
