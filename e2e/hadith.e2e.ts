@@ -224,6 +224,7 @@ describe('hadith books', () => {
     await hit.click();
     await page.getByRole('heading', { name: /Bukhari — #1$/ }).waitFor();
     expect(await page.locator('[data-hadith-urdu]').innerText()).toContain('نیت');
+    await page.getByText(/^Reference: .+ — Hadith #1$/).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Home' }).click();
   });
