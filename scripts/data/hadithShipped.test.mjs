@@ -6,7 +6,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DEFAULT_DATASET_DIR, HADITH_BOOKS, build } from './hadith.mjs';
 import { DEFAULT_SQLITE_DIR } from './lib/hadithApiSource.mjs';
-import { HADITH_BOOKS as REGISTRY, PUBLISHED_NUMBERING } from '../../src/hadith/domain/hadithBooks.ts';
+import { HADITH_BOOKS as REGISTRY, IBN_MAJAH_OLD_ENGLISH, PUBLISHED_NUMBERING } from '../../src/hadith/domain/hadithBooks.ts';
 
 const root = path.resolve(import.meta.dirname, '..', '..');
 const present = existsSync(path.resolve(root, DEFAULT_DATASET_DIR, 'db')) && existsSync(path.resolve(root, DEFAULT_SQLITE_DIR, 'all_info.json'));
@@ -96,5 +96,37 @@ describe.skipIf(!present)('the shipped hadith files', () => {
       expect(new Set(refs).size, key).toBe(refs.length);
       for (const r of refs) expect(cited(key, r), `${key} ${r}`).toBeTruthy();
     }
+  });
+});
+
+describe.skipIf(!present)('a build without the hadith-api translations', () => {
+  const books = {};
+  let outDir;
+  beforeAll(async () => {
+    outDir = await mkdtemp(path.join(tmpdir(), 'hadith-untranslated-'));
+    const before = process.env.QALEMORA_HADITH_TRANSLATIONS;
+    process.env.QALEMORA_HADITH_TRANSLATIONS = 'none';
+    try {
+      await build({ outDir, root, log: () => {} });
+    } finally {
+      if (before === undefined) delete process.env.QALEMORA_HADITH_TRANSLATIONS;
+      else process.env.QALEMORA_HADITH_TRANSLATIONS = before;
+    }
+    for (const key of PUBLISHED_NUMBERING) {
+      const asset = HADITH_BOOKS.find((b) => b.key === key).asset;
+      books[key] = JSON.parse(await readFile(path.join(outDir, asset), 'utf8'));
+    }
+  }, 180_000);
+  afterAll(() => rm(outDir, { recursive: true, force: true }));
+
+  it('ships no Urdu and only hadith-json\'s English (Ibn Majah 1–266), keeping numbers, kitab names and grades', () => {
+    for (const [key, book] of Object.entries(books)) {
+      expect(book.hadiths.filter((h) => h.u).length, key).toBe(0);
+      const english = book.hadiths.filter((h) => h.e);
+      expect(english.length, key).toBe(key === 'ibnmajah' ? IBN_MAJAH_OLD_ENGLISH : 0);
+      if (key === 'ibnmajah') expect(english.every((h) => h.n <= 266)).toBe(true);
+    }
+    expect(books.tirmidhi.hadiths.find((h) => h.n === 3464).g.length).toBeGreaterThan(0);
+    expect(books.bukhari.hadiths[0].k).toBe('Revelation');
   });
 });

@@ -42,6 +42,11 @@ export function buildSettings(env: BuildEnv) {
     weatherBaseUrl: setting('QALEMORA_WEATHER_URL', 'https://api.open-meteo.com'),
     /** QALEMORA_YOUTUBE_URL: YouTube, for channel, live and search pages opened outside the app. */
     youtubeBaseUrl: setting('QALEMORA_YOUTUBE_URL', 'https://www.youtube.com'),
+    /**
+     * QALEMORA_HADITH_TRANSLATIONS: "none" builds the hadith files without the hadith-api Urdu and
+     * English (read by the data build as well); the screens then say what the files hold.
+     */
+    hadithTranslations: env.QALEMORA_HADITH_TRANSLATIONS?.trim().toLowerCase() !== 'none',
   } as const;
 }
 

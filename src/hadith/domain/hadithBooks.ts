@@ -1,3 +1,5 @@
+import { appConfig } from '../../core/config';
+
 // The fixed registry of hadith books, in display order. Keys are stored in reading-history
 // entries and never change. Counts of records and of translated records are those of the
 // generated data files, checked against the data pipeline's output by a test.
@@ -20,6 +22,11 @@ export interface HadithBook {
 /** "7277" as "7,277". */
 export const groupedCount = (n: number): string => n.toLocaleString('en-US');
 
+/** The books whose records carry their collection's published numbers (from the hadith-api databases). */
+const PUBLISHED_KEYS = ['bukhari', 'muslim', 'abudawud', 'tirmidhi', 'nasai', 'ibnmajah', 'malik'];
+/** Ibn Majah 1–266 come from hadith-json, whose English stays in every build. */
+export const IBN_MAJAH_OLD_ENGLISH = 266;
+
 /** The share of records with a translation, rounded down so that it never claims more: "95%". */
 export const translatedShare = (part: number, whole: number): string => `${whole ? Math.floor((100 * part) / whole) : 0}%`;
 
@@ -35,8 +42,16 @@ const standard: Subtitle = (compiler, count, urdu) =>
   urdu > 0 ? `${compiler} — ${groupedCount(count)} ahadith, ${languages(count, urdu)} (offline)` : `${compiler} — ${groupedCount(count)} ahadith — sirf Arabi matan (offline)`;
 const forty: Subtitle = (compiler, count) => `${compiler} ki ${groupedCount(count)} ahadith — Arabi matan (offline)`;
 
-const book = (key: string, title: string, compiler: string, count: number, urdu: number, english: number, subtitle: Subtitle = standard): HadithBook =>
-  Object.freeze({ key, title, compiler, count, urdu, english, subtitle: subtitle(compiler, count, urdu) });
+/** Whether the build carries the hadith-api translations (QALEMORA_HADITH_TRANSLATIONS). */
+export const HADITH_TRANSLATIONS = appConfig.hadithTranslations;
+
+/** Counts of translated records are those of a build with the translations; without them the seven books have none (bar what hadith-json gives). */
+const book = (key: string, title: string, compiler: string, count: number, urdu: number, english: number, subtitle: Subtitle = standard): HadithBook => {
+  const shipped = HADITH_TRANSLATIONS || !PUBLISHED_KEYS.includes(key);
+  const u = shipped ? urdu : 0;
+  const e = shipped ? english : key === 'ibnmajah' ? IBN_MAJAH_OLD_ENGLISH : 0;
+  return Object.freeze({ key, title, compiler, count, urdu: u, english: e, subtitle: subtitle(compiler, count, u) });
+};
 
 export const HADITH_BOOKS: readonly HadithBook[] = Object.freeze([
   book('bukhari', 'Sahih al-Bukhari', 'Imam Muhammad bin Ismail al-Bukhari', 7274, 6970, 7274),
@@ -89,7 +104,7 @@ export const hadithAssetPath = (key: string): string =>
 export const HADITH_TOTAL = HADITH_BOOKS.reduce((sum, b) => sum + b.count, 0);
 
 /** The books that follow their published numbering; the others carry the app's serial ("Silsila #"). */
-export const PUBLISHED_NUMBERING: ReadonlySet<string> = new Set(['bukhari', 'muslim', 'abudawud', 'tirmidhi', 'nasai', 'ibnmajah', 'malik']);
+export const PUBLISHED_NUMBERING: ReadonlySet<string> = new Set(PUBLISHED_KEYS);
 
 /** The numbering a book's file follows; an unknown key reads the fallback book's file. */
 export const hadithNumberingOf = (key: string): 'published' | 'serial' =>

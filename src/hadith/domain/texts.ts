@@ -1,11 +1,13 @@
-import { HADITH_TOTAL, groupedCount } from './hadithBooks';
+import { HADITH_TOTAL, HADITH_TRANSLATIONS, groupedCount } from './hadithBooks';
 
 /** The hadith screens' own texts. */
 export const HadithTexts = {
   booksTitle: 'Hadith Kutub',
   historyTitle: 'Hadith ki Tareekh',
   historyCardLine: 'Imam Bukhari, Imam Muslim aur doosre muhaddiseen ne ahadith kaise jama keen',
-  booksNote: `Kul 17 kitabein — ${groupedCount(HADITH_TOTAL)} ahadith offline. Sihah Sittah (6 kitabein) aur Muwatta Imam Malik Arabi matan ke sath hain aur ziadatar ahadith ka Urdu tarjuma bhi shamil hai; baqi kitabein mein sirf Arabi matan (aur aksar English tarjuma) hai kyunki un ka barose-wala Urdu dataset dastiyab nahi hua — wahan nakli tarjuma nahi lagaya gaya.`,
+  booksNote: HADITH_TRANSLATIONS
+    ? `Kul 17 kitabein — ${groupedCount(HADITH_TOTAL)} ahadith offline. Sihah Sittah (6 kitabein) aur Muwatta Imam Malik Arabi matan ke sath hain aur ziadatar ahadith ka Urdu tarjuma bhi shamil hai; baqi kitabein mein sirf Arabi matan (aur aksar English tarjuma) hai kyunki un ka barose-wala Urdu dataset dastiyab nahi hua — wahan nakli tarjuma nahi lagaya gaya.`
+    : `Kul 17 kitabein — ${groupedCount(HADITH_TOTAL)} ahadith offline. Is build mein kisi kitab ka Urdu tarjuma shamil nahi, is liye sab kitabon mein Arabi matan hai — nakli tarjuma nahi lagaya gaya.`,
   searchHint: 'Hadith search (Arabic/Urdu)...',
   searchLabel: 'Hadith search',
   noUrdu: 'Is hadith ka Urdu tarjuma dataset mein dastiyab nahi tha.',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSourceLines } from './credits';
+import { contentSourceLines, hadithSourceLines } from './credits';
 import { licenseSummary, parseLicenses } from './licenses';
 
 const entry = (name: string, license: string) => ({ name, version: '1.0.0', license, text: '' });
@@ -24,10 +24,20 @@ it('counts packages per licence, most used first', () => {
   ]);
 });
 
+it.each([
+  [true, 'Arabic, Urdu aur English'],
+  [false, 'Arabic;'],
+])('names the hadith languages a build with translations %s ships, and which numbering each book follows', (translations, languages) => {
+  const [sources, numbering] = hadithSourceLines(translations);
+  expect(sources).toContain(`(${languages}`);
+  expect(numbering).toMatch(/Bukhari, Muslim, Abu Dawood, Tirmidhi, Nasai, Ibn Majah aur Muwatta Malik mein kitab ka published number \("Hadith #"/);
+  expect(numbering).toContain('("Silsila #")');
+});
+
 it('credits the sources the app ships, with the three filled-in credits', () => {
   const lines = contentSourceLines();
   expect(lines[0]).toBe('Content Sources — credit:');
-  expect(lines.join('\n')).toMatch(/quranenc\.com[\s\S]*Maududi[\s\S]*AhmedBaset\/hadith-json[\s\S]*adhan \(Batoul Apps, MIT licence\)/);
+  expect(lines.join('\n')).toMatch(/quranenc\.com[\s\S]*Maududi[\s\S]*hadith-api[\s\S]*compressed_hadith_sqlite[\s\S]*AhmedBaset\/hadith-json[\s\S]*adhan \(Batoul Apps, MIT licence\)/);
   expect(lines.slice(-4)).toEqual([
     '',
     'Naat audio aur Bayanat app ke andar host nahi hain (copyright) — Bayanat official YouTube channels par khultay hain.',
