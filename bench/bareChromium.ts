@@ -17,6 +17,8 @@ export interface BarePage {
   waitFor(expression: string, timeoutMs?: number): Promise<void>;
   /** A mouse press and release at the centre of the element the expression gives, scrolled into view. */
   click(elementExpression: string): Promise<void>;
+  /** The JS heap in use (bytes) of the page and its workers, each after a garbage collection. */
+  heapUsedBytes(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -42,13 +44,27 @@ export async function launchBareChromium(): Promise<BareChromium> {
   let nextId = 0;
   const waiting = new Map<number, { resolve: (v: Params) => void; reject: (e: Error) => void }>();
   let buffered = '';
+  /** Worker sessions by the session of the page that started them. */
+  const workerSessions = new Map<string, Set<string>>();
   fromBrowser.setEncoding('utf8');
   fromBrowser.on('data', (chunk: string) => {
     buffered += chunk;
     let end;
     while ((end = buffered.indexOf('\0')) >= 0) {
-      const message = JSON.parse(buffered.slice(0, end)) as { id?: number; result?: Params; error?: { message: string } };
+      const message = JSON.parse(buffered.slice(0, end)) as {
+        id?: number;
+        result?: Params;
+        error?: { message: string };
+        method?: string;
+        sessionId?: string;
+        params?: { sessionId?: string; targetInfo?: { type?: string } };
+      };
       buffered = buffered.slice(end + 1);
+      if (message.method === 'Target.attachedToTarget' && message.sessionId && message.params?.targetInfo?.type === 'worker') {
+        workerSessions.get(message.sessionId)?.add(message.params.sessionId!);
+      } else if (message.method === 'Target.detachedFromTarget' && message.sessionId) {
+        workerSessions.get(message.sessionId)?.delete(message.params?.sessionId ?? '');
+      }
       const reply = message.id === undefined ? undefined : waiting.get(message.id);
       if (!reply) continue;
       waiting.delete(message.id!);
@@ -80,6 +96,8 @@ export async function launchBareChromium(): Promise<BareChromium> {
         return result.value;
       };
       await inPage('Page.enable');
+      workerSessions.set(sessionId, new Set());
+      await inPage('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: true });
       const touch = phone.touch ?? false;
       await inPage('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: phone.deviceScaleFactor ?? 1, mobile: touch });
       if (touch) await inPage('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
@@ -103,7 +121,20 @@ export async function launchBareChromium(): Promise<BareChromium> {
           if (!box) throw new Error(`nothing to click: ${elementExpression}`);
           for (const type of ['mousePressed', 'mouseReleased']) await inPage('Input.dispatchMouseEvent', { type, ...box, button: 'left', clickCount: 1 });
         },
+        async heapUsedBytes() {
+          let used = 0;
+          for (const session of [sessionId, ...(workerSessions.get(sessionId) ?? [])]) {
+            try {
+              await send('HeapProfiler.collectGarbage', {}, session);
+              used += (await send<{ usedSize: number }>('Runtime.getHeapUsage', {}, session)).usedSize;
+            } catch {
+              // A worker that has ended holds no heap.
+            }
+          }
+          return used;
+        },
         close: async () => {
+          workerSessions.delete(sessionId);
           await send('Target.disposeBrowserContext', { browserContextId });
         },
       };
