@@ -149,7 +149,9 @@ describe('content library screens', () => {
     const { page } = s;
     await openAbout(page);
     expect(await page.getByText(/quranenc\.com/).first().isVisible()).toBe(true);
-    expect(await page.getByText(/AhmedBaset\/hadith-json/).isVisible()).toBe(true);
+    // The sources card names both hadith datasets and the numbering each book follows.
+    expect(await page.getByText(/hadith-api \(fawazahmed0\/hadith-api\)[\s\S]*compressed_hadith_sqlite[\s\S]*AhmedBaset\/hadith-json/).isVisible()).toBe(true);
+    expect(await page.getByText(/^• Hadith numbering: .*"Silsila #"/).isVisible()).toBe(true);
     const licences = page.getByRole('list', { name: 'Open-source licences ki fehrist' });
     await licences.waitFor();
     const rows = await licences.getByRole('listitem').allInnerTexts();
