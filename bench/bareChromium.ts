@@ -17,7 +17,7 @@ export interface BarePage {
   waitFor(expression: string, timeoutMs?: number): Promise<void>;
   /** A mouse press and release at the centre of the element the expression gives, scrolled into view. */
   click(elementExpression: string): Promise<void>;
-  /** The JS heap in use (bytes) of the page and its workers, each after a garbage collection. */
+  /** The JS heap in use (bytes) of the page and (with `workers`) its workers, each after a garbage collection. */
   heapUsedBytes(): Promise<number>;
   close(): Promise<void>;
 }
@@ -27,6 +27,8 @@ export interface PhoneOptions {
   deviceScaleFactor?: number;
   touch?: boolean;
   throttle?: number;
+  /** Attach to the page's workers as they start, so that `heapUsedBytes` counts them too. */
+  workers?: boolean;
 }
 
 export interface BareChromium {
@@ -97,7 +99,7 @@ export async function launchBareChromium(): Promise<BareChromium> {
       };
       await inPage('Page.enable');
       workerSessions.set(sessionId, new Set());
-      await inPage('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: true });
+      if (phone.workers) await inPage('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: false, flatten: true });
       const touch = phone.touch ?? false;
       await inPage('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: phone.deviceScaleFactor ?? 1, mobile: touch });
       if (touch) await inPage('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });

@@ -14,7 +14,7 @@ const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(import.meta.dir
 const BASE = process.env.QALEMORA_BASE_DIST ? path.resolve(process.env.QALEMORA_BASE_DIST) : null;
 const RUNS = 5;
 const PHONE = { width: 412, height: 860 };
-const PHONE_OPTIONS = { deviceScaleFactor: 3, touch: true, throttle: 4 };
+const PHONE_OPTIONS = { deviceScaleFactor: 3, touch: true, throttle: 4, workers: true };
 /** "qala" ("he said") opens most reports: the search ends after its caps in the first books. */
 const COMMON = 'قال';
 const GOALS = { longestTask: 1.3, firstRows: 1.5, firstResult: 1.5, heap: 1.5 };
