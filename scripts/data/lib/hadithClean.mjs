@@ -55,7 +55,3 @@ export function urduLetterShare(text) {
 /** Below this share of Urdu-only letters a text is untranslated Arabic (real Urdu runs at 8–15 %). */
 export const ARABIC_ONLY_BELOW = 0.02;
 export const isUntranslatedArabic = (text) => urduLetterShare(text) < ARABIC_ONLY_BELOW;
-
-/** Whether a text holds any of the faults the clean-up removes (for the shipped-file checks). */
-export const hasZeroWidthBetweenWords = (text) => new RegExp(ZW, 'u').test(text);
-export const hasTag = (text) => /[<>‹›]/u.test(text);
