@@ -1,9 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import quran from '../../../public/assets/data/quran.json' with { type: 'json' };
 import { filterSurahs, surahsNamed } from './surahNames';
 
-// The shipped names: "en" and "ar" of every surah.
-const SURAHS = (quran as { surahs: { n: number; en: string; ar: string }[] }).surahs.map(({ n, en, ar }) => ({ n, en, ar }));
+// The shipped names: "en" and "ar" of every surah (read at run time: the data build makes the file).
+const quran = JSON.parse(readFileSync(new URL('../../../public/assets/data/quran.json', import.meta.url), 'utf8')) as {
+  surahs: { n: number; en: string; ar: string }[];
+};
+const SURAHS = quran.surahs.map(({ n, en, ar }) => ({ n, en, ar }));
 const named = (q: string) => surahsNamed(SURAHS, q).map((s) => s.n);
 const filtered = (q: string) => filterSurahs(SURAHS, q).map((s) => s.n);
 
