@@ -2,14 +2,22 @@ import { useLayoutEffect, useRef } from 'react';
 import { Box } from '@mui/material';
 import { fitScale, isVerseLine, splitHalfLines } from '../domain/verseLines';
 
-/** Sizes each half-line to the width: smaller when too wide, and between words only when even the smallest size is too wide. */
+/**
+ * Sizes each half-line to the width: smaller when too wide, and between words only when even the
+ * smallest size is too wide. All lines are reset, then all measured, then all set, so the browser
+ * lays the text out once rather than once per line.
+ */
 function fitLines(container: HTMLElement): void {
   const width = container.clientWidth;
-  for (const line of Array.from(container.querySelectorAll<HTMLElement>('[data-fit]'))) {
+  const lines = Array.from(container.querySelectorAll<HTMLElement>('[data-fit]'));
+  for (const line of lines) {
     line.style.fontSize = '';
     line.style.whiteSpace = 'pre';
     line.style.maxWidth = 'none';
-    const natural = line.getBoundingClientRect().width;
+  }
+  const naturals = lines.map((line) => line.getBoundingClientRect().width);
+  lines.forEach((line, i) => {
+    const natural = naturals[i] as number;
     const scale = fitScale(natural, width);
     line.dataset.scale = String(scale);
     if (scale !== 1) line.style.fontSize = `${scale}em`;
@@ -17,7 +25,7 @@ function fitLines(container: HTMLElement): void {
       line.style.whiteSpace = 'normal';
       line.style.maxWidth = '100%';
     }
-  }
+  });
 }
 
 /**
@@ -37,17 +45,19 @@ export function FittedLines({ text, sizePx }: { text: string; sizePx: number }) 
     fit();
     // Again once the Urdu font has arrived, and whenever the width changes.
     void document.fonts?.ready.then(fit);
-    if (typeof ResizeObserver === 'undefined') return;
     let lastWidth = container.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (container.clientWidth === lastWidth) return;
-      lastWidth = container.clientWidth;
-      fit();
-    });
-    observer.observe(container);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (container.clientWidth === lastWidth) return;
+            lastWidth = container.clientWidth;
+            fit();
+          });
+    observer?.observe(container);
     return () => {
       live = false;
-      observer.disconnect();
+      observer?.disconnect();
     };
   }, [text, sizePx]);
   return (
