@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   Dialog,
   DialogContent,
@@ -77,7 +77,8 @@ export function CityPickerDialog({
     setQuery('');
     onClose(choice);
   };
-  const hits = searching ? searchPlaces(query, Array.isArray(world) ? world : []) : [];
+  // The prayer screen behind redraws every second; the search runs only when its inputs change.
+  const hits = useMemo(() => (searching ? searchPlaces(query, Array.isArray(world) ? world : []) : []), [searching, query, world]);
 
   return (
     <Dialog open={open} onClose={() => close(null)} fullWidth scroll="paper">

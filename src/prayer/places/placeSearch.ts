@@ -28,16 +28,30 @@ export type PlaceHit =
   | { readonly kind: 'table'; readonly index: number; readonly city: City }
   | { readonly kind: 'world'; readonly city: WorldCity };
 
-/** 0 when a name starts with the query, 1 when a word of it does, 2 when it holds it, else null. */
+/** 0 when a folded name starts with the query, 1 when a word of it does, 2 when it holds it, else null. */
 function rank(names: readonly string[], query: string): number | null {
   let best: number | null = null;
-  for (const raw of names) {
-    const name = foldForSearch(raw);
+  for (const name of names) {
     if (!name) continue;
     const score = name.startsWith(query) ? 0 : ` ${name}`.includes(` ${query}`) ? 1 : name.includes(query) ? 2 : null;
     if (score !== null && (best === null || score < best)) best = score;
   }
   return best;
+}
+
+const foldAll = (names: readonly string[]) => names.map(foldForSearch);
+
+// Names are folded once per list, not once per keystroke.
+const TABLE_NAMES = cityTable.map((city, index) => foldAll([city.name, tableCityUrdu[index] ?? '']));
+const worldNames = new WeakMap<readonly WorldCity[], string[][]>();
+
+function foldedWorldNames(world: readonly WorldCity[]): string[][] {
+  let names = worldNames.get(world);
+  if (!names) {
+    names = world.map((city) => foldAll([city.name, city.ascii, city.urdu ?? '']));
+    worldNames.set(world, names);
+  }
+  return names;
 }
 
 /**
@@ -48,13 +62,14 @@ export function searchPlaces(query: string, world: readonly WorldCity[]): PlaceH
   const q = foldForSearch(query);
   if (q.length < MIN_QUERY) return [];
   const table = cityTable
-    .map((city, index) => ({ index, city, score: rank([city.name, tableCityUrdu[index] ?? ''], q) }))
+    .map((city, index) => ({ index, city, score: rank(TABLE_NAMES[index] ?? [], q) }))
     .filter((hit) => hit.score !== null)
     .sort((a, b) => a.score! - b.score! || a.index - b.index)
     .map(({ index, city }): PlaceHit => ({ kind: 'table', index, city }));
   const worldHits: { city: WorldCity; score: number; order: number }[] = [];
+  const names = foldedWorldNames(world);
   world.forEach((city, order) => {
-    const score = rank([city.name, city.ascii, city.urdu ?? ''], q);
+    const score = rank(names[order] ?? [], q);
     if (score !== null) worldHits.push({ city, score, order });
   });
   worldHits.sort((a, b) => a.score - b.score || a.order - b.order);
