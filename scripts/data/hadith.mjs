@@ -158,9 +158,6 @@ async function readBook(dbDir, sums, book) {
   return convertBook(name, chapters);
 }
 
-/** Content revision of a generated file: the start of its SHA-256. */
-export const revisionOf = (bytes) => sha256(bytes).slice(0, 16);
-
 /** Per-book counts of the shipped file. */
 const coverage = (collection) => ({
   count: collection.count,

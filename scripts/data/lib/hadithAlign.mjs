@@ -42,7 +42,8 @@ const shared = (a, b) => {
   for (const t of a) if (b.has(t)) n++;
   return n;
 };
-const jaccard = (a, b) => {
+/** Shared items over all items of two sets (0 to 1). */
+export const jaccard = (a, b) => {
   const s = shared(a, b);
   return s / Math.max(1, a.size + b.size - s);
 };

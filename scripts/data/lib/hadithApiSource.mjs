@@ -8,7 +8,7 @@ import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { unzipSync } from 'fflate';
 import initSqlJs from 'sql.js';
-import { listed, parseChecksums, sha256, verifyChecksums } from './pinnedDataset.mjs';
+import { listed, readChecksums, sha256, verifyChecksums } from './pinnedDataset.mjs';
 
 export const LABEL = 'hadith-sqlite';
 export const HADITH_API_UPSTREAM = Object.freeze({
@@ -31,7 +31,7 @@ export const SCHEMA = Object.freeze({
   book_info: ['id', 'book_name'],
 });
 
-export const readSqliteChecksums = async (file = SQLITE_CHECKSUMS_FILE) => parseChecksums(await readFile(file, 'utf8'), LABEL);
+export const readSqliteChecksums = (file = SQLITE_CHECKSUMS_FILE) => readChecksums(file, LABEL);
 
 /**
  * Downloads every listed file from baseUrl into cacheDir, checking each against its checksum

@@ -1,18 +1,12 @@
 // One book from the hadith-api databases (Arabic, Urdu, English sharing the published numbers),
 // joined with the book's older hadith-json copy: its Arabic kitab headings, the records the new
 // copy lacks at its start, and the table that turns the old running numbers into the new ones.
-import { alignCopies, runsOf, suspectTranslations } from './hadithAlign.mjs';
+import { alignCopies, jaccard, runsOf, suspectTranslations } from './hadithAlign.mjs';
 import { citedNumber } from './hadithApiSource.mjs';
 import { cleanEnglish, isUntranslatedArabic, shippedUrdu } from './hadithClean.mjs';
 
 const words = (text) => new Set(text.toLowerCase().match(/[a-z']{3,}/g) ?? []);
-const wordSimilarity = (a, b) => {
-  const x = words(a);
-  const y = words(b);
-  let n = 0;
-  for (const w of x) if (y.has(w)) n++;
-  return n / Math.max(1, x.size + y.size - n);
-};
+const wordSimilarity = (a, b) => jaccard(words(a), words(b));
 
 /**
  * New records with an empty Arabic text take the Arabic of the old record in their place: between
