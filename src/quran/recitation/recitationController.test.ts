@@ -282,6 +282,19 @@ describe('sources and stored places', () => {
     expect(directories.files.has(file)).toBe(kept);
   });
 
+  it('keeps a downloaded verse that does not play when it cannot be read back to check it', async () => {
+    const { controller, player, directories } = await setUp();
+    const file = `/data/documents/audio/${RECITERS[0].folder}/001001.mp3`;
+    await directories.makeDirectory(file.slice(0, file.lastIndexOf('/')));
+    await directories.writeFile(file, new TextEncoder().encode('<html><body>login</body></html>'));
+    player.playFaults.failNext(1, 'cannot decode');
+    directories.readFaults.failNext(1, 'busy');
+    controller.playFrom(1, 1);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(player.played[0]).toEqual({ file });
+    expect(directories.files.has(file)).toBe(true);
+  });
+
   it('stores the last-audio place and reciter name at every start, and tells the reader', async () => {
     const { controller, player, backend, verseChanges } = await setUp({ audioVerseRepeat: 2 });
     controller.playFrom(2, 11);

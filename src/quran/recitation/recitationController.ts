@@ -150,7 +150,8 @@ export class RecitationController {
     this.translationPhase = false;
     this.update({ surah, verse });
     this.callbacks.verseChanged?.(surah, verse);
-    const reciter = this.state.reciter;    void storeLastAudio(this.deps.settings, surah, verse, reciter);
+    const reciter = this.state.reciter;
+    void storeLastAudio(this.deps.settings, surah, verse, reciter);
     const token = this.playCounter;
     let source: SoundSource | null = null;
     void this.sources
@@ -179,8 +180,14 @@ export class RecitationController {
 
   /** Deletes a downloaded verse that is not a whole audio file (the next play streams it); a sound file stays. */
   private async dropIfBroken(file: string): Promise<void> {
+    let bytes: Uint8Array;
     try {
-      checkAudio(await this.deps.directories.readFile(file), file);
+      bytes = await this.deps.directories.readFile(file);
+    } catch {
+      return; // not readable just now: nothing shows the file is broken
+    }
+    try {
+      checkAudio(bytes, file);
     } catch {
       await this.deps.directories.deleteFile(file).catch(() => {});
     }
@@ -199,6 +206,7 @@ export class RecitationController {
     this.failedStarts = 0;
     this.stopRecitation();
   }
+
   /** Pauses while playing; otherwise resumes (or restarts the marked verse once it has ended). */
   togglePause(): void {
     const { player } = this.deps;
