@@ -1,9 +1,11 @@
 import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildSettings } from './src/core/config';
 import { contentSecurityPolicy } from './src/core/contentSecurityPolicy';
+import { keepsUnusedImport } from './src/core/moduleSideEffects';
 
 /** Puts the Content-Security-Policy for the build settings into the page, ahead of every script. */
 function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
@@ -23,6 +25,8 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
     },
   };
 }
+
+const SRC_DIR = fileURLToPath(new URL('./src', import.meta.url));
 
 // Where a build goes and which public folder it copies; a test builds a second version elsewhere.
 const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
@@ -57,8 +61,7 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     outDir,
     emptyOutDir: true,
-    // The app's own modules do nothing on import but declare (style sheets and the entry aside), so
-    // a folder's index that re-exports screens does not pull them into the start-up chunk.
-    rollupOptions: { treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/') || id.endsWith('.css') || id.endsWith('/src/main.tsx') } },
+    // Unused imports of the app's own modules are dropped, so re-exporting indexes add nothing to the start-up chunk.
+    rollupOptions: { treeshake: { moduleSideEffects: (id: string) => keepsUnusedImport(id, SRC_DIR) } },
   },
 }));

@@ -25,6 +25,8 @@ describe('home screen on first run', () => {
     for (const name of ['Home', 'Quran', 'Search']) {
       await expect.poll(() => page.getByRole('button', { name, exact: true }).last().isVisible()).toBe(true);
     }
+    // The menu is drawn in the task after the first frame.
+    await page.locator('nav[aria-label="Menu"] [data-tile]').nth(TILE_LABELS.length - 1).waitFor();
     const labels = await page.locator('nav[aria-label="Menu"] [data-tile]').allInnerTexts();
     expect(labels.map((l) => l.trim())).toEqual(TILE_LABELS);
   });

@@ -17,6 +17,7 @@ describe('installable offline app', () => {
     });
     await context.setOffline(true);
     await s.reload();
+    await page.locator('nav[aria-label="Menu"] [data-tile]').nth(27).waitFor();
     expect(await page.locator('nav[aria-label="Menu"] [data-tile]').count()).toBe(28);
     await context.setOffline(false);
   });

@@ -1,7 +1,30 @@
 // What start-up loads before the home screen's first frame, and that loading it early loses nothing.
+import { readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
 import type { Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSession, storedValue, type AppSession } from './harness';
+
+const ROOT = path.join(import.meta.dirname, '..');
+const DIST_ASSETS = path.join(process.env.QALEMORA_DIST ?? path.join(ROOT, 'dist'), 'assets');
+
+/** Every style sheet the app's code imports for what importing it does, as [importer, resolved file]. */
+function importedStyleSheets(): [string, string][] {
+  const walk = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : /\.tsx?$/.test(e.name) ? [path.join(dir, e.name)] : []));
+  return walk(path.join(ROOT, 'src')).flatMap((file) => {
+    const resolve = createRequire(file).resolve;
+    return [...readFileSync(file, 'utf8').matchAll(/^import\s+['"]([^'"]+)['"]/gm)].map(([, target]): [string, string] => [path.relative(ROOT, file), resolve(target!)]);
+  });
+}
+
+/** A mark of a style sheet that its built copy keeps: its first class selector, or its first face's family. */
+function markOf(css: string): string {
+  const family = /@font-face\s*{[^}]*font-family:\s*['"]?([^'";]+)/.exec(css);
+  if (family) return `font-family:${family[1]}`;
+  return /(\.[A-Za-z][\w-]*)/.exec(css.replace(/\/\*[\s\S]*?\*\//g, ''))![1]!;
+}
 
 const PLUGIN_CHUNK = /\/assets\/web-[^/]+\.js$/;
 const HELD_MS = 400;
@@ -48,5 +71,28 @@ describe('start-up', () => {
     await page.unroute(PLUGIN_CHUNK);
     await s.reload();
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(239, 246, 239)');
+  });
+});
+
+describe('the build', () => {
+  let s: AppSession;
+  beforeAll(async () => {
+    s = await startSession({ viewport: { width: 390, height: 844 } });
+    await s.open();
+  });
+  afterAll(() => s.close());
+
+  it("keeps every style sheet the app's code imports, and the style sheet acts on Home", async () => {
+    const built = readdirSync(DIST_ASSETS)
+      .filter((f) => f.endsWith('.css'))
+      .map((f) => readFileSync(path.join(DIST_ASSETS, f), 'utf8').replace(/["']/g, ''))
+      .join('\n');
+    const sheets = importedStyleSheets();
+    expect(sheets.map(([, file]) => path.basename(file))).toEqual(expect.arrayContaining(['menuGrid.css', 'index.css']));
+    const missing = sheets.filter(([, file]) => !built.includes(markOf(readFileSync(file, 'utf8')).replace(/["']/g, '')));
+    expect(missing).toEqual([]);
+    const grid = s.page.locator('nav[aria-label="Menu"]');
+    await grid.waitFor();
+    expect(await grid.evaluate((el) => getComputedStyle(el).display)).toBe('grid');
   });
 });

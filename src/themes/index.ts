@@ -1,3 +1,1 @@
 export { themeById } from './domain/catalogue';
-export { LiveThemeBackdrop } from './components/LiveThemeBackdrop';
-export { MasjidSceneCard } from './components/MasjidSceneCard';

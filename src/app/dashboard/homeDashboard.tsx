@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Card } from '@mui/material';
 import HistoryIcon from '@mui/icons-material/History';
 import ShareIcon from '@mui/icons-material/Share';
 import type { DashboardContent } from '../../core/home/dashboardSlots';
@@ -9,7 +10,7 @@ import { homeRefreshValue, refreshHome } from '../../core/home/homeRefresh';
 import { useObservable } from '../../core/observable';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
-import { LiveThemeBackdrop, MasjidSceneCard } from '../../themes';
+import { deferredComponent } from '../../core/ui/afterFirstFrame';
 import { WeatherCard, type WeatherPlace } from '../../maps/weather';
 import { hijriDateLine } from '../../prayer';
 import { loadPrayerSettings } from '../../prayer/domain/prayerSettings';
@@ -20,6 +21,20 @@ import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
 import { SOURCE_LINES } from './sources';
 import { POET_NAME } from '../../content/stories/domain/poetryBooks';
 import { HistoryScreen } from '../destinations';
+
+// The painters load and draw after the first frame.
+const LiveThemeBackdrop = deferredComponent(() => import('../../themes/components/LiveThemeBackdrop').then((m) => m.LiveThemeBackdrop));
+const MasjidSceneCard = deferredComponent(() => import('../../themes/components/MasjidSceneCard').then((m) => m.MasjidSceneCard));
+
+function Backdrop() {
+  return LiveThemeBackdrop.useLoaded() && <LiveThemeBackdrop.Component />;
+}
+
+/** The masjid card's place (its height and corners) until its scene is drawn after the first frame. */
+function MasjidScene() {
+  if (MasjidSceneCard.useLoaded()) return <MasjidSceneCard.Component />;
+  return <Card aria-hidden sx={{ height: 170, flexShrink: 0, borderRadius: 3 }} />;
+}
 
 function Header() {
   const { now } = useServices();
@@ -106,12 +121,12 @@ function Developer() {
 
 // Each feature fills its own dashboard slot here.
 export const homeDashboard: DashboardContent = {
-  background: <LiveThemeBackdrop />,
+  background: <Backdrop />,
   ticker: <TickerBand text={dashboardTexts.ticker} />,
   slots: {
     header: <Header />,
     clock: <Clock />,
-    masjidScene: <MasjidSceneCard />,
+    masjidScene: <MasjidScene />,
     weather: <PrayerCityWeather />,
     lastRead: <ResumeRead />,
     lastAudio: <ResumeAudio />,

@@ -38,7 +38,8 @@ describe('HomeShell', () => {
   it('refreshes the dashboard when a screen opened from a tile is closed', async () => {
     const { stack } = renderShell({ tasbih: { screen: () => <ClosableScreen /> } });
     const before = homeRefreshValue.value;
-    await act(async () => fireEvent.click(screen.getByText('📿 Tasbih')));
+    const tile = await screen.findByText('📿 Tasbih');
+    await act(async () => fireEvent.click(tile));
     expect(stack.depth).toBe(1);
     expect(homeRefreshValue.value).toBe(before);
     await act(async () => fireEvent.click(screen.getByText('close tasbih')));
@@ -48,7 +49,8 @@ describe('HomeShell', () => {
 
   it('opens the coming-soon screen for a tile whose screen does not exist yet', async () => {
     const { stack } = renderShell({});
-    await act(async () => fireEvent.click(screen.getByText('Qibla')));
+    const tile = await screen.findByText('Qibla');
+    await act(async () => fireEvent.click(tile));
     expect(stack.depth).toBe(1);
     expect(screen.getByText('Ye hissa jald aa raha hai')).toBeTruthy();
   });
@@ -56,7 +58,8 @@ describe('HomeShell', () => {
   it('runs a tile action that pushes nothing', async () => {
     let ran = 0;
     const { stack } = renderShell({ makkahLive: { run: () => void ran++ } });
-    await act(async () => fireEvent.click(screen.getByText('🕋 Makkah Live')));
+    const tile = await screen.findByText('🕋 Makkah Live');
+    await act(async () => fireEvent.click(tile));
     expect(stack.depth).toBe(0);
     expect(ran).toBe(1);
   });
@@ -96,6 +99,35 @@ describe('HomeShell', () => {
     expect([handled, selected()]).toEqual([true, 'Home']);
     await act(async () => void (handled = stack.back()));
     expect(handled).toBe(false);
+  });
+
+  it('draws the cards above the menu in the first frame, then the menu, then the rows below it and the background', async () => {
+    const fakes = fakeServices();
+    const stack = new NavigatorStack<ReactNode>();
+    const shown = () => ['background', 'header', 'share', 'sources', 'bottom'].filter((id) => screen.queryByTestId(id));
+    render(
+      <ServicesProvider services={fakes.services}>
+        <NavigatorHost
+          stack={stack}
+          navigator={createAppNavigator(stack)}
+          home={
+            <HomeShell
+              destinations={{}}
+              dashboard={{
+                background: <i data-testid="background" />,
+                slots: { header: <i data-testid="header" />, share: <i data-testid="share" />, sources: <i data-testid="sources" /> },
+              }}
+              dashboardBottom={<i data-testid="bottom" />}
+            />
+          }
+        />
+      </ServicesProvider>,
+    );
+    expect([shown(), document.querySelectorAll('[data-tile]').length]).toEqual([['header', 'share'], 0]);
+    await screen.findByText('Qibla');
+    expect([shown(), document.querySelectorAll('[data-tile]').length]).toEqual([['header', 'share'], 28]);
+    await screen.findByTestId('bottom');
+    expect(shown()).toEqual(['background', 'header', 'share', 'sources', 'bottom']);
   });
 
   it('switching the theme when the store refuses goes back to the stored theme', async () => {

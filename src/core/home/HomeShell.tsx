@@ -1,4 +1,4 @@
-import { Fragment, Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { AppBar, BottomNavigation, BottomNavigationAction, Box, IconButton, Paper, Toolbar, Typography } from '@mui/material';
 import HomeIcon from '@mui/icons-material/Home';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
@@ -13,6 +13,7 @@ import { useHomeStep, useNavigator } from '../nav/NavigatorHost';
 import { ComingSoonScreen } from '../ui/ComingSoonScreen';
 import { useSaveOrRestore } from '../ui/useSaveOrRestore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
+import { deferredComponent, useAfterPaint } from '../ui/afterFirstFrame';
 import { MenuGrid } from './MenuGrid';
 import type { TileDestinations } from './destinations';
 import { refreshHome } from './homeRefresh';
@@ -20,21 +21,7 @@ import type { MenuTile } from './menuTiles';
 import { DASHBOARD_CARD_SLOTS, DASHBOARD_FOOTER_SLOTS, type DashboardContent } from './dashboardSlots';
 
 // The tooltip's code (and its popper) loads after the first frame, not before it.
-const Tooltip = lazy(() => import('@mui/material/Tooltip'));
-
-/** True from the frame after the first one painted. */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
+const Tooltip = deferredComponent(() => import('@mui/material/Tooltip').then((m) => m.default));
 
 function ThemeButton() {
   const { settings } = useServices();
@@ -50,18 +37,13 @@ function ThemeButton() {
       },
     );
   };
-  const painted = useFirstFramePainted();
+  const tooltip = Tooltip.useLoaded();
   const button = (
     <IconButton color="inherit" aria-label="Dark / Light mode" onClick={toggle}>
       {mode === 'dark' ? <LightModeIcon /> : <DarkModeIcon />}
     </IconButton>
   );
-  if (!painted) return button;
-  return (
-    <Suspense fallback={button}>
-      <Tooltip title="Dark / Light mode">{button}</Tooltip>
-    </Suspense>
-  );
+  return tooltip ? <Tooltip.Component title="Dark / Light mode">{button}</Tooltip.Component> : button;
 }
 
 /**
@@ -102,6 +84,10 @@ export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, 
     // Back on the dashboard: show what was read or heard from the other tabs.
     if (next === 0) refreshHome();
   };
+  // The first frame shows the cards above the menu; the menu follows in the task after it is
+  // painted, then the rows below the menu and the background, built in slices.
+  const menuShown = useAfterPaint(true, false);
+  const restShown = useAfterPaint(menuShown);
   // Back on the Quran or Search tab goes to Home; only Home leaves the app.
   useHomeStep(tab !== 0, () => showTab(0));
 
@@ -132,17 +118,21 @@ export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, 
             </Toolbar>
           </AppBar>
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-            {dashboard?.background}
+            {restShown && dashboard?.background}
             {dashboard?.ticker}
             <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, position: 'relative' }} data-scroll-body>
               {DASHBOARD_CARD_SLOTS.map((slot) => (
                 <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
               ))}
-              <MenuGrid onOpen={(tile) => void open(tile)} />
-              {DASHBOARD_FOOTER_SLOTS.map((slot) => (
-                <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
-              ))}
-              {dashboardBottom}
+              {menuShown && <MenuGrid onOpen={(tile) => void open(tile)} />}
+              {restShown && (
+                <>
+                  {DASHBOARD_FOOTER_SLOTS.map((slot) => (
+                    <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
+                  ))}
+                  {dashboardBottom}
+                </>
+              )}
             </Box>
           </Box>
         </KeptTab>

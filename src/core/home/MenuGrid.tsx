@@ -1,31 +1,49 @@
-import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { createElement, useMemo, type CSSProperties } from 'react';
+import { alpha, getOverlayAlpha, useTheme } from '@mui/material/styles';
 import { MENU_TILES, type MenuTile } from './menuTiles';
+import { MENU_TILE_ICONS } from './menuTileIcons';
+import './menuGrid.css';
 
-export const MENU_SPACING_PX = 10;
+const TILE_ELEVATION = 2;
 
-export function MenuGrid({ onOpen }: { onOpen: (tile: MenuTile) => void }) {
+function TileIcon({ name }: { name: MenuTile['icon'] }) {
   return (
-    <Box
-      component="nav"
-      aria-label="Menu"
-      sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: `${MENU_SPACING_PX}px` }}
-    >
-      {MENU_TILES.map((tile) => {
-        const Icon = tile.icon;
-        return (
-          <Card key={tile.id} sx={{ aspectRatio: '0.95', borderRadius: '14px' }} data-tile={tile.id}>
-            <CardActionArea
-              onClick={() => onOpen(tile)}
-              sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1, p: 1 }}
-            >
-              <Icon sx={{ fontSize: 34 }} color="primary" />
-              <Typography variant="body2" align="center" sx={{ fontWeight: 600, lineHeight: 1.2 }}>
-                {tile.label}
-              </Typography>
-            </CardActionArea>
-          </Card>
-        );
-      })}
-    </Box>
+    <svg className="menu-tile-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      {MENU_TILE_ICONS[name].map(([tag, attributes], i) => createElement(tag, { key: i, ...attributes }))}
+    </svg>
+  );
+}
+
+/**
+ * The 28 tiles, drawn as plain buttons with static classes (no styled component per tile, so
+ * the first frame builds them cheaply); the theme's paper, text, primary colour, elevation and
+ * action opacities reach the style sheet as custom properties.
+ */
+export function MenuGrid({ onOpen }: { onOpen: (tile: MenuTile) => void }) {
+  const theme = useTheme();
+  const style = useMemo(() => {
+    const overlay = alpha('#fff', getOverlayAlpha(TILE_ELEVATION));
+    return {
+      '--menu-tile-paper': theme.palette.background.paper,
+      '--menu-tile-text': theme.palette.text.primary,
+      '--menu-tile-icon': theme.palette.primary.main,
+      '--menu-tile-shadow': theme.shadows[TILE_ELEVATION],
+      '--menu-tile-overlay': theme.palette.mode === 'dark' ? `linear-gradient(${overlay}, ${overlay})` : 'none',
+      '--menu-tile-hover-opacity': theme.palette.action.hoverOpacity,
+      '--menu-tile-focus-opacity': theme.palette.action.focusOpacity,
+      '--menu-tile-font': theme.typography.fontFamily,
+    } as CSSProperties;
+  }, [theme]);
+  return (
+    <nav aria-label="Menu" className="menu-grid" style={style}>
+      {MENU_TILES.map((tile) => (
+        <div key={tile.id} className="menu-tile" data-tile={tile.id}>
+          <button type="button" className="menu-tile-button" onClick={() => onOpen(tile)}>
+            <TileIcon name={tile.icon} />
+            <span className="menu-tile-label">{tile.label}</span>
+          </button>
+        </div>
+      ))}
+    </nav>
   );
 }
