@@ -72,12 +72,18 @@ export function VirtualList<T>({
     },
     [isSticky, items],
   );
+  // The virtualizer lays out every row again whenever this changes: kept while the list is the same.
+  const columns = grid?.columns;
+  const getItemKey = useCallback(
+    (index: number) => (columns ? itemKey(items[index * columns], index * columns) : itemKey(items[index], index)),
+    [items, itemKey, columns],
+  );
   // eslint-disable-next-line react-hooks/incompatible-library -- rows are rendered fresh each time, nothing is memoized
   const virtualizer = useVirtualizer({
     count: grid ? Math.ceil(items.length / grid.columns) : items.length,
     getScrollElement: () => (attached ? scrollRef.current : null),
     estimateSize: (index) => (typeof rowPx === 'function' ? rowPx(items[index]) : rowPx),
-    getItemKey: (index) => (grid ? itemKey(items[index * grid.columns], index * grid.columns) : itemKey(items[index], index)),
+    getItemKey,
     rangeExtractor,
     overscan,
     initialRect: { width: 412, height: 720 },

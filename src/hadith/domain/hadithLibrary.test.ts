@@ -49,6 +49,24 @@ describe('HadithLibrary.load', () => {
     expect((await library.load('bukhari')).hadiths).toHaveLength(2);
     expect(assets.readCount).toBe(2);
   });
+
+  it('takes a book from the loader when it gives one, reads it here when it gives null, and caches nothing when it fails', async () => {
+    const assets = tinyHadithAssets();
+    const elsewhere = { name: 'Sahih al-Bukhari', numbering: 'published' as const, hadiths: [] };
+    const asked: string[] = [];
+    const answers: (() => Promise<typeof elsewhere | null>)[] = [() => Promise.reject(new Error('offline')), async () => elsewhere, async () => null];
+    const library = new HadithLibrary(assets, undefined, (path) => {
+      asked.push(path);
+      return answers.shift()!();
+    });
+    await expect(library.load('bukhari')).rejects.toThrow('offline');
+    expect(library.cached('bukhari')).toBeUndefined();
+    expect(await library.load('bukhari')).toBe(elsewhere);
+    expect(await library.load('bukhari')).toBe(elsewhere);
+    expect((await library.load('muslim')).name).toBe('Sahih Muslim');
+    expect(asked).toEqual([HADITH_ASSETS.bukhari, HADITH_ASSETS.bukhari, HADITH_ASSETS.muslim]);
+    expect(assets.readCount).toBe(1);
+  });
 });
 
 describe('decoding a data file', () => {

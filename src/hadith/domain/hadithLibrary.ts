@@ -9,6 +9,9 @@ export type HadithFileContent = string | ArrayBuffer;
 /** Turns a data file into a collection; the app may hand this to a worker. */
 export type HadithDecoder = (content: HadithFileContent, source: string) => Promise<HadithCollection> | HadithCollection;
 
+/** Reads and decodes a book file in one step elsewhere (a worker); null when it cannot, and the file is read here. */
+export type HadithBookLoader = (path: string) => Promise<HadithCollection | null>;
+
 /** Assets that can also give a file's bytes undecoded. */
 export interface HadithFiles extends AssetBundle {
   readContent(path: string): Promise<HadithFileContent>;
@@ -35,6 +38,7 @@ export class HadithLibrary {
   constructor(
     private readonly assets: AssetBundle,
     private readonly decode: HadithDecoder = decodeHere,
+    private readonly loadBook?: HadithBookLoader,
   ) {}
 
   /** The collection when it is already in memory. */
@@ -74,15 +78,18 @@ export class HadithLibrary {
 
   private async read(key: string): Promise<HadithCollection> {
     const path = hadithAssetPath(key);
+    const collection = (await this.loadBook?.(path)) ?? (await this.readHere(path));
+    this.cache.set(key, collection);
+    return collection;
+  }
+
+  private async readHere(path: string): Promise<HadithCollection> {
     const content = hasContent(this.assets) ? await this.assets.readContent(path) : await this.assets.readText(path);
-    let collection: HadithCollection;
     try {
-      collection = await this.decode(content, path);
+      return await this.decode(content, path);
     } catch (error) {
       if (hasContent(this.assets)) await this.assets.forget?.(path).catch(() => {});
       throw error;
     }
-    this.cache.set(key, collection);
-    return collection;
   }
 }

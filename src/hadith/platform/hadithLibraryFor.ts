@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { AssetBundle } from '../../core/platform/ports';
 import { HadithLibrary } from '../domain/hadithLibrary';
 import { HadithBookCache } from './hadithBookCache';
-import { decodeOffThread } from './offThreadDecoder';
+import { decodeOffThread, readOffThread } from './offThreadDecoder';
 
 interface HadithSource {
   library: HadithLibrary;
@@ -17,8 +17,11 @@ function sourceFor(assets: AssetBundle): HadithSource {
   if (!source) {
     // The phone build carries the files in its package; only the browser build keeps copies.
     const browserCache = typeof caches !== 'undefined' && typeof location !== 'undefined' && !Capacitor.isNativePlatform();
-    const bookCache = browserCache ? new HadithBookCache(assets, import.meta.env.BASE_URL ?? '/') : null;
-    source = { library: new HadithLibrary(bookCache ?? assets, decodeOffThread), bookCache };
+    const baseUrl = import.meta.env.BASE_URL ?? '/';
+    const bookCache = browserCache ? new HadithBookCache(assets, baseUrl) : null;
+    // The browser build reads books in the worker, which keeps its own copies in the same storage.
+    const library = bookCache ? new HadithLibrary(bookCache, decodeOffThread, readOffThread(baseUrl)) : new HadithLibrary(assets, decodeOffThread);
+    source = { library, bookCache };
     sources.set(assets, source);
   }
   return source;

@@ -14,23 +14,34 @@ const bytesOf = (text: string): ArrayBuffer => new TextEncoder().encode(text).bu
 /** The decoder and the classes it throws, fresh for each test: the worker lives for the module's run. */
 async function fresh() {
   vi.resetModules();
-  const [{ decodeOffThread }, { HadithFormatError }, { TimeLimitError }] = await Promise.all([
+  const [{ decodeOffThread, readOffThread, BookReadError }, { HadithFormatError }, { TimeLimitError }] = await Promise.all([
     import('./offThreadDecoder'),
     import('../domain/hadithCollection'),
     import('../../core/timeLimit'),
   ]);
-  return { decode: (content: string | ArrayBuffer) => decodeOffThread(content, SOURCE), HadithFormatError, TimeLimitError };
+  return {
+    decode: (content: string | ArrayBuffer) => decodeOffThread(content, SOURCE),
+    read: readOffThread('/'),
+    HadithFormatError,
+    TimeLimitError,
+    BookReadError,
+  };
 }
 
-/** Answers as the hadith worker does, one record a slice, a task later. */
-async function answerLikeTheWorker(message: unknown, worker: FakeWorker) {
+/** Answers as the hadith worker does, one record a slice, a task later; a read finds `files`. */
+async function answerLikeTheWorker(message: unknown, worker: FakeWorker, files: Record<string, string> = {}) {
   const { decodeHadithCollection, HadithFormatError } = await import('../domain/hadithCollection');
   const { contentText } = await import('../domain/hadithLibrary');
-  const { request, content, source } = message as DecodeRequest;
+  const { packHadiths } = await import('./packedHadiths');
+  const asked = message as DecodeRequest;
+  const { request } = asked;
+  const source = asked.kind === 'decode' ? asked.source : asked.path;
   const send = (reply: DecodeReply) => setTimeout(() => worker.reply(reply));
+  const content = asked.kind === 'decode' ? asked.content : files[asked.path];
+  if (content === undefined) return send({ request, kind: 'read-error', message: 'HTTP 404' });
   try {
     const decoded = decodeHadithCollection(contentText(content), source);
-    for (const h of decoded.hadiths) send({ request, kind: 'slice', hadiths: [h] });
+    for (const h of decoded.hadiths) send({ request, kind: 'slice', packed: packHadiths([h]) });
     send({ request, kind: 'done', name: decoded.name, numbering: decoded.numbering });
   } catch (error) {
     if (!(error instanceof HadithFormatError)) throw error;
@@ -95,5 +106,36 @@ describe('decodeOffThread', () => {
     const { decode } = await fresh();
     expect(typeof Worker).toBe('undefined');
     expect((await decode(bytesOf(BOOK))).hadiths).toHaveLength(3);
+  });
+});
+
+describe('readOffThread', () => {
+  it('gives the book the worker read and decoded, and rejects with its reason when it could not read it', async () => {
+    const started = stubWorkers((message, worker) => void answerLikeTheWorker(message, worker, { [SOURCE]: BOOK, 'assets/data/bad.json': '{"name"' }));
+    const { read, BookReadError, HadithFormatError } = await fresh();
+    const book = await read(SOURCE);
+    expect(book?.hadiths.map((h) => h.arabic)).toEqual(['إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ', 'حَدَّثَنَا عَبْدُ اللَّهِ', 'الدِّينُ النَّصِيحَةُ']);
+    expect(started[0].received[0].message).toEqual({ request: 0, kind: 'read', path: SOURCE, baseUrl: '/' });
+    await expect(read('assets/data/missing.json')).rejects.toEqual(new BookReadError('assets/data/missing.json', 'HTTP 404'));
+    await expect(read('assets/data/bad.json')).rejects.toBeInstanceOf(HadithFormatError);
+    expect(started).toHaveLength(1);
+  });
+
+  it.each([
+    ['the worker crashes', 0, (worker: FakeWorker) => setTimeout(() => worker.fail('worker crashed'))],
+    ['the worker stops answering', 30_000 + 90_000, () => {}],
+  ])('leaves the read to the caller (null) when %s, and ends that worker', async (_, wait, answer) => {
+    vi.useFakeTimers();
+    const started = stubWorkers((_message, worker) => answer(worker));
+    const { read } = await fresh();
+    const result = read(SOURCE);
+    await vi.advanceTimersByTimeAsync(wait + 1);
+    expect(await result).toBeNull();
+    expect(started[0].terminated).toBe(true);
+  });
+
+  it('leaves the read to the caller where the platform has no workers', async () => {
+    const { read } = await fresh();
+    expect(await read(SOURCE)).toBeNull();
   });
 });
