@@ -6,7 +6,7 @@
 // @ts-expect-error plain JavaScript module
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { launchBareChromium, type BareChromium, type BarePage } from './bareChromium';
-import { median } from './measure';
+import { median, reportSpread } from './measure';
 import path from 'node:path';
 import { existsSync } from 'node:fs';
 
@@ -118,8 +118,8 @@ export default async function hadithGrowth(report: (label: string, value: number
     const figure = <T,>(label: string, value: (x: T) => number, list: { now: T[]; before: T[] }, unit: string, goal: number, scale = 1) => {
       const a = median(list.now.map(value)) / scale;
       const b = median(list.before.map(value)) / scale;
-      report(`${label}, before`, b, unit);
-      report(`${label}, now`, a, unit);
+      reportSpread(report, `${label}, before`, list.before.map((x) => value(x) / scale), unit);
+      reportSpread(report, `${label}, now`, list.now.map((x) => value(x) / scale), unit);
       report(`${label}, now / before (goal ${goal}x)`, a / b, 'x');
       if (a / b > goal) missed.push(`${label}: ${(a / b).toFixed(2)} > ${goal}`);
     };
