@@ -1,6 +1,7 @@
 // Live theme painting per frame on a 412×915 canvas at device pixel ratio 2.625 (the heaviest
 // theme, against an empty frame, with and without 4x CPU throttling), with the cached layers
-// checked against direct painting; Home's main-thread busy share on a phone at device scale 3,
+// checked against direct painting; the composed layers of Home's live background (screenshots
+// on a phone) against direct painting; Home's main-thread busy share on a phone at device scale 3,
 // untouched, with its animations (no live theme, and a heavy one) against the same Home standing
 // still and an idle page; and Home's first contentful paint with 4x throttling against the same
 // shell built without the dashboard cards.
@@ -29,14 +30,14 @@ const GLOW_MAX_LEVELS = 3;
 
 type Report = (label: string, value: number, unit: string) => void;
 
-async function bundlePaintPage(): Promise<string> {
+async function bundlePaintPage(page = 'paintFrames'): Promise<string> {
   const out = await build({
     configFile: false,
     root: ROOT,
     logLevel: 'error',
     build: {
       write: false,
-      lib: { entry: path.join(import.meta.dirname, 'pages', 'paintFrames.ts'), formats: ['iife'], name: 'paintFrames' },
+      lib: { entry: path.join(import.meta.dirname, 'pages', `${page}.ts`), formats: ['iife'], name: page },
       minify: true,
     },
   });
@@ -49,8 +50,10 @@ async function throttled(page: Page, rate: number) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-async function paintFigures(browser: Browser, report: Report) {
+/** Returns the heaviest theme's id. */
+async function paintFigures(browser: Browser, report: Report): Promise<number> {
   const code = await bundlePaintPage();
+  let heaviestId = -1;
   for (const rate of [1, 4]) {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     await page.setContent('<!doctype html><html><body></body></html>');
@@ -69,6 +72,7 @@ async function paintFigures(browser: Browser, report: Report) {
     const call = <T>(fn: (b: Bench) => T) => page.evaluate(`(${fn.toString()})(window.paintBench)`) as Promise<T>;
     const survey = await call((b) => b.survey(2.625, 6));
     const heaviest = survey.indexOf(Math.max(...survey));
+    if (rate === 1) heaviestId = heaviest;
     const heavy = await page.evaluate(([id, r, f]) => (window as never as { paintBench: Bench }).paintBench.theme(id, r, f), [heaviest, RATIO, FRAMES]);
     const busyTheme = await page.evaluate(([id, r, f]) => (window as never as { paintBench: Bench }).paintBench.theme(id, r, f), [BUSY_THEME, RATIO, FRAMES]);
     const empty = await page.evaluate(([r, f]) => (window as never as { paintBench: Bench }).paintBench.empty(r, f), [RATIO, FRAMES]);
@@ -102,6 +106,7 @@ async function paintFigures(browser: Browser, report: Report) {
     report(`sky from gradient / sky from cached bitmap${suffix}`, sky.gradient / sky.bitmap, 'x');
     await page.close();
   }
+  return heaviestId;
 }
 
 async function buildHome(outDir: string, withDashboard: boolean) {
@@ -138,6 +143,71 @@ async function firstContentfulPaintMs(browser: Browser, url: string): Promise<nu
 
 const PHONE = { width: 390, height: 844 };
 const PHONE_SCALE = 3;
+/** Phases for comparing composed layers: at rest, mid-cycle, and just after the flowing light's jump. */
+const LAYER_PHASES = [0, 0.37, 0.91];
+/**
+ * At rest every layer lies on the pixels it was painted for: only rounding differs (measured up
+ * to 14 levels, in single faint pixels of thin strokes). Moving, a small dot or line between device pixels is resampled at its edge
+ * (measured up to ~50 levels in 0.03 % of the bytes); faded glows round by about a level.
+ */
+const LAYER_REST_MAX_LEVELS = 16;
+const LAYER_LEVELS = 8;
+const LAYER_MAX_SHARE_OVER = 0.001;
+const LAYER_MAX_MEAN_LEVELS = 0.5;
+
+/**
+ * Each sampled theme (every fifth id, all scenes and effects, and `extra`) at LAYER_PHASES on a
+ * phone, as the browser composes its layers and as one canvas painted directly, screenshot
+ * against screenshot.
+ */
+async function layerFigures(browser: Browser, report: Report, extra: readonly number[]) {
+  const code = await bundlePaintPage('themeLayers');
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: PHONE_SCALE });
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><html><body style="margin:0"></body></html>');
+    await page.addScriptTag({ content: code });
+    type Bench = {
+      layers(id: number, p: number, w: number, h: number): Promise<void>;
+      direct(id: number, p: number, w: number, h: number): Promise<void>;
+      difference(a: string, b: string, levels: number): Promise<{ bytes: number; differing: number; over: number; maxLevels: number; sum: number }>;
+    };
+    const ids = [...new Set([...Array.from({ length: 40 }, (_, i) => 5 * i), ...extra])].sort((a, b) => a - b);
+    const total = { bytes: 0, differing: 0, over: 0, maxLevels: 0, sum: 0 };
+    let worst = { id: -1, p: 0, over: 0 };
+    let rest = 0;
+    const shot = async (how: 'layers' | 'direct', id: number, p: number) => {
+      await page.evaluate(([h, i, q, w, t]) => (window as never as { layerBench: Bench }).layerBench[h as 'layers'](i as number, q as number, w as number, t as number), [how, id, p, PHONE.width, PHONE.height]);
+      return (await page.screenshot({ clip: { x: 0, y: 0, ...PHONE } })).toString('base64');
+    };
+    for (const id of ids) {
+      for (const p of LAYER_PHASES) {
+        const layered = await shot('layers', id, p);
+        const direct = await shot('direct', id, p);
+        const d = await page.evaluate(([a, b, l]) => (window as never as { layerBench: Bench }).layerBench.difference(a as string, b as string, l as number), [layered, direct, LAYER_LEVELS]);
+        total.bytes += d.bytes;
+        total.differing += d.differing;
+        total.over += d.over;
+        total.sum += d.sum;
+        total.maxLevels = Math.max(total.maxLevels, d.maxLevels);
+        if (d.over / d.bytes > worst.over) worst = { id, p, over: d.over / d.bytes };
+        if (p === 0) rest = Math.max(rest, d.maxLevels);
+      }
+    }
+    const label = `composed layers against direct painting, ${ids.length} themes x ${LAYER_PHASES.length} phases, 390x844 at ${PHONE_SCALE}`;
+    report(`${label}: bytes differing`, (100 * total.differing) / total.bytes, '%');
+    report(`${label}: bytes differing by more than ${LAYER_LEVELS} levels`, (100 * total.over) / total.bytes, '%');
+    report(`${label}: mean difference`, total.sum / total.bytes, 'levels of 255');
+    report(`${label}: largest difference at rest (phase 0)`, rest, 'levels of 255');
+    report(`${label}: largest difference moving (an edge between pixels)`, total.maxLevels, 'levels of 255');
+    report(`${label}: worst picture, theme ${worst.id} at phase ${worst.p}: bytes differing by more than ${LAYER_LEVELS} levels`, 100 * worst.over, '%');
+    if (rest > LAYER_REST_MAX_LEVELS) throw new Error(`the composed layers at rest differ from direct painting by up to ${rest} levels`);
+    if (worst.over > LAYER_MAX_SHARE_OVER) throw new Error(`theme ${worst.id} from its layers differs from direct painting in ${(100 * worst.over).toFixed(3)} % of its bytes`);
+    if (total.sum / total.bytes > LAYER_MAX_MEAN_LEVELS) throw new Error(`the composed layers differ from direct painting by ${(total.sum / total.bytes).toFixed(3)} levels on average`);
+  } finally {
+    await context.close();
+  }
+}
 const BUSY_RUNS = 5;
 /** Home standing still with its animations: the main thread's busy share at most this. */
 const BUSY_GOALS: Record<number, number> = { 1: 0.1, 4: 0.25 };
@@ -166,7 +236,7 @@ async function busyShare(browser: Browser, url: string, which: BusyCase, rate: n
     } else {
       await page.addInitScript((id) => localStorage.setItem('Qalemora.liveThemeId', JSON.stringify(id)), which.themeId ?? -1);
       await page.goto(url);
-      if (which.themeId !== null) await page.locator(`[data-live-background="${which.themeId}"] canvas`).waitFor();
+      if (which.themeId !== null) await page.locator(`[data-live-background="${which.themeId}"] canvas`).first().waitFor();
       await page.getByText('Masjid Scene', { exact: false }).first().waitFor();
     }
     const cdp = await page.context().newCDPSession(page);
@@ -208,6 +278,8 @@ async function busyFigures(browser: Browser, url: string, themeId: number, repor
     const plain = reportSpread(report, `home main thread busy, no live theme, masjid card and ticker animating${suffix}`, shares.plain, '%');
     const themed = reportSpread(report, `home main thread busy, theme ${themeId}, masjid card and ticker animating${suffix}`, shares.themed, '%');
     reportSpread(report, `home main thread busy, theme ${themeId} standing still (reduced motion)${suffix}`, shares.still, '%');
+    // The live background's own share: each run's themed case against its no-theme case.
+    reportSpread(report, `home main thread busy, theme ${themeId} minus no live theme${suffix}`, shares.themed.map((v, i) => v - shares.plain[i]), '%');
     reportSpread(report, `an idle page's main thread busy${suffix}`, shares.idle, '%');
     check.check(`home busy share, no live theme${suffix}`, plain.median, BUSY_GOALS[rate] * 100, '%');
     check.check(`home busy share, theme ${themeId}${suffix}`, themed.median, BUSY_GOALS[rate] * 100, '%');
@@ -252,7 +324,8 @@ export default async function themes(report: Report) {
   });
   try {
     const check = goals();
-    await paintFigures(browser, report);
+    const heaviest = await paintFigures(browser, report);
+    await layerFigures(browser, report, [BUSY_THEME, heaviest]);
     await homeFigures(browser, report, check);
     check.assertMet();
   } finally {

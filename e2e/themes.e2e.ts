@@ -29,9 +29,18 @@ async function listedIds(page: Page): Promise<number[]> {
   return [...seen].sort((a, b) => a - b);
 }
 
-/** A PNG of the live background's canvas, or null when there is none. */
-const backgroundPixels = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLCanvasElement>('[data-live-background] canvas')?.toDataURL() ?? null);
+/**
+ * Where the live background's motion stands: each of its animations' state and time (its
+ * layers are painted once and moved by the browser), or null when there is none.
+ */
+const backgroundMotion = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('[data-live-background]');
+    if (!box) return null;
+    const playing = box.getAnimations({ subtree: true }).map((a) => `${a.playState}@${Math.round(Number(a.currentTime))}`);
+    if (playing.length === 0) throw new Error('the live background has no motion');
+    return playing.join(' ');
+  });
 
 async function storeThemeAndReload(s: AppSession, id: number) {
   await s.page.evaluate((v) => localStorage.setItem('Qalemora.liveThemeId', JSON.stringify(v)), id);
@@ -134,15 +143,15 @@ describe('live themes', () => {
   it('the background moves, and stands still with reduced motion', async () => {
     const { page } = s;
     await storeThemeAndReload(s, 1);
-    await page.locator('[data-live-background="1"] canvas').waitFor();
-    const a = await backgroundPixels(page);
+    await page.locator('[data-live-background="1"] canvas').first().waitFor();
+    const a = await backgroundMotion(page);
     await page.waitForTimeout(400);
-    expect(await backgroundPixels(page)).not.toBe(a);
+    expect(await backgroundMotion(page)).not.toBe(a);
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.waitForTimeout(100);
-    const still = await backgroundPixels(page);
+    const still = await backgroundMotion(page);
     await page.waitForTimeout(400);
-    expect(await backgroundPixels(page)).toBe(still);
+    expect(await backgroundMotion(page)).toBe(still);
     await page.emulateMedia({ reducedMotion: 'no-preference' });
   });
 
@@ -151,12 +160,12 @@ describe('live themes', () => {
     await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: 'Islamic Tunes' }).click();
     await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
     await page.waitForTimeout(400);
-    const covered = await backgroundPixels(page);
+    const covered = await backgroundMotion(page);
     await page.waitForTimeout(400);
-    expect(await backgroundPixels(page)).toBe(covered);
+    expect(await backgroundMotion(page)).toBe(covered);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForTimeout(400);
-    expect(await backgroundPixels(page)).not.toBe(covered);
+    expect(await backgroundMotion(page)).not.toBe(covered);
   });
 
   it('the background stops while the page is hidden and goes on when it is shown', async () => {
@@ -168,21 +177,21 @@ describe('live themes', () => {
       }, hidden);
     await setHidden(true);
     await page.waitForTimeout(100);
-    const paused = await backgroundPixels(page);
+    const paused = await backgroundMotion(page);
     await page.waitForTimeout(400);
-    expect(await backgroundPixels(page)).toBe(paused);
+    expect(await backgroundMotion(page)).toBe(paused);
     await setHidden(false);
     await page.waitForTimeout(400);
-    expect(await backgroundPixels(page)).not.toBe(paused);
+    expect(await backgroundMotion(page)).not.toBe(paused);
   });
 
-  it('saves pictures of themes 0, 87 and 199 on Home in both colour modes, with no serious accessibility finding', async () => {
+  it('saves pictures of themes 0, 87, 125, 188 and 199 on Home in both colour modes, with no serious accessibility finding', async () => {
     const { page } = s;
     for (const dark of [true, false]) {
       await page.evaluate((d) => localStorage.setItem('Qalemora.darkTheme', JSON.stringify(d)), dark);
-      for (const id of [0, 87, 199]) {
+      for (const id of [0, 87, 125, 188, 199]) {
         await storeThemeAndReload(s, id);
-        await page.locator(`[data-live-background="${id}"] canvas`).waitFor();
+        await page.locator(`[data-live-background="${id}"] canvas`).first().waitFor();
         await page.waitForTimeout(300);
         await expectAccessible(page, `home with theme ${id}`);
         await saveScreenshot(page, `theme-${id}-home-${dark ? 'dark' : 'light'}`);

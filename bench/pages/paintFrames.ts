@@ -2,6 +2,7 @@
 import { liveThemeCatalogue } from '../../src/themes/domain/catalogue';
 import { GLOW_SPRITE_SCENES, ThemePainter } from '../../src/themes/paint/themePainter';
 import { MasjidScenePainter } from '../../src/themes/paint/masjidScenePainter';
+import { withoutCache } from './directContext';
 
 // 412 × 915 CSS pixels at 2.625 is a 1082 × 2402 bitmap; the painted size covers it exactly.
 const W = Math.round(412 * 2.625) / 2.625;
@@ -30,18 +31,6 @@ function perFrame(frames: number, frame: (i: number) => void, ctx: CanvasRenderi
   }
   times.sort((a, b) => a - b);
   return times[times.length >> 1];
-}
-
-/** The same context seen without drawImage, so the painter fills every layer itself. */
-function withoutCache(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D {
-  return new Proxy(ctx, {
-    has: (target, key) => key !== 'drawImage' && key !== 'canvas' && key in target,
-    get: (target, key) => {
-      const value = Reflect.get(target, key, target);
-      return typeof value === 'function' ? value.bind(target) : value;
-    },
-    set: (target, key, value) => Reflect.set(target, key, value, target),
-  });
 }
 
 /**

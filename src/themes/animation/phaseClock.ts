@@ -41,13 +41,6 @@ export function glidingRate(pxPerSecond: number): number {
  */
 export const MASJID_CARD_FRAMES_PER_SECOND = glidingRate(11);
 
-/**
- * Rate of the full-screen backgrounds: their fastest motion, the flowing light band, crosses
- * the width once a cycle (24 s), 17 CSS pixels a second on a 412 px wide phone; a star's
- * twinkle changes its opacity by under 2 levels of 255 a step at this rate.
- */
-export const BACKGROUND_FRAMES_PER_SECOND = glidingRate(17);
-
 /** A display frame this much early still counts as on time, so jitter costs no whole frame. */
 const EARLY_FRAME_MS = 4;
 

@@ -6,7 +6,7 @@ import { canCache, paintBitmap, type Canvas2D, type PaintedBitmap } from './canv
 import { glow } from './shapes';
 import { drawSprite, paintSprite, type Sprite } from './sprites';
 import { PALETTE_STYLES as STYLES, type PaletteStyle } from './paletteStyles';
-import { paintScene } from './themeScenes';
+import { HORIZON, paintGround, paintScene } from './themeScenes';
 import { paintEffect } from './themeEffects';
 
 /** Scenes whose shapes do not move: with the sky they form one still layer. */
@@ -41,8 +41,7 @@ interface SpriteTarget {
   readonly ratio: number;
 }
 
-/** Horizon as a fraction of the height. */
-export const HORIZON = 0.86;
+export { HORIZON };
 
 export class ThemePainter {
   private readonly motes = new SeededRandom(99);
@@ -77,13 +76,7 @@ export class ThemePainter {
     if (!stillScene) this.scene(ctx, theme, style, W, H, Y, p, real && { ctx: real, ratio: pixelRatio });
     paintEffect(ctx, theme, style, W, H, p, preview, this.motes);
 
-    ctx.globalAlpha = 0.92;
-    ctx.fillStyle = style.ground;
-    ctx.fillRect(0, Y, W, H - Y);
-    ctx.globalAlpha = 0.35;
-    ctx.fillStyle = style.accent;
-    ctx.fillRect(0, Y - 1.5, W, 1.5);
-    ctx.globalAlpha = 1;
+    paintGround(ctx, style, W, H, Y);
   }
 
   /** Sky, and the scene too when it does not move. */
