@@ -31,7 +31,7 @@ export const contentSourceLines = (): string[] => [
   '• Tilawat audio: EveryAyah (per-ayah recitations — live verified folders)',
   '• Azan recordings: IslamCan (azan MP3)',
   `• Namaz auqat: ${CREDITS.prayerLibrary} (offline hisaab)`,
-  '• Hijri calendar: Umm al-Qura jadwal — npm hijri-converter 1.1.1 (Dhaifallah Alwadani, MIT licence)',
+  '• Hijri calendar: Umm al-Qura jadwal — npm @tabby_ai/hijri-converter 1.0.5 (Tabby FZ-LLC, Mohammed H Alshehri ke hijri-converter par mabni, MIT licence)',
   '• Fonts: Amiri Quran aur Noto Nastaliq Urdu (SIL Open Font License 1.1)',
   '• Weather: Open-Meteo • Map/Masajid: OpenStreetMap + Overpass API',
   '',

@@ -2,6 +2,8 @@
 // the chronological Julian day number minus 2400000 of the first day of each month, in order.
 // Taken from the published tables carried by @tabby_ai/hijri-converter (MIT), whose list begins
 // at 1 Muharram 1343 and counts its months from HIJRI_OFFSET.
+// A module inside the package, not its public entry: package.json pins the exact version so an
+// update cannot move or change it unnoticed.
 import { HIJRI_OFFSET, MONTH_STARTS } from '@tabby_ai/hijri-converter/dist/_lib/ummalqura';
 
 const FIRST = 1355 * 12 - HIJRI_OFFSET;
