@@ -42,7 +42,8 @@ describe('recitation over the web adapters', () => {
       failed: 1,
       reasons: 'server ne sahi file nahi di',
       gaveUp: false,
-      progress: [1, 2, 3],
+      // Verses on the device after each one tried: the refused one is not counted.
+      progress: [1, 1, 2],
     });
     expect(await call('files', 0)).toEqual(['003001.mp3', '003003.mp3']);
     expect(await call('isDownloaded', 3, 0)).toBe(false);

@@ -53,7 +53,8 @@ describe('downloadSurah', () => {
     net.on(`${ROOT}/${alafasy.folder}/003002.mp3`, reply);
     const result = await downloadSurah(deps, alafasy, surah(3), onProgress, () => false);
     expect(result).toEqual({ complete: true, fetched: 2, failed: 1, reasons, gaveUp: false });
-    expect(progress).toEqual(['1/3', '2/3', '3/3']);
+    // The failed verse is not counted as done.
+    expect(progress).toEqual(['1/3', '1/3', '2/3']);
     expect(await namesIn(directories, folderOf())).toEqual(['003001.mp3', '003003.mp3']);
     expect(await isSurahDownloaded(deps, alafasy, surah(3))).toBe(false);
   });
@@ -87,6 +88,15 @@ describe('downloadSurah', () => {
     expect(net.requests).toHaveLength(2);
     expect(progress).toEqual(['1/7', '2/7']);
     expect(await namesIn(directories, folderOf())).toEqual(['001001.mp3', '001002.mp3']);
+  });
+
+  it('counts the verses already on the device in its progress', async () => {
+    const { deps, net, surah, progress, onProgress } = await setUp();
+    net.on(`${ROOT}/${alafasy.folder}/003003.mp3`, { error: new Error('offline') });
+    await downloadSurah(deps, alafasy, surah(3), () => {}, () => false);
+    net.on(`${ROOT}/${alafasy.folder}/003003.mp3`, { status: 500 });
+    await downloadSurah(deps, alafasy, surah(3), onProgress, () => false);
+    expect(progress).toEqual(['1/3', '2/3', '2/3']);
   });
 
   it('fetches only the missing verses on a second run', async () => {

@@ -54,8 +54,9 @@ export interface DownloadResult {
 /**
  * Fetches the surah's verse files one after another, skipping those already on the device.
  * Only a whole audio file is kept. A failed verse is left missing and counted with its reason;
- * a run of failures stops the download. `cancelled` is asked before each file, so a cancel takes
- * effect after the file in progress.
+ * a run of failures stops the download. After each verse tried, `onProgress` gets the number of
+ * the surah's verses now on the device, so a failed one is never counted. `cancelled` is asked
+ * before each file, so a cancel takes effect after the file in progress.
  */
 export async function downloadSurah(
   deps: DownloadDeps,
@@ -70,6 +71,7 @@ export async function downloadSurah(
   const present = new Set(await directories.list(folder));
   const tally = new BatchTally();
   let missing = 0;
+  let onDevice = 0;
   const result = (complete: boolean): DownloadResult => ({
     complete,
     fetched: tally.saved,
@@ -84,7 +86,9 @@ export async function downloadSurah(
       if (!present.has(name)) missing++;
       continue;
     }
-    if (!present.has(name)) {
+    if (present.has(name)) {
+      onDevice++;
+    } else {
       try {
         const response = await net.get(streamedVerseUrl(deps.dataRoot, reciter, surah.n, verse), {
           timeoutMs: VERSE_DOWNLOAD_TIMEOUT_MS,
@@ -96,12 +100,13 @@ export async function downloadSurah(
           throw isStorageFull(error) ? new StorageFullError(error) : error;
         });
         tally.ok();
+        onDevice++;
       } catch (error) {
         tally.fail(error);
         missing++;
       }
     }
-    onProgress(verse, surah.count);
+    onProgress(onDevice, surah.count);
   }
   return result(true);
 }
