@@ -10,7 +10,7 @@ import { loadRegions, saveRegions } from './regionsStore';
 import { TileCache } from './tileCache';
 import { withTimeLimit } from '../../core/timeLimit';
 import { BatchTally, failedPart } from '../../core/downloads/batchTally';
-import { checkImage, isStorageFull, platformImageDecoder, ServerStatusError, StorageFullError, type ImageDecoder } from '../../core/downloads/downloadChecks';
+import { checkImage, platformImageDecoder, ServerStatusError, type ImageDecoder } from '../../core/downloads/downloadChecks';
 
 const TILE_WAIT_MS = 20_000;
 /** A map tile is tens of kilobytes; a longer answer is not one. */
@@ -160,11 +160,7 @@ export class OfflineSession {
     });
     if (answer.status !== 200) throw new ServerStatusError('tile', answer.status);
     await checkImage(answer.bytes, 'tile', this.ports.decodeImage ?? platformImageDecoder);
-    try {
-      await withTimeLimit(cache.write(tile, answer.bytes), FILE_WAIT_MS, 'tile file');
-    } catch (error) {
-      throw isStorageFull(error) ? new StorageFullError(error) : error;
-    }
+    await withTimeLimit(cache.write(tile, answer.bytes), FILE_WAIT_MS, 'tile file');
     return answer.bytes.length;
   }
 

@@ -1,5 +1,5 @@
 import { BatchTally } from '../../core/downloads/batchTally';
-import { checkAudio, isStorageFull, ServerStatusError, StorageFullError } from '../../core/downloads/downloadChecks';
+import { checkAudio, ServerStatusError } from '../../core/downloads/downloadChecks';
 import type { AppDirectories, NetClient } from '../../core/platform/ports';
 import { downloadedVersePath, reciterAudioFolder, streamedVerseUrl, surahFilePrefix, verseFileName } from '../domain/recitationFiles';
 import { RECITERS, type Reciter } from '../domain/reciters';
@@ -96,9 +96,7 @@ export async function downloadSurah(
         });
         if (response.status !== 200) throw new ServerStatusError(name, response.status);
         checkAudio(response.bytes, name);
-        await directories.writeFile(`${folder}/${name}`, response.bytes).catch((error: unknown) => {
-          throw isStorageFull(error) ? new StorageFullError(error) : error;
-        });
+        await directories.writeFile(`${folder}/${name}`, response.bytes);
         tally.ok();
         onDevice++;
       } catch (error) {

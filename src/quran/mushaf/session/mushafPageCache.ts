@@ -1,4 +1,4 @@
-import { checkImage, isStorageFull, platformImageDecoder, ServerStatusError, StorageFullError, type ImageDecoder } from '../../../core/downloads/downloadChecks';
+import { checkImage, platformImageDecoder, ServerStatusError, type ImageDecoder } from '../../../core/downloads/downloadChecks';
 import type { AppDirectories, NetClient } from '../../../core/platform/ports';
 import { pageImageName, pageOfImageName } from '../domain/pages';
 
@@ -84,11 +84,7 @@ export class MushafPageCache {
     const response = await net.get(`${baseUrl}/${name}`, { timeoutMs: PAGE_FETCH_TIMEOUT_MS, maxBytes: PAGE_MAX_BYTES });
     if (response.status !== 200) throw new ServerStatusError(name, response.status);
     await checkImage(response.bytes, name, this.ports.decodeImage ?? platformImageDecoder);
-    try {
-      await directories.writeFile(path, response.bytes);
-    } catch (error) {
-      throw isStorageFull(error) ? new StorageFullError(error) : error;
-    }
+    await directories.writeFile(path, response.bytes);
     return path;
   }
 
