@@ -47,6 +47,28 @@ describe('Quran reading and recitation', () => {
     await back(page);
   });
 
+  it('says the verse is loading while its audio has not started, and playing once it has', async () => {
+    const { page } = s;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/everyayah\.com\/.*\/001001\.mp3/, async (route) => {
+      await released;
+      await route.fallback().catch(() => {}); // the page may have been reloaded meanwhile
+    });
+    await checkScreenInBothThemes(s, 'quran-reader-verse-loading', async (p) => {
+      await openQuranTab(p);
+      await openSurah(p, 'Al-Fatihah');
+      await p.getByRole('button', { name: 'Play', exact: true }).click();
+      await reciterLine(p).filter({ hasText: 'Ayat 1 load ho rahi hai…' }).waitFor({ timeout: 10_000 });
+      expect(await reciterLine(p).innerText()).not.toMatch(/chal rahi hai/);
+    });
+    release();
+    await reciterLine(page).filter({ hasText: 'Ayat 1 chal rahi hai' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Pause', exact: true }).click();
+    await page.unroute(/everyayah\.com\/.*\/001001\.mp3/);
+    await back(page);
+  });
+
   it('bookmarks a verse from its sheet and finds it in the Bookmarks tab', async () => {
     const { page } = s;
     await openSurah(page, 'Al-Fatihah');

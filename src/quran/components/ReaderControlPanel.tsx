@@ -14,6 +14,8 @@ export interface ReaderPanelState {
   playing: boolean;
   reciterName: string;
   currentVerse: number;
+  /** The current verse is waiting for its audio to start. */
+  verseLoading: boolean;
   downloaded: boolean;
   wordMode: boolean;
   range: VerseRange | null;
@@ -69,7 +71,7 @@ export function ReaderControlPanel({ state, actions }: { state: ReaderPanelState
           {state.playing ? <PauseIcon /> : <PlayArrowIcon />}
         </IconButton>
         <Typography sx={{ ...labelSx, flex: 1, minWidth: 0, lineHeight: 1.35 }} aria-live="polite">
-          {quranTexts.reciterLine(state.reciterName, state.currentVerse, state.downloaded)}
+          {quranTexts.reciterLine(state.reciterName, state.currentVerse, state.downloaded, state.verseLoading)}
         </Typography>
         <Tooltip title={quranTexts.wordMode}>
           <IconButton aria-label={quranTexts.wordMode} aria-pressed={state.wordMode} onClick={actions.onWordMode} sx={{ color: state.wordMode ? GOLD : white }}>

@@ -28,8 +28,8 @@ export const quranTexts = {
   downloadSurah: 'Download Surah (offline)',
   downloaded: 'Downloaded (offline ready)',
   chooseReciter: 'Qari select karein',
-  reciterLine: (name: string, verse: number, downloaded: boolean) =>
-    `Qari: ${name}${verse >= 1 ? ` • Ayat ${verse} chal rahi hai` : ''}${downloaded ? ' • Offline downloaded' : ''}`,
+  reciterLine: (name: string, verse: number, downloaded: boolean, loading = false) =>
+    `Qari: ${name}${verse >= 1 ? ` • Ayat ${verse} ${loading ? 'load ho rahi hai…' : 'chal rahi hai'}` : ''}${downloaded ? ' • Offline downloaded' : ''}`,
   wordMode: 'Ik ik lafz (Word by Word)',
   panelMore: 'Reader ki settings',
   rangeWhole: 'Range: poori surah',

@@ -267,6 +267,25 @@ describe('sources and stored places', () => {
     expect(controller.snapshot().playing).toBe(false);
   });
 
+  it('marks a verse as loading from the request until it really starts, and not after a failed start', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const { controller, player } = await setUp();
+    player.playFaults.push({ delayMs: 3000 });
+    controller.playFrom(1, 2);
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(controller.snapshot()).toMatchObject({ verse: 2, loading: true, playing: false });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(controller.snapshot()).toMatchObject({ verse: 2, loading: false, playing: true });
+
+    player.finish();
+    player.playFaults.push({ delayMs: VERSE_START_MS * 2 }, { delayMs: VERSE_START_MS * 2 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(controller.snapshot()).toMatchObject({ verse: 3, loading: true });
+    await vi.advanceTimersByTimeAsync(2 * VERSE_START_MS + 1);
+    expect(controller.snapshot()).toMatchObject({ surah: 0, loading: false });
+  });
+
   it.each([
     ['a portal page', new TextEncoder().encode('<html><body>login</body></html>'), false],
     ['a whole sound file', mp3File(4), true],

@@ -148,7 +148,7 @@ export class RecitationController {
     if (!keepRepeatIndex) this.repeatIndex = 0;
     this.playCounter++;
     this.translationPhase = false;
-    this.update({ surah, verse });
+    this.update({ surah, verse, loading: true });
     this.callbacks.verseChanged?.(surah, verse);
     const reciter = this.state.reciter;
     void storeLastAudio(this.deps.settings, surah, verse, reciter);
@@ -169,6 +169,7 @@ export class RecitationController {
         );
         return withTimeLimit(started, VERSE_START_MS, `verse ${surah}:${verse}`).then(() => {
           if (token !== this.playCounter) return;
+          this.update({ loading: false });
           this.failedStarts = 0;
           void this.prefetchNext();
         });
@@ -195,6 +196,7 @@ export class RecitationController {
 
   /** Nothing plays: a broken kept file is deleted, then the next verse is tried once, else the recitation stops. */
   private startFailed(surah: number, verse: number, source: SoundSource | null): void {
+    this.update({ loading: false });
     if (source && 'file' in source) void this.dropIfBroken(source.file);
     this.failedStarts++;
     const next = this.failedStarts < STOP_AFTER_FAILED_STARTS ? this.nextVerse() : null;
@@ -240,7 +242,7 @@ export class RecitationController {
     this.translationPhase = false;
     this.repeatIndex = 0;
     void this.deps.player.stop().catch(() => {});
-    this.update({ surah: 0, verse: 0 });
+    this.update({ surah: 0, verse: 0, loading: false });
   }
 
   private onPlayerState(state: PlayerState): void {

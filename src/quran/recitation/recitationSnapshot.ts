@@ -6,6 +6,8 @@ export interface RecitationSnapshot {
   readonly surah: number;
   readonly verse: number;
   readonly playing: boolean;
+  /** The verse was asked to play and has not started yet (its file is loading). */
+  readonly loading: boolean;
   readonly reciter: Reciter;
   readonly urduAlong: boolean;
   readonly verseRepeat: number;
@@ -41,6 +43,7 @@ export class SnapshotCell {
     surah: 0,
     verse: 0,
     playing: false,
+    loading: false,
     reciter: RECITERS[0],
     urduAlong: false,
     verseRepeat: 1,

@@ -236,6 +236,7 @@ function ReaderView({
           playing: playingHere,
           reciterName: state.reciter.name,
           currentVerse,
+          verseLoading: onThisSurah && state.loading,
           downloaded,
           wordMode,
           range,
