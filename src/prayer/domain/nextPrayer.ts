@@ -29,20 +29,35 @@ export interface CityDays {
   readonly times: Readonly<Record<PrayerDayOffset, PrayerTimesDay>>;
 }
 
-/** Keeps the three days of one city date for a caller that asks often (the home card, every second). */
+const keyOf = ({ city, method, hanafi }: PrayerPlaceInputs, day: CalendarDay): string =>
+  [city.latitude, city.longitude, city.timeZone, method, hanafi, dayNumber(day)].join('|');
+
+/**
+ * Keeps the three days of one city date for a caller that asks often (the home card, every
+ * second), and the last other day asked for (a day the prayer screen was stepped to).
+ */
 export class CityDaysCache {
   private kept: { key: string; days: CityDays } | null = null;
+  private other: { key: string; times: PrayerTimesDay } | null = null;
 
   constructor(private readonly calculator?: PrayerCalculator) {}
 
   daysAt(now: Date, inputs: PrayerPlaceInputs): CityDays {
     const today = cityDay(now, inputs.city);
-    const { city } = inputs;
-    const key = [city.latitude, city.longitude, city.timeZone, inputs.method, inputs.hanafi, dayNumber(today)].join('|');
+    const key = keyOf(inputs, today);
     if (this.kept?.key === key) return this.kept.days;
     const days = cityDaysOf(today, inputs, this.calculator);
     this.kept = { key, days };
     return days;
+  }
+
+  /** The times of a day outside yesterday, today and tomorrow. */
+  timesOn(day: CalendarDay, inputs: PrayerPlaceInputs): PrayerTimesDay {
+    const key = keyOf(inputs, day);
+    if (this.other?.key === key) return this.other.times;
+    const times = computeTimesOn(inputs.city, inputs.method, inputs.hanafi, day, this.calculator);
+    this.other = { key, times };
+    return times;
   }
 }
 

@@ -4,7 +4,7 @@ import { addDays, type CalendarDay } from './cityClock';
 import { timeLeftLine } from './format';
 import { CityDaysCache, nextPrayerIn, type NextPrayer, type PrayerPlaceInputs } from './nextPrayer';
 import type { PrayerName } from './prayerNames';
-import { computeTimesOn, type PrayerTimesDay } from './prayerTimes';
+import type { PrayerTimesDay } from './prayerTimes';
 
 export interface PrayerScreenView {
   readonly shownDay: CalendarDay;
@@ -21,10 +21,7 @@ export function prayerScreenView(now: Date, inputs: PrayerPlaceInputs, dayOffset
   const days = cache.daysAt(now, inputs);
   const isToday = dayOffset === 0;
   const shownDay = addDays(days.today, dayOffset);
-  const times =
-    dayOffset === 0 || dayOffset === -1 || dayOffset === 1
-      ? days.times[dayOffset]
-      : computeTimesOn(inputs.city, inputs.method, inputs.hanafi, shownDay);
+  const times = dayOffset === 0 || dayOffset === -1 || dayOffset === 1 ? days.times[dayOffset] : cache.timesOn(shownDay, inputs);
   const next = nextPrayerIn(days, now);
   return {
     shownDay,
