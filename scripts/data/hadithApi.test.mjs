@@ -8,7 +8,7 @@ import { zipSync } from 'fflate';
 import initSqlJs from 'sql.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { convertDataset, parseReviewed } from './hadith.mjs';
-import { downloadSqliteDataset, openSqliteDataset } from './lib/hadithApiSource.mjs';
+import { downloadSqliteDataset, locateSqliteDataset, openSqliteDataset } from './lib/hadithApiSource.mjs';
 import { cleanUrdu, isUntranslatedArabic, restoreCutOpening } from './lib/hadithClean.mjs';
 import { runsOf, suspectTranslations } from './lib/hadithAlign.mjs';
 
@@ -263,6 +263,23 @@ describe('downloadSqliteDataset', () => {
     expect(await downloadSqliteDataset({ baseUrl: `${base}/good/`, cacheDir, sums })).toBe(cacheDir);
     const api = await openSqliteDataset(cacheDir, sums);
     expect((await api.edition('urd', 'alpha')).records).toHaveLength(5);
+  });
+
+  it('is found in the configured folder, else downloaded once into the cache and found there after', async () => {
+    const sums = await serve('locate');
+    const root = await tempDir();
+    const logged = [];
+    const locate = (folder) => locateSqliteDataset({ root, sums, folder, baseUrl: `${base}/locate/`, log: (line) => logged.push(line) });
+    const fresh = await locate('absent');
+    expect(fresh.origin).toBe(`${fresh.dir} (downloaded from ${base}/locate/)`);
+    expect(fresh.dir.startsWith(path.join(root, 'node_modules', '.cache', 'qalemora'))).toBe(true);
+    expect(logged).toHaveLength(1);
+    expect((await openSqliteDataset(fresh.dir, sums).then((api) => api.edition('urd', 'alpha'))).records).toHaveLength(5);
+    expect(await locate('absent')).toEqual({ dir: fresh.dir, origin: `${fresh.dir} (downloaded earlier)` });
+    const kept = path.join(root, 'kept');
+    await writeApiDataset(kept);
+    expect(await locate('kept')).toEqual({ dir: kept, origin: kept });
+    expect(logged).toHaveLength(1);
   });
 
   it.each([

@@ -3,12 +3,11 @@
 // is read; each unzipped database is checked against the checksum its language's info.json gives,
 // and its tables against the schema below. When the folder is absent the pinned files are
 // downloaded one by one and checked the same way before they are kept.
-import { existsSync } from 'node:fs';
 import { mkdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { unzipSync } from 'fflate';
 import initSqlJs from 'sql.js';
-import { listed, readChecksums, sha256, verifyChecksums } from './pinnedDataset.mjs';
+import { listed, locateDataset, readChecksums, sha256, verifyChecksums } from './pinnedDataset.mjs';
 
 export const LABEL = 'hadith-sqlite';
 export const HADITH_API_UPSTREAM = Object.freeze({
@@ -66,14 +65,18 @@ export async function downloadSqliteDataset({ baseUrl, cacheDir, sums, timeoutMs
 }
 
 /** The configured folder when it holds the files, else an earlier download, else a fresh one. */
-export async function locateSqliteDataset({ root, sums, folder, baseUrl, log = console.log }) {
-  const datasetDir = path.resolve(root, folder);
-  if (existsSync(path.join(datasetDir, 'all_info.json'))) return { dir: datasetDir, origin: datasetDir };
-  const cacheDir = path.join(root, 'node_modules', '.cache', 'qalemora', `${LABEL}-${HADITH_API_UPSTREAM.commit}`);
-  if (existsSync(path.join(cacheDir, 'all_info.json'))) return { dir: cacheDir, origin: `${cacheDir} (downloaded earlier)` };
-  log(`data: ${LABEL}: no dataset at ${datasetDir}; downloading from ${baseUrl}`);
-  await downloadSqliteDataset({ baseUrl, cacheDir, sums });
-  return { dir: cacheDir, origin: `${cacheDir} (downloaded from ${baseUrl})` };
+export async function locateSqliteDataset({ root, sums, folder, baseUrl, log }) {
+  const { datasetDir, origin } = await locateDataset({
+    root,
+    label: LABEL,
+    commit: HADITH_API_UPSTREAM.commit,
+    folder,
+    marker: 'all_info.json',
+    url: baseUrl,
+    download: (cacheDir) => downloadSqliteDataset({ baseUrl, cacheDir, sums }),
+    log,
+  });
+  return { dir: datasetDir, origin };
 }
 
 let sqlPromise = null;

@@ -96,16 +96,17 @@ export async function downloadDataset({ url, cacheDir, sums, label, keep, checke
 
 /**
  * The dataset folder for a build: the configured folder when it holds `marker`, else an earlier
- * download in the project's cache, else a fresh download. Gives the folder and a line saying where
- * it came from.
+ * download in the project's cache, else a fresh download from `url` (the pinned archive, unless
+ * `download` fetches and checks the files into the cache folder itself). Gives the folder and a
+ * line saying where it came from.
  */
-export async function locateDataset({ root, label, commit, folder, marker, url, sums, keep, checkedDir }) {
+export async function locateDataset({ root, label, commit, folder, marker, url, sums, keep, checkedDir, download, log = console.log }) {
   const datasetDir = path.resolve(root, folder);
   if (existsSync(path.join(datasetDir, marker))) return { datasetDir, origin: datasetDir };
   const cacheDir = path.join(root, 'node_modules', '.cache', 'qalemora', `${label}-${commit}`);
   if (existsSync(path.join(cacheDir, marker))) return { datasetDir: cacheDir, origin: `${cacheDir} (downloaded earlier)` };
-  console.log(`data: ${label}: no dataset at ${datasetDir}; downloading ${url}`);
-  await downloadDataset({ url, cacheDir, sums, label, keep, checkedDir });
+  log(`data: ${label}: no dataset at ${datasetDir}; downloading ${url}`);
+  await (download ? download(cacheDir) : downloadDataset({ url, cacheDir, sums, label, keep, checkedDir }));
   return { datasetDir: cacheDir, origin: `${cacheDir} (downloaded from ${url})` };
 }
 
