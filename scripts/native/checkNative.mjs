@@ -4,19 +4,18 @@
 // come out unchanged), once from scratch (`cap add` for both platforms). Fails with one line per
 // missing piece.
 import { execFileSync } from 'node:child_process';
-import { cp, mkdir, mkdtemp, readdir, readFile, rm, stat, symlink } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { run, runCap } from './cap.mjs';
-import { nativeProblems } from './nativeProblems.mjs';
+import { exists, nativeProblems } from './nativeProblems.mjs';
 import { setupNative } from './setupNative.mjs';
 
 const PLATFORMS = ['android', 'ios'];
 /** What the CLI and the set-up read besides the native projects. */
 const INPUTS = ['package.json', 'capacitor.config.ts', 'tsconfig.json', 'src', 'scripts', 'public', 'dist'];
 
-const exists = async (p) => Boolean(await stat(p).catch(() => null));
 const git = (root, args, input) => execFileSync('git', args, { cwd: root, encoding: 'utf8', input, maxBuffer: 64 << 20 });
 
 async function filesUnder(dir, base = dir) {

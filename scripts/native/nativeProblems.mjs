@@ -47,7 +47,8 @@ export async function capacitorPlugins(root, pkg) {
   return plugins.sort();
 }
 
-const exists = async (p) => Boolean(await stat(p).catch(() => null));
+/** True when something (file or folder) is at the path. */
+export const exists = async (p) => Boolean(await stat(p).catch(() => null));
 const readText = (p) => readFile(p, 'utf8').catch(() => null);
 
 async function pixel(file, x, y) {

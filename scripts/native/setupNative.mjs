@@ -2,7 +2,7 @@
 // the app needs: permissions and iOS usage texts, the azan notification sounds, the notification
 // icon, the app icon and splash made from public/icon.svg, and the app id and name of the config.
 // `npm run cap:sync` runs it after `cap sync`; running it again changes nothing.
-import { copyFile, mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DOMParser } from '@xmldom/xmldom';
@@ -11,6 +11,7 @@ import sharp from 'sharp';
 import xcode from 'xcode';
 import { writeNotificationIcon } from '../nativeNotificationIcon.mjs';
 import { run } from './cap.mjs';
+import { exists } from './nativeProblems.mjs';
 
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
 
@@ -51,7 +52,6 @@ const AZAN_SOUNDS = ['azan1.wav', 'azan2.wav', 'azan3.wav'];
 const ICON_GREEN = '#0B6B3A';
 const SPLASH_BACKGROUND = '#0A1A12';
 
-const exists = async (p) => Boolean(await stat(p).catch(() => null));
 
 /** The manifest with every permission and optional feature it lacks added before `</manifest>`. */
 export function withAndroidPermissions(manifest, permissions = ANDROID_PERMISSIONS, features = ANDROID_OPTIONAL_FEATURES) {
