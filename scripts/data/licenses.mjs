@@ -86,14 +86,18 @@ async function licenseText(file) {
   return (await readFile(file, 'utf8')).replace(/\r\n?/g, '\n').trim();
 }
 
-/** One entry per package, from what the checker found ({ licenses, repository, publisher, licenseFile }). */
+/**
+ * One entry per package, from what the checker found ({ licenses, repository, publisher, licenseFile });
+ * a licence its package.json declares wrongly is replaced by the one its licence file gives.
+ */
 export async function toEntry(id, info) {
   const at = id.lastIndexOf('@');
-  const license = Array.isArray(info.licenses) ? info.licenses.join(' OR ') : String(info.licenses ?? '');
+  const name = id.slice(0, at);
+  const declared = Array.isArray(info.licenses) ? info.licenses.join(' OR ') : String(info.licenses ?? '');
   return {
-    name: id.slice(0, at),
+    name,
     version: id.slice(at + 1),
-    license,
+    license: LICENSE_BY_FILE[name] ?? declared,
     ...(info.publisher ? { publisher: info.publisher } : {}),
     ...(info.repository ? { repository: info.repository } : {}),
     text: await licenseText(info.licenseFile),
@@ -106,7 +110,7 @@ async function installedPackage(dir) {
   const author = typeof pkg.author === 'string' ? pkg.author : pkg.author?.name;
   const repository = typeof pkg.repository === 'string' ? pkg.repository : pkg.repository?.url;
   return toEntry(`${pkg.name}@${pkg.version}`, {
-    licenses: LICENSE_BY_FILE[pkg.name] ?? pkg.license,
+    licenses: pkg.license,
     publisher: author,
     repository: repository?.replace(/^git\+/, '').replace(/\.git$/, ''),
     licenseFile: file && path.join(dir, file),
@@ -181,7 +185,7 @@ export async function build({ outDir, root }) {
   const entries = await Promise.all(
     Object.entries(tree).map(async ([id, info]) => {
       const entry = await toEntry(id, info);
-      return withSourceNotice(root, { ...entry, license: LICENSE_BY_FILE[entry.name] ?? entry.license });
+      return withSourceNotice(root, entry);
     }),
   );
   for (const name of DATA_PACKAGES) entries.push(await installedPackage(path.join(root, 'node_modules', name)));

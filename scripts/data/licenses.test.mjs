@@ -16,6 +16,8 @@ describe('toEntry', () => {
       expect(scoped).toEqual({ name: '@mui/material', version: '9.6.0', license: 'MIT', publisher: 'MUI', text: 'MIT License\n\nCopyright (c) Someone' });
       const readme = await toEntry('x@1.0.0', { licenses: ['MIT', 'Apache-2.0'], licenseFile: path.join(dir, 'README.md') });
       expect(readme).toEqual({ name: 'x', version: '1.0.0', license: 'MIT OR Apache-2.0', text: '' });
+      // quran-json's package.json says CC-BY-4.0; the licence it ships is CC BY-SA 4.0.
+      expect((await toEntry('quran-json@3.1.2', { licenses: 'CC-BY-4.0' })).license).toBe('CC-BY-SA-4.0');
     } finally {
       await rm(dir, { recursive: true });
     }
