@@ -4,6 +4,7 @@
 // article, case, apostrophes and hyphens), and as a loose key in which the vowels are one class
 // and the common spelling pairs agree (q/k, v/w, th/s, dh/z, doubled letters, a final h), so that
 // the exact spelling wins where two surahs share a loose key (Shu'ara and Shura).
+import { hasArabicScript } from '../../core/format/arabicScript';
 import { fold } from '../text/fold';
 
 export interface NamedSurah {
@@ -132,12 +133,10 @@ type Query =
   | { kind: 'roman'; exact: string; loose: string }
   | { kind: 'none' };
 
-const ARABIC_LETTER = /[\u0600-\u06FF]/;
-
 function readQuery(text: string): Query {
   const t = text.trim();
   if (/^\d+$/.test(t)) return { kind: 'number', digits: String(Number(t)) };
-  if (ARABIC_LETTER.test(t)) {
+  if (hasArabicScript(t)) {
     const key = arabicNameKey(t);
     return key ? { kind: 'arabic', key } : { kind: 'none' };
   }

@@ -3,10 +3,9 @@ import { Box, Card, CardActionArea, CircularProgress, Typography } from '@mui/ma
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { Theme } from '@mui/material';
 import { URDU_FONT } from '../../../core/app/theme';
+import { hasArabicScript } from '../../../core/format/arabicScript';
 import { scriptFont } from '../../../core/ui/scriptFont';
 import { accentText, latinWithArabic } from '../../../shared/articles';
-
-const URDU_SCRIPT = /[\u0600-\u06FF]/;
 
 /** The reading font for a text: Nastaliq for Urdu, the Arabic font for Arabic, the Latin reading face otherwise. */
 export const fontFor = (text: string): string | ((theme: Theme) => string) => scriptFont(text) ?? latinWithArabic;
@@ -51,7 +50,7 @@ export function NumberBadge({ n }: { n: number }) {
  * Nastaliq), an optional subtitle and a forward arrow.
  */
 export function ReadingRow({ n, title, subtitle, onOpen, label }: { n?: number; title: string; subtitle?: string; onOpen: () => void; label?: string }) {
-  const urdu = URDU_SCRIPT.test(title);
+  const urdu = hasArabicScript(title);
   return (
     <Card>
       <CardActionArea onClick={onOpen} aria-label={label} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1.5, py: 1, minHeight: 64 }}>
