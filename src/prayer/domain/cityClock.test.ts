@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { cityTable, type City } from './cities';
 import { addDays, cityClockDiffers, cityClockNote, cityDay, formatDay, formatPrayerTime } from './cityClock';
-import { formatTime12, nextPrayerOf } from './format';
+import { formatTime12 } from './format';
+import { nextPrayerAt } from './nextPrayer';
 import { computeTimesOn } from './prayerTimes';
 import { PRAYER_NAMES } from './prayerNames';
 
@@ -70,11 +71,13 @@ describe('days', () => {
 });
 
 describe('the next prayer and the time left', () => {
-  const times = computeTimesOn(city('Lahore'), 'karachi', true, { year: 2026, month: 3, day: 5 });
+  const inputs = { city: city('Lahore'), method: 'karachi', hanafi: true };
+  const times = computeTimesOn(inputs.city, inputs.method, inputs.hanafi, { year: 2026, month: 3, day: 5 });
+  const tomorrow = computeTimesOn(inputs.city, inputs.method, inputs.hanafi, { year: 2026, month: 3, day: 6 });
   it.each([
-    ['before Fajr', new Date(times.Fajr.getTime() - 60_000), 'Fajr'],
-    ['between Fajr and sunrise', new Date(times.Fajr.getTime() + 60_000), 'Sunrise'],
-    ['at Asr exactly (Asr has begun)', times.Asr, 'Maghrib'],
-    ['after Isha', new Date(times.Isha.getTime() + 1000), null],
-  ])('%s', (_, now, next) => expect(nextPrayerOf(times, now)).toBe(next));
+    ['before Fajr', new Date(times.Fajr.getTime() - 60_000), 'Fajr', 0, times.Fajr],
+    ['between Fajr and sunrise', new Date(times.Fajr.getTime() + 60_000), 'Sunrise', 0, times.Sunrise],
+    ['at Asr exactly (Asr has begun)', times.Asr, 'Maghrib', 0, times.Maghrib],
+    ['after Isha', new Date(times.Isha.getTime() + 1000), 'Fajr', 1, tomorrow.Fajr],
+  ])('%s', (_, now, name, offset, at) => expect(nextPrayerAt(now, inputs)).toMatchObject({ name, offset, at }));
 });

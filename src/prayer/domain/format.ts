@@ -1,6 +1,4 @@
 import { cityOf, type PrayerSettings } from './prayerSettings';
-import { PRAYER_NAMES, type PrayerName } from './prayerNames';
-import type { PrayerTimesDay } from './prayerTimes';
 import { CityDaysCache, nextPrayerAt, type NextPrayer, type PrayerPlaceInputs } from './nextPrayer';
 import { twelveHour } from '../../core/format/twelveHour';
 import { nextPrayerLine } from '../prayerTexts';
@@ -28,11 +26,6 @@ export function formatCountdown(remainingMs: number): string {
   const minutes = Math.floor((total % 3600) / 60);
   const seconds = total % 60;
   return hours > 0 ? `${hours}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`;
-}
-
-/** The first of the day's six times after `now`, or null when all have passed. */
-export function nextPrayerOf(times: PrayerTimesDay, now: Date): PrayerName | null {
-  return PRAYER_NAMES.find((name) => times[name].getTime() > now.getTime()) ?? null;
 }
 
 /** "Fajr (kal subah)" for tomorrow's Fajr, else the prayer's name. */
