@@ -66,7 +66,7 @@ async function longTasksOpening(page: BarePage, title: string): Promise<LongTask
   await page.waitFor(SEARCH_FIELD, 120_000);
   await new Promise((r) => setTimeout(r, 300));
   const tasks = await page.evaluate<LongTasks>('({ longest: window.__longest, blocking: window.__blocking })');
-  await page.click(shown('button[aria-label="Back"]'));
+  await page.click(shown('button[aria-label="Wapas"]'));
   await page.waitFor(heading('Hadith Kutub'));
   return tasks;
 }

@@ -36,7 +36,7 @@ export default async function mushaf(report: (label: string, value: number, unit
       await shown(1);
     };
     const back = async () => {
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Wapas' }).click();
       await page.getByRole('heading', { name: 'Qalemora' }).waitFor();
     };
 

@@ -53,7 +53,7 @@ describe('Hijri calendar and Ramzan timetable', () => {
     const times = computePrayerTimes({ cityIdx: 0, method: 'karachi', hanafi: true }, new Date(2026, 1, 18));
     const shown = await page.getByRole('list', { name: 'Namaz ke auqaat' }).locator('li').allInnerTexts();
     expect(shown.map((row) => row.split('\n').at(-1))).toEqual(PRAYER_NAMES.map((n) => formatPrayerTime(times[n], cityTable[0])));
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await page.getByRole('heading', { name: '1 Ramadan 1447 Hijri' }).waitFor({ state: 'detached' });
   });
 

@@ -11,7 +11,7 @@ const openTile = async (page: Page, label: string, heading: string) => {
   await tile.click();
   await page.getByRole('heading', { name: heading, exact: true }).waitFor();
 };
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) => page.getByRole('button', { name: 'Wapas' }).click();
 const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 describe('content library', () => {

@@ -147,7 +147,7 @@ describe('home dashboard', () => {
     const { page } = s;
     await page.getByTestId('history-card').click();
     await page.getByRole('heading', { name: 'History' }).waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
     await page.getByTestId('history-card').waitFor();
     await page.evaluate(() => {
       for (const k of ['lastReadSurah', 'lastReadAyah', 'lastAudioSurah', 'lastAudioAyah', 'lastAudioReciter']) localStorage.removeItem(`Qalemora.${k}`);
@@ -196,7 +196,7 @@ describe('home dashboard after choosing Karachi on the prayer times screen', () 
     const dialog = page.getByRole('dialog', { name: 'Sheher select karein' });
     await dialog.getByText('Karachi, Pakistan').click();
     await dialog.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
     await s.reload();
     await expect.poll(() => page.locator('[data-next-prayer]').innerText()).toMatch(/^Agli namaz: Dhuhr — \d:\d\d:\d\d baqi \(Karachi\)$/);
     await page.getByText('Karachi: 25°C — Thodi badli').waitFor();
@@ -225,12 +225,12 @@ describe('home dashboard resume cards with the reader', () => {
     await page.getByRole('list', { name: 'Bookmarks' }).getByText('Al-Baqarah — Ayat 255').click();
     await page.locator('[data-verse="255"]').waitFor();
     await expect.poll(() => storedValue(page, 'lastReadAyah')).toBe(255);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
     await expect.poll(() => page.getByTestId('last-read').innerText()).toMatch(/^Last Read\s+Surah Al-Baqarah \(2\) — Ayat 255$/);
     await page.getByTestId('last-read').click();
     await page.locator('[data-verse="255"]').waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
     await page.getByTestId('last-read').waitFor();
   });
 
@@ -249,7 +249,7 @@ describe('home dashboard resume cards with the reader', () => {
     await expect
       .poll(() => s.fixtures.requests.some((r) => r.host === 'everyayah.com' && r.path.endsWith('/036012.mp3')), { timeout: 10_000 })
       .toBe(true);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
     await page.getByTestId('last-audio').waitFor();
   });
 });

@@ -48,13 +48,13 @@ describe('hadith books from a faulty server', () => {
     await page.unroute('**/assets/data/hadith_ibnmajah.json*');
     await page.getByRole('button', { name: 'Dobara koshish karein' }).click();
     await page.getByRole('textbox', { name: 'Hadith search' }).waitFor(SLOW);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
 
     await page.getByRole('button', { name: 'Sab kitabein offline karein' }).click();
     await page.getByText('Sab kitabein offline mehfooz ho gayin').first().waitFor(SLOW);
     expect(await keptBooks(page)).toHaveLength(17);
     expect(await persistCalls(page)).toBe(1);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
   it('drops a kept copy that no longer matches and fetches the book again', async () => {
@@ -76,8 +76,8 @@ describe('hadith books from a faulty server', () => {
     expect(fetched).toBe(1);
     expect(s.fixtures.requests.length).toBe(before);
     await page.unroute('**/assets/data/hadith_qudsi.json*');
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 });
 
@@ -186,7 +186,7 @@ describe('recitation from a faulty server', () => {
     await page.getByText(/^Qari: .*Ayat 3 chal rahi hai/).waitFor(SLOW);
     await page.getByRole('button', { name: 'Pause', exact: true }).click();
     await page.unroute(/everyayah\.com/);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
   it('says so when a verse does not start within the time limit, and goes on with the next', async () => {
@@ -198,7 +198,7 @@ describe('recitation from a faulty server', () => {
     await page.getByText(/^Qari: .*Ayat 2 chal rahi hai/).waitFor(SLOW);
     await page.getByRole('button', { name: 'Pause', exact: true }).waitFor(SLOW);
     await page.getByRole('button', { name: 'Pause', exact: true }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   }, 60_000);
 });
 

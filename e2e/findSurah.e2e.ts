@@ -51,7 +51,7 @@ describe('finding a surah', () => {
     await filterIndex(page, 'Yaseen');
     await page.getByRole('list', { name: 'Surahs' }).getByText('Ya-Sin', { exact: true }).click();
     await page.getByRole('heading', { name: /^Ya-Sin — /, level: 1 }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Wapas' }).first().click();
   });
 
   it('lists the surah a search names as its first result, above the verses, and opens it', async () => {
@@ -65,7 +65,7 @@ describe('finding a surah', () => {
     expect(await page.getByTestId('search-summary').innerText()).toMatch(/^Quran: [1-9]\d* nataij • Hadith: \d+ nataij$/);
     await page.getByTestId('search-result').first().click();
     await page.getByRole('heading', { name: /^Ya-Sin — /, level: 1 }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByRole('button', { name: 'Wapas' }).first().click();
   });
 
   it('passes the screen checks on the filtered index and on a search that names a surah, in both themes', async () => {

@@ -54,7 +54,7 @@ describe('hadith books', () => {
     const urdu = Math.floor((100 * bukhari.hadiths.filter((h) => h.u).length) / bukhari.count);
     await page.getByText(`Imam Muhammad bin Ismail al-Bukhari — ${grouped(bukhari.count)} ahadith, ${urdu}% ka Urdu tarjuma (offline)`).waitFor();
     await page.getByText(new RegExp(`^Kul 17 kitabein — ${grouped(allRecords)} ahadith offline\\.`)).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
   it('finds a word in Sahih al-Bukhari, opens the hadith and copies it with the footer', async () => {
@@ -112,12 +112,12 @@ describe('hadith books', () => {
       await cache.put('/assets/data/hadith_dehlawi.json?v=0000000000000000', new Response(JSON.stringify(old)));
     });
     await page.route('**/assets/data/hadith_dehlawi.json*', (route) => route.abort());
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await page.getByRole('button', { name: /^Arbaeen-e-Dehlawi/ }).click();
     await page.getByText('نَصٌّ قَدِيمٌ').waitFor();
     await page.unroute('**/assets/data/hadith_dehlawi.json*');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await page.getByRole('button', { name: /^Sahih al-Bukhari/ }).click();
     await page.getByRole('button', { name: /^1/ }).first().click();
     await page.getByRole('heading', { name: 'Sahih al-Bukhari — #1' }).waitFor();
@@ -125,14 +125,14 @@ describe('hadith books', () => {
 
   it('shows an empty list for a word that is in no hadith, and the whole book again for blanks', async () => {
     const { page } = s;
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     const field = page.getByRole('textbox', { name: 'Hadith search' });
     await field.fill('qqqzzz');
     await expect.poll(() => rows(page).count()).toBe(0);
     await field.fill('   ');
     await expect.poll(() => rows(page).first().getAttribute('aria-setsize')).toBe(BUKHARI_COUNT);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
   it('copies the published number, with sub-number, grades and kitab, of a Tirmidhi hadith', async () => {
@@ -154,9 +154,9 @@ describe('hadith books', () => {
     await page.getByRole('button', { name: 'Copy', exact: true }).click();
     await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(`— Jami At-Tirmidhi, Hadith #${sub.r}`);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
   it('labels the app\'s own running number as Silsila, and says plainly which translation is missing', async () => {
@@ -169,9 +169,9 @@ describe('hadith books', () => {
     await page.getByText('Reference: Sunan ad-Darimi — Silsila #1').waitFor();
     await page.getByText('Is hadith ka Urdu tarjuma dataset mein dastiyab nahi tha.').waitFor();
     await page.getByText('Is hadith ka English tarjuma dataset mein dastiyab nahi tha.').waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
   it('reopens an entry stored under the old running number at the same hadith, or says it is gone', async () => {
@@ -192,11 +192,11 @@ describe('hadith books', () => {
     await entries.nth(0).click();
     await page.getByRole('heading', { name: 'Sahih al-Bukhari — #6405' }).waitFor();
     expect(await page.locator('[data-hadith-urdu]').innerText()).toContain('سو مرتبہ');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await entries.nth(1).click();
     await page.getByText('Ye hadith ab is kitab mein nahi mili.').waitFor();
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('History');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
   it('finds "نیت" in the Urdu from the global search and opens Bukhari 1', async () => {
@@ -225,7 +225,7 @@ describe('hadith books', () => {
     await page.getByRole('heading', { name: /Bukhari — #1$/ }).waitFor();
     expect(await page.locator('[data-hadith-urdu]').innerText()).toContain('نیت');
     await page.getByText(/^Reference: .+ — Hadith #1$/).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Home' }).click();
   });
 
@@ -239,8 +239,8 @@ describe('hadith books', () => {
     expect(await table.getByRole('row').count()).toBe(19);
     await page.getByRole('button', { name: /^Imam Bukhari aur Sahih al-Bukhari/ }).click();
     await page.getByRole('heading', { name: 'Imam Bukhari aur Sahih al-Bukhari' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
   it('saves every book for offline use with progress, and can be cancelled', async () => {
@@ -272,7 +272,7 @@ describe('hadith books', () => {
     await page.getByText('Sab kitabein offline mehfooz ho gayin').first().waitFor({ timeout: 45_000 });
     const kept = await page.evaluate(async () => (await (await caches.open('qalemora-hadith-books')).keys()).length);
     expect(kept).toBe(17);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
   it('passes the accessibility and tap-target checks on every hadith screen in both themes', async () => {

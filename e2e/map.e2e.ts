@@ -160,7 +160,7 @@ describe('map screen', () => {
     // At zoom 13 the visible area holds more tiles than the zoom-16 one of the same name, which it replaces.
     await page.getByRole('button', { name: '⬇️ Area download' }).click();
     await page.getByText(/^Download: Area /).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await page.getByRole('heading', { name: TITLE }).waitFor({ state: 'detached' });
     await expect.poll(areaTiles, { timeout: 60_000 }).toBeGreaterThan(before);
     expect(await page.getByText(/download mukammal/).count()).toBe(0);

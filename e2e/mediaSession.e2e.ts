@@ -86,7 +86,7 @@ describe('recitation on the media controls', () => {
     expect(await press(page, 'stop')).toBe(true);
     await expect.poll(() => shown(page)).toBeNull();
     expect(await press(page, 'nexttrack')).toBe(false);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
   it('names the playing tune, and next, previous and pause step through the listed tunes', async () => {
@@ -113,7 +113,7 @@ describe('recitation on the media controls', () => {
     await expect.poll(() => shown(page).then((m) => m?.state)).toBe('paused');
 
     // Leaving the screen hands the controls back.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await expect.poll(() => shown(page)).toBeNull();
     expect(await press(page, 'nexttrack')).toBe(false);
   });

@@ -14,7 +14,7 @@ async function openMushaf(page: Page) {
 }
 
 async function goBack(page: Page) {
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Wapas' }).click();
   await page.getByRole('heading', { name: 'Qalemora' }).waitFor({ timeout: 5_000 });
 }
 
@@ -234,7 +234,7 @@ describe('Mushaf viewer', () => {
     await page.getByRole('button', { name: 'Mushaf (safha mode)' }).click();
     await page.getByRole('heading', { name: 'Mushaf — Safha 1 / 604' }).waitFor({ timeout: 10_000 });
     await pageImage(page, 1).waitFor({ timeout: 10_000 });
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await page.getByRole('heading', { name: 'Quran — Surah / Para' }).waitFor();
   });
 

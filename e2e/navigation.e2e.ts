@@ -23,9 +23,9 @@ describe('navigator', () => {
     const before = await homeScroll(s);
     expect(before).toBeGreaterThan(100);
     await tile.click();
-    await page.getByRole('button', { name: 'Back' }).waitFor();
+    await page.getByRole('button', { name: 'Wapas' }).waitFor();
     await page.goBack();
-    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Wapas' }).waitFor({ state: 'detached' });
     expect(await homeScroll(s)).toBe(before);
   });
 
@@ -33,11 +33,11 @@ describe('navigator', () => {
     const { page } = s;
     const length = await page.evaluate(() => history.length);
     await page.getByText('📿 Tasbih', { exact: true }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Wapas' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).waitFor({ state: 'detached' });
     await page.getByText('📿 Tasbih', { exact: true }).click();
     await page.goBack();
-    await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Wapas' }).waitFor({ state: 'detached' });
     expect(await page.getByRole('heading', { name: 'Qalemora' }).isVisible()).toBe(true);
     expect(await page.evaluate(() => history.length)).toBeLessThanOrEqual(length + 1);
   });
@@ -52,9 +52,9 @@ describe('navigator', () => {
       await home.waitFor({ state: 'hidden' });
       if (name === 'Quran') {
         await page.getByRole('list', { name: 'Surahs' }).getByText('Al-Fatihah', { exact: true }).click();
-        await page.getByRole('button', { name: 'Back' }).waitFor();
+        await page.getByRole('button', { name: 'Wapas' }).waitFor();
         await page.goBack();
-        await page.getByRole('button', { name: 'Back' }).waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: 'Wapas' }).waitFor({ state: 'detached' });
         expect(await page.getByRole('heading', { name: 'Quran — Surah / Para' }).isVisible()).toBe(true);
       }
       await page.goBack();

@@ -49,7 +49,7 @@ describe('Qibla screen', () => {
     await page.getByText('🕋 Makkah tak fasla: 3598 km').waitFor();
     await page.getByText(/Qibla bearing: 260° — phone ko North/).waitFor();
     expect(await compassState(page)).toBe('no-sensor');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
 
     await sensor.setPresent(true);
     await sensor.point(230);
@@ -75,7 +75,7 @@ describe('Qibla screen', () => {
 
   it('stops listening to the sensor when the screen closes', async () => {
     const { page } = s;
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await page.getByRole('heading', { name: 'Qibla Simt' }).waitFor({ state: 'detached' });
     const before = await vibrations(page);
     // Had the listener stayed, these readings would bring the phone onto the Qibla again.

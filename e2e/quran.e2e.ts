@@ -19,7 +19,7 @@ const openSurah = async (page: Page, name: string) => {
   await page.locator('[data-verse="1"]').waitFor();
 };
 const reciterLine = (page: Page) => page.getByText(/^Qari: /);
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
+const back = (page: Page) => page.getByRole('button', { name: 'Wapas' }).click();
 
 describe('Quran reading and recitation', () => {
   let s: AppSession;

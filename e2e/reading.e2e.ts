@@ -10,7 +10,7 @@ const openTile = async (page: Page, label: string, heading: string) => {
   await tile.click();
   await page.getByRole('heading', { name: heading, exact: true }).waitFor();
 };
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first().click();
+const back = (page: Page) => page.getByRole('button', { name: 'Wapas' }).first().click();
 
 const openBooks = (page: Page) => openTile(page, 'Books', 'Kitabein');
 async function openPoetryBook(page: Page) {

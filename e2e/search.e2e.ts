@@ -6,7 +6,7 @@ import { scrollToEnd } from './virtualList';
 import { quranTexts } from '../src/quran/domain/texts';
 
 const SEARCH_ACTION = quranTexts.searchAction;
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).first().click();
+const back = (page: Page) => page.getByRole('button', { name: 'Wapas' }).first().click();
 const searchTab = (page: Page) => page.getByRole('button', { name: 'Search', exact: true }).first();
 
 async function openSearchTab(page: Page) {
@@ -123,7 +123,7 @@ describe('global search and history', () => {
     const { page } = s;
     await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Quran' }).click();
     await page.locator('[role=tabpanel]:not([inert])').getByRole('button', { name: SEARCH_ACTION }).click();
-    await page.getByRole('button', { name: 'Back' }).first().waitFor();
+    await page.getByRole('button', { name: 'Wapas' }).first().waitFor();
     expect(await page.locator('[data-testid=search-summary]:visible').count()).toBe(0);
     await search(page, 'بالنيات');
     await back(page);

@@ -58,7 +58,7 @@ describe('verse and page downloads from servers that stop answering', () => {
     await waitMovingClock(page, 'Lagatar nakami par download rok diya — 286 ayat baqi (internet nahi mila). Baad mein dobara download dabayein.', 31_000);
     expect(s.fixtures.requests.filter((r) => r.path.startsWith('/data/'))).toHaveLength(8);
     await page.getByRole('button', { name: 'Download Surah (offline)' }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await page.getByRole('button', { name: 'Home', exact: true }).last().click();
   }, 90_000);
 

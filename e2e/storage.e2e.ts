@@ -42,7 +42,7 @@ describe('storage that fails', () => {
     await circle(page).click();
     await expect.poll(() => shownCount(page), { timeout: 10_000 }).toBe('2');
     await expect.poll(() => snack(page).innerText(), { timeout: 10_000 }).toBe(SAVE_FAILED);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
 
     // The theme switch goes back to dark.
     await page.getByRole('button', { name: 'Dark / Light mode' }).click();
@@ -63,7 +63,7 @@ describe('storage that fails', () => {
     expect(await bodyColour(page)).toBe(DARK);
     await openTile(page, 'tasbih', 'Tasbih Counter');
     await expect.poll(() => shownCount(page)).toBe('2');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await openTile(page, 'namazTimes', 'Namaz Times (Offline)');
     expect(await page.getByRole('region', { name: 'Namaz Tracker' }).getByRole('checkbox', { name: 'Fajr' }).isChecked()).toBe(false);
     expect(await page.getByRole('switch', { name: 'Fajr Azan' }).isChecked()).toBe(true);
@@ -126,7 +126,7 @@ describe('a screen whose code cannot load', () => {
     await page.locator('[data-tile="tasbih"]').click();
     const alert = page.getByRole('alert').filter({ hasText: 'Ye hissa khul nahi saka.' });
     await alert.waitFor();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Wapas' }).click();
     await alert.waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'Qalemora' }).waitFor();
 
@@ -173,7 +173,7 @@ describe('two tabs', () => {
     await expect.poll(() => shownCount(b), { timeout: 10_000 }).toBe('5');
 
     for (const page of [a, b]) {
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Wapas' }).click();
       await openTile(page, 'namazTimes', 'Namaz Times (Offline)');
     }
     const tick = (page: Page, prayer: string) =>

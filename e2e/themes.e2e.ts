@@ -86,7 +86,7 @@ describe('live themes', () => {
     await page.getByText(`${name} lag gaya — Home par dekhein`).waitFor();
     await expect.poll(() => tile.getAttribute('aria-pressed')).toBe('true');
     expect(await storedValue(page, 'liveThemeId')).toBe(87);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
     await page.locator('[data-live-background="87"]').waitFor();
     await s.reload();
     await page.locator('[data-live-background="87"]').waitFor();
@@ -100,7 +100,7 @@ describe('live themes', () => {
     await page.getByRole('button', { name: /^Default/ }).click();
     await page.getByText('Default theme lag gaya').waitFor();
     expect(await storedValue(page, 'liveThemeId')).toBe(-1);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
     await expect.poll(() => page.locator('[data-live-background]').count()).toBe(0);
   });
 
@@ -119,7 +119,7 @@ describe('live themes', () => {
     await page.getByText('Save nahi ho saka — dobara koshish karein').waitFor();
     await expect.poll(() => page.getByRole('button', { name: /^Default/ }).getAttribute('aria-pressed')).toBe('true');
     expect(await page.getByRole('button', { name }).getAttribute('aria-pressed')).toBe('false');
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
     expect(await page.locator('[data-live-background]').count()).toBe(0);
     expect(await storedValue(page, 'liveThemeId')).toBe(-1);
     await s.reload();
@@ -158,12 +158,12 @@ describe('live themes', () => {
   it('the background is not painted while a screen covers Home', async () => {
     const { page } = s;
     await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: 'Islamic Tunes' }).click();
-    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).waitFor();
     await page.waitForTimeout(400);
     const covered = await backgroundMotion(page);
     await page.waitForTimeout(400);
     expect(await backgroundMotion(page)).toBe(covered);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
     await page.waitForTimeout(400);
     expect(await backgroundMotion(page)).not.toBe(covered);
   });
@@ -209,7 +209,7 @@ describe('live themes', () => {
       await page.waitForTimeout(250);
       await saveScreenshot(page, `theme-picker-scene-${i - 1}`);
     }
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
   });
 
   it('the picker passes the screen checks in both themes', async () => {

@@ -3,6 +3,16 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../nav/navigatorContext';
 
+/** The title bar's back action: closes the top screen. */
+export function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Wapas" onClick={() => navigator.pop()}>
+      <ArrowBackIcon />
+    </IconButton>
+  );
+}
+
 /** A pushed screen: title bar with the back action, and a body that scrolls on its own. */
 export function ScreenScaffold({
   title,
@@ -19,14 +29,11 @@ export function ScreenScaffold({
   /** False when the body manages its own scrolling (a virtual list). */
   scroll?: boolean;
 }) {
-  const navigator = useNavigator();
   return (
     <>
       <AppBar position="static">
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
+          <BackButton />
           <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 1 }} noWrap>
             {title}
           </Typography>

@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { AppBar, Box, IconButton, InputAdornment, ListItemButton, Tab, Tabs, TextField, Toolbar, Tooltip, Typography } from '@mui/material';
 import ClearIcon from '@mui/icons-material/Clear';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AutoStoriesIcon from '@mui/icons-material/AutoStories';
 import SearchIcon from '@mui/icons-material/Search';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
 import { ARABIC_FONT, GREEN, URDU_FONT } from '../../core/app/theme';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { ComingSoonScreen } from '../../core/ui/ComingSoonScreen';
+import { BackButton } from '../../core/ui/ScreenScaffold';
 import type { MarkedVerseRow } from '../domain/markedVerseRows';
 import { quranTexts } from '../domain/texts';
 import type { Surah } from '../domain/types';
@@ -154,11 +154,7 @@ export function QuranIndexScreen({ pushed = false, onOpenMushaf, onOpenSearch }:
     <>
       <AppBar position="static">
         <Toolbar>
-          {pushed && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-              <ArrowBackIcon />
-            </IconButton>
-          )}
+          {pushed && <BackButton />}
           <Typography variant="h6" component="h1" sx={{ flex: 1, ml: pushed ? 1 : 0 }} noWrap>
             {quranTexts.indexTitle}
           </Typography>
