@@ -39,7 +39,8 @@ describe('home dashboard', () => {
       'Ye app Ahle Sunnat wal Jamaat ke usool par hai.',
       'Design aur development',
     ];
-    await page.getByText('Lahore: 25°C — Thodi badli').waitFor();
+    // The scene and the rows below the menu are drawn after the first frame.
+    for (const t of order) await page.getByText(t).first().waitFor();
     const now = await body(page).innerText();
     const positions = order.map((t) => now.indexOf(t));
     expect(positions.every((p) => p >= 0), `${order.filter((_, i) => positions[i] < 0)} missing`).toBe(true);
