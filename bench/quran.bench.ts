@@ -5,6 +5,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { GeneratedAssets, MemoryAssets } from '../src/core/platform/testing/memoryAssets';
 import { QURAN_ASSET, QuranCorpus } from '../src/quran/domain/quranCorpus';
+import { inlineQuranSource } from '../src/quran/domain/quranSource';
 import { median } from './measure';
 
 // Timed runs of each task, after one warm-up run.
@@ -43,8 +44,8 @@ export default async function quran(report: (label: string, value: number, unit:
   const generated = new GeneratedAssets();
   const [bare, inMemory, fromFile, readOnly] = await interleavedMedians([
     () => JSON.parse(text),
-    () => new QuranCorpus(new MemoryAssets({ [QURAN_ASSET]: text })).ensureLoaded(),
-    () => new QuranCorpus(generated).ensureLoaded(),
+    () => new QuranCorpus(inlineQuranSource(new MemoryAssets({ [QURAN_ASSET]: text }), QURAN_ASSET)).ensureLoaded(),
+    () => new QuranCorpus(inlineQuranSource(generated, QURAN_ASSET)).ensureLoaded(),
     () => generated.readText(QURAN_ASSET),
   ]);
 

@@ -17,8 +17,8 @@ function useSearchSources() {
   const { assets } = useServices();
   return useMemo(() => {
     const corpus = quranCorpusFor(assets);
-    // The corpus is read if no screen has read it yet, so a search never misses the Quran.
-    const surahs = () => (corpus.surahs().length > 0 ? corpus.surahs() : corpus.ensureLoaded().then(() => corpus.surahs(), () => corpus.surahs()));
+    // The whole text is handed over on the first search; a failed read searches the hadith only.
+    const surahs = () => corpus.loadAll().catch((): readonly Surah[] => []);
     return { surahs, engine: appSearchEngine(assets) };
   }, [assets]);
 }

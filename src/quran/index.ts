@@ -1,5 +1,5 @@
-export type { Surah } from './domain/types';
-export { quranCorpusFor } from './domain/quranCorpus';
+export type { Surah, SurahInfo } from './domain/types';
+export { quranCorpusFor } from './platform/quranCorpusFor';
 export { openReader, downloadsScreen } from './openReader';
 export type { QuranIndexProps } from './screens/QuranIndexScreen';
 export { recitationFor } from './recitation/appRecitation';

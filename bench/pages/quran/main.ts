@@ -2,6 +2,7 @@
 // the same file, for bench/quranBrowser.bench.ts.
 import { FetchAssetBundle } from '../../../src/core/platform/fetchAssetBundle';
 import { QURAN_ASSET, QuranCorpus } from '../../../src/quran/domain/quranCorpus';
+import { inlineQuranSource } from '../../../src/quran/domain/quranSource';
 
 const timeMs = async (work: () => Promise<unknown>) => {
   const start = performance.now();
@@ -10,6 +11,6 @@ const timeMs = async (work: () => Promise<unknown>) => {
 };
 
 Object.assign(window, {
-  appLoadMs: () => timeMs(() => new QuranCorpus(new FetchAssetBundle('/')).ensureLoaded()),
+  appLoadMs: () => timeMs(() => new QuranCorpus(inlineQuranSource(new FetchAssetBundle('/'), QURAN_ASSET)).ensureLoaded()),
   bareLoadMs: () => timeMs(async () => (await fetch(`/${QURAN_ASSET}`)).json()),
 });

@@ -1,7 +1,7 @@
 // A page for the reader-opening benchmark: the app's providers and navigator, with the real
 // services, pushing either the surah reader or an empty screen.
 import { openingPage } from '../openingPage';
-import { quranCorpusFor } from '../../../src/quran/domain/quranCorpus';
+import { quranCorpusFor } from '../../../src/quran/platform/quranCorpusFor';
 import { SurahReaderScreen } from '../../../src/quran/screens/SurahReaderScreen';
 import { recitationFor } from '../../../src/quran/recitation/appRecitation';
 

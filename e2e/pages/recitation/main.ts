@@ -4,7 +4,8 @@ import { CapacitorDirectories } from '../../../src/core/platform/capacitorDirect
 import { FetchNetClient } from '../../../src/core/platform/fetchNetClient';
 import { HtmlSoundPlayer } from '../../../src/core/platform/htmlSoundPlayer';
 import { memorySettings } from '../../../src/core/platform/testing/memoryPreferences';
-import { QuranCorpus } from '../../../src/quran/domain/quranCorpus';
+import { QURAN_ASSET, QuranCorpus } from '../../../src/quran/domain/quranCorpus';
+import { inlineQuranSource } from '../../../src/quran/domain/quranSource';
 import { RECITERS } from '../../../src/quran/domain/reciters';
 import { reciterAudioFolder } from '../../../src/quran/domain/recitationFiles';
 import type { QuranData } from '../../../src/quran/domain/types';
@@ -26,7 +27,7 @@ const data: QuranData = {
   juz: [{ n: 1, from: [1, 1], to: [3, 3] }],
 };
 
-const corpus = new QuranCorpus({ readText: async () => JSON.stringify(data) });
+const corpus = new QuranCorpus(inlineQuranSource({ readText: async () => JSON.stringify(data) }, QURAN_ASSET));
 const directories = new CapacitorDirectories();
 const net = new FetchNetClient();
 const deps = { net, directories, corpus, dataRoot: DATA_ROOT };

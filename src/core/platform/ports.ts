@@ -155,6 +155,8 @@ export class NoNativeHandlerError extends Error {
 export interface AssetBundle {
   /** Rejects when the asset is missing or cannot be read. */
   readText(path: string): Promise<string>;
+  /** The absolute address the asset is served at, for a worker to fetch; absent where assets have none. */
+  assetUrl?(path: string): string;
 }
 
 /** A position in decimal degrees, north and east positive. */

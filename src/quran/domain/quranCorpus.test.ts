@@ -5,8 +5,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemoryAssets } from '../../core/platform/testing/memoryAssets';
 // @ts-expect-error plain JavaScript module
 import { build } from '../../../scripts/data/quran.mjs';
-import { quranAssets, tinyQuran } from '../testing/quranFixture';
-import { QURAN_ASSET, QuranCorpus, quranCorpusFor } from './quranCorpus';
+import { corpusOver, quranAssets, tinyQuran } from '../testing/quranFixture';
+import { quranCorpusFor } from '../platform/quranCorpusFor';
+import { QURAN_ASSET, QuranCorpus } from './quranCorpus';
+import type { QuranSource } from './quranSource';
 import { MUSHAF_PAGE_COUNT, SURAH_START_PAGES, surahStartPage } from './surahStartPages';
 
 /** The corpus over the real quran.json, generated into a temporary folder. */
@@ -16,7 +18,7 @@ async function realCorpus(): Promise<QuranCorpus> {
   try {
     await build({ outDir, root: path.resolve(import.meta.dirname, '../../..') });
     const text = await readFile(path.join(outDir, 'quran.json'), 'utf8');
-    const corpus = new QuranCorpus(new MemoryAssets({ [QURAN_ASSET]: text }));
+    const corpus = corpusOver(new MemoryAssets({ [QURAN_ASSET]: text }));
     await corpus.ensureLoaded();
     return corpus;
   } finally {
@@ -27,12 +29,12 @@ async function realCorpus(): Promise<QuranCorpus> {
 
 describe('QuranCorpus before the first load', () => {
   it('has empty surah and para lists and finds no verse', () => {
-    const corpus = new QuranCorpus(quranAssets());
+    const corpus = corpusOver(quranAssets());
     expect(corpus.isLoaded).toBe(false);
     expect(corpus.surahs()).toEqual([]);
     expect(corpus.juzList()).toEqual([]);
     expect(corpus.surah(1)).toBeUndefined();
-    expect(corpus.ayah(1, 1)).toBeUndefined();
+    expect(corpus.loadedSurah(1)).toBeUndefined();
   });
 });
 
@@ -40,7 +42,7 @@ describe('QuranCorpus.ensureLoaded', () => {
   it('reads and parses the asset once, however often and however concurrently it is called', async () => {
     const assets = quranAssets();
     assets.readFaults.push({ delayMs: 5 });
-    const corpus = new QuranCorpus(assets);
+    const corpus = corpusOver(assets);
     await Promise.all([corpus.ensureLoaded(), corpus.ensureLoaded(), corpus.ensureLoaded()]);
     await corpus.ensureLoaded();
     expect(assets.readCount).toBe(1);
@@ -50,7 +52,7 @@ describe('QuranCorpus.ensureLoaded', () => {
   it('keeps nothing after a failed read, and the next call reads again', async () => {
     const assets = quranAssets();
     assets.readFaults.push({ delayMs: 5, error: new Error('asset unreadable') });
-    const corpus = new QuranCorpus(assets);
+    const corpus = corpusOver(assets);
     const waiting = [corpus.ensureLoaded(), corpus.ensureLoaded()];
     for (const call of waiting) await expect(call).rejects.toThrow('asset unreadable');
     expect(corpus.isLoaded).toBe(false);
@@ -79,7 +81,7 @@ describe('QuranCorpus.ensureLoaded', () => {
     ['a para start that is not a verse pair', damaged((d) => (d.juz[0].from = [1])), /: juz\[0\] is not a para entry/],
   ])('fails naming the file and the place on %s, keeps nothing, and retries', async (_, text, message) => {
     const assets = new MemoryAssets({ [QURAN_ASSET]: text });
-    const corpus = new QuranCorpus(assets);
+    const corpus = corpusOver(assets);
     await expect(corpus.ensureLoaded()).rejects.toThrow(message);
     expect(corpus.surahs()).toEqual([]);
     expect(corpus.juzList()).toEqual([]);
@@ -91,15 +93,16 @@ describe('QuranCorpus.ensureLoaded', () => {
 });
 
 describe('QuranCorpus lookups', () => {
-  it('finds every verse by its position', async () => {
-    const corpus = new QuranCorpus(quranAssets());
+  it('finds every verse by its position, and the list holds no verses', async () => {
+    const corpus = corpusOver(quranAssets());
     await corpus.ensureLoaded();
+    expect(corpus.surahs().map((s) => Object.keys(s).sort())).toEqual(Array(3).fill(['ar', 'count', 'en', 'n', 'rev']));
     for (const s of corpus.surahs()) {
-      for (let verse = 1; verse <= s.count; verse++) {
-        expect(corpus.ayah(s.n, verse)).toMatchObject({ n: verse, a: `arabic ${s.n}:${verse}` });
-      }
+      const surah = await corpus.loadSurah(s.n);
+      expect(surah.ayahs.map((a) => a.a)).toEqual(Array.from({ length: s.count }, (_, k) => `arabic ${s.n}:${k + 1}`));
     }
-    expect(corpus.ayahAt({ surah: 2, ayah: 5 })?.u).toBe('urdu 2:5');
+    const refs = [{ surah: 2, ayah: 5 }, { surah: 1, ayah: 1 }];
+    expect((await corpus.loadAyahs(refs)).map((a) => a?.u)).toEqual(['urdu 2:5', 'urdu 1:1']);
   });
 
   it.each([
@@ -107,20 +110,41 @@ describe('QuranCorpus lookups', () => {
     ['a surah past the end', 4, 1],
     ['verse 0', 1, 0],
   ])('finds no verse for %s', async (_, surah, verse) => {
-    const corpus = new QuranCorpus(quranAssets());
+    const corpus = corpusOver(quranAssets());
     await corpus.ensureLoaded();
-    expect(corpus.ayah(surah, verse)).toBeUndefined();
+    expect(await corpus.loadAyahs([{ surah: 1, ayah: 2 }, { surah, ayah: verse }])).toEqual([{ n: 2, a: 'arabic 1:2', u: 'urdu 1:2' }, undefined]);
+  });
+
+  it('asks its source for a surah once and keeps it; a surah the text lacks is an error', async () => {
+    const data = tinyQuran();
+    const asked: string[] = [];
+    const source: QuranSource = {
+      index: async () => ({ surahs: data.surahs, juz: data.juz }),
+      surah: async (n) => (asked.push(`surah ${n}`), data.surahs[n - 1]),
+      ayahs: async (refs) => (asked.push(`ayahs ${refs.length}`), refs.map((r) => data.surahs[r.surah - 1]?.ayahs[r.ayah - 1])),
+      all: async () => (asked.push('all'), data.surahs),
+    };
+    const corpus = new QuranCorpus(source);
+    expect(await corpus.loadSurah(2)).toBe(await corpus.loadSurah(2));
+    expect(corpus.loadedSurah(2)).toBe(data.surahs[1]);
+    await expect(corpus.loadSurah(9)).rejects.toThrow('no surah 9');
+    // Verses of a kept surah are answered here; others are asked for.
+    await corpus.loadAyahs([{ surah: 2, ayah: 1 }]);
+    await corpus.loadAyahs([{ surah: 2, ayah: 1 }, { surah: 3, ayah: 1 }]);
+    expect(await corpus.loadAll()).toBe(await corpus.loadAll());
+    await corpus.loadAyahs([{ surah: 3, ayah: 2 }]);
+    expect(asked).toEqual(['surah 2', 'surah 9', 'ayahs 2', 'all']);
   });
 
   it('finds a surah by its number, and none for a number it lacks', async () => {
-    const corpus = new QuranCorpus(quranAssets());
+    const corpus = corpusOver(quranAssets());
     await corpus.ensureLoaded();
     expect(corpus.surah(3)?.en).toBe("Ali 'Imran");
     expect(corpus.surah(115)).toBeUndefined();
   });
 
   it('describes a para by the start surah name and the end surah number', async () => {
-    const corpus = new QuranCorpus(quranAssets());
+    const corpus = corpusOver(quranAssets());
     await corpus.ensureLoaded();
     expect(corpus.juzList().map((j) => corpus.juzDescription(j))).toEqual([
       { title: 'Para 1', subtitle: 'Shuru: Al-Fatihah Ayat 1  →  Khatam: Surah 2 Ayat 2' },
@@ -141,7 +165,7 @@ describe('the real corpus', () => {
     expect(corpus.surahs()).toHaveLength(114);
     expect(corpus.juzList()).toHaveLength(30);
     expect(corpus.surah(36)).toMatchObject({ en: 'Ya-Sin', count: 83 });
-    expect(corpus.ayah(2, 255)?.n).toBe(255);
+    expect((await corpus.loadSurah(2)).ayahs[254].n).toBe(255);
     const [first] = corpus.juzList();
     const last = corpus.juzList()[29];
     expect(corpus.juzDescription(first).subtitle).toBe('Shuru: Al-Fatihah Ayat 1  →  Khatam: Surah 2 Ayat 141');
@@ -158,7 +182,7 @@ describe('surahStartPage', () => {
     [114, 604],
   ])('surah %i starts on page %i', (surah, page) => {
     expect(surahStartPage(surah)).toBe(page);
-    expect(new QuranCorpus(quranAssets()).surahStartPage(surah)).toBe(page);
+    expect(corpusOver(quranAssets()).surahStartPage(surah)).toBe(page);
   });
 
   it('has one non-decreasing page of the printed edition per surah', () => {

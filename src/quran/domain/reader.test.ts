@@ -16,13 +16,13 @@ describe('the estimated verse offset', () => {
 });
 
 describe('the rows mounted while the reader opens', () => {
-  const range = (startIndex: number, endIndex: number, count = 286) => ({ startIndex, endIndex, overscan: 2, count });
+  const range = (startIndex: number, endIndex: number, count = 286) => ({ startIndex, endIndex, count });
   it.each([
-    ['the view at the opening verse: it and those below, with the overscan below', range(254, 257), 254, [254, 255, 256, 257, 258, 259]],
-    ['a view starting above the opening verse leaves out the rows above it', range(252, 255), 254, [254, 255, 256, 257]],
-    ['one tall verse filling the view', range(254, 254), 254, [254, 255, 256]],
+    ['the view at the opening verse: it and the one below only', range(254, 257), 254, [254, 255]],
+    ['a view starting above the opening verse leaves out the rows above it', range(252, 255), 254, [254, 255]],
+    ['one tall verse filling the view', range(254, 254), 254, [254]],
     ['the last verse: nothing past the end', range(284, 285), 285, [285]],
-    ['an opening verse past the view still mounts it', range(250, 252), 254, [254, 255, 256]],
+    ['an opening verse past the view still mounts it', range(250, 252), 254, [254]],
   ])('%s', (_, r, opening, rows) => {
     expect(openingRows(r, opening)).toEqual(rows);
   });

@@ -42,12 +42,13 @@ export const estimatedVerseOffset = (verse: number, fontSize: number): number =>
 
 /**
  * The rows mounted while the reader opens, hidden, at the estimated offset: the opening verse and
- * the rows after it, with the overscan below only. Rows above it would be laid out for nothing
- * before the first frame (and measuring them moves the list).
+ * the one after it. Rows above it would be laid out for nothing before the first frame (and
+ * measuring them moves the list); the estimate counts too many rows below, so the rest of the
+ * screenful is added once these are measured.
  */
-export function openingRows(range: { startIndex: number; endIndex: number; overscan: number; count: number }, openingIndex: number): number[] {
+export function openingRows(range: { startIndex: number; endIndex: number; count: number }, openingIndex: number): number[] {
   const first = Math.min(Math.max(range.startIndex, openingIndex), range.count - 1);
-  const last = Math.min(Math.max(range.endIndex, first) + range.overscan, range.count - 1);
+  const last = Math.min(Math.max(range.endIndex, first), first + 1, range.count - 1);
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
 }
 

@@ -11,8 +11,8 @@ export interface Ayah {
   readonly u: string;
 }
 
-/** One surah with all its verses; verse k stands at ayahs[k - 1]. */
-export interface Surah {
+/** What lists and labels show of a surah, without its verses. */
+export interface SurahInfo {
   /** Surah number, 1 to 114. */
   readonly n: number;
   /** Name in Latin letters, shown in lists, titles and labels. */
@@ -23,6 +23,10 @@ export interface Surah {
   readonly rev: string;
   /** Number of verses. */
   readonly count: number;
+}
+
+/** One surah with all its verses; verse k stands at ayahs[k - 1]. */
+export interface Surah extends SurahInfo {
   readonly ayahs: readonly Ayah[];
 }
 
@@ -41,6 +45,12 @@ export interface JuzStart {
 export interface AyahRef {
   readonly surah: number;
   readonly ayah: number;
+}
+
+/** The surah list without verses and the para table: what the lists of the app need. */
+export interface QuranIndex {
+  readonly surahs: readonly SurahInfo[];
+  readonly juz: readonly JuzStart[];
 }
 
 /** The whole file. */

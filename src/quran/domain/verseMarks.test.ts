@@ -3,9 +3,8 @@ import { backupKeyOf, CachedPreferenceStore } from '../../core/platform/cachedPr
 import { memorySettings, MemoryPreferenceBackend } from '../../core/platform/testing/memoryPreferences';
 import { SettingsStore } from '../../core/settings/settingsStore';
 import { Keys } from '../../core/settings/keys';
-import { quranAssets, tinyQuran } from '../testing/quranFixture';
+import { corpusOver, quranAssets, tinyQuran } from '../testing/quranFixture';
 import { markedVerseRows } from './markedVerseRows';
-import { QuranCorpus } from './quranCorpus';
 import { parseVerseKey, sortVerseKeys, verseKey } from './verseKey';
 import { loadBookmarks, loadFavourites, loadLastRead, saveLastRead, toggleBookmark, toggleFavourite } from './verseMarks';
 
@@ -136,9 +135,9 @@ describe('the last-read place', () => {
 
 describe('markedVerseRows', () => {
   it('lists marks in text order with the surah name and the Urdu of the verse, skipping keys outside the corpus', async () => {
-    const corpus = new QuranCorpus(quranAssets());
+    const corpus = corpusOver(quranAssets());
     await corpus.ensureLoaded();
-    const rows = markedVerseRows(['2:5', '3:99', '1:2', 'bookmark', '9:1', '2:10'], corpus);
+    const rows = await markedVerseRows(['2:5', '3:99', '1:2', 'bookmark', '9:1', '2:10'], corpus);
     expect(rows.map((r) => [r.key, r.title, r.subtitle])).toEqual([
       ['1:2', 'Al-Fatihah — Ayat 2', 'urdu 1:2'],
       ['2:5', 'Al-Baqarah — Ayat 5', 'urdu 2:5'],
@@ -146,11 +145,11 @@ describe('markedVerseRows', () => {
   });
 
   it('lists bookmarks 2:5, 10:1 and 2:10 as 10:1, 2:10, 2:5', async () => {
-    const corpus = new QuranCorpus(quranAssets(tinyQuran([7, 12, 3, 1, 1, 1, 1, 1, 1, 4])));
+    const corpus = corpusOver(quranAssets(tinyQuran([7, 12, 3, 1, 1, 1, 1, 1, 1, 4])));
     await corpus.ensureLoaded();
     const { settings } = memorySettings();
     for (const [surah, ayah] of [[2, 5], [10, 1], [2, 10]]) await toggleBookmark(settings, surah, ayah);
-    const rows = markedVerseRows(await loadBookmarks(settings), corpus);
+    const rows = await markedVerseRows(await loadBookmarks(settings), corpus);
     expect(rows.map((r) => [r.title, r.subtitle])).toEqual([
       ['Surah 10 — Ayat 1', 'urdu 10:1'],
       ['Al-Baqarah — Ayat 10', 'urdu 2:10'],
@@ -158,8 +157,8 @@ describe('markedVerseRows', () => {
     ]);
   });
 
-  it('has no rows before the corpus is loaded', () => {
-    expect(markedVerseRows(['1:1'], new QuranCorpus(quranAssets()))).toEqual([]);
+  it('has no rows before the corpus is loaded', async () => {
+    expect(await markedVerseRows(['1:1'], corpusOver(quranAssets()))).toEqual([]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useServices } from '../../core/services';
-import { quranCorpusFor, type QuranCorpus } from '../domain/quranCorpus';
+import type { QuranCorpus } from '../domain/quranCorpus';
+import { quranCorpusFor } from '../platform/quranCorpusFor';
 
 /** The run's Quran corpus; call ensureLoaded() before reading it. */
 export function useQuranCorpus(): QuranCorpus {

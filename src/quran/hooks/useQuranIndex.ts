@@ -4,7 +4,7 @@ import { useScreenShown } from '../../core/nav/NavigatorHost';
 import { useSnack } from '../../core/ui/Snack';
 import { markedVerseRows, type MarkedVerseRow } from '../domain/markedVerseRows';
 import type { JuzDescription } from '../domain/juzDescription';
-import type { JuzStart, Surah } from '../domain/types';
+import type { JuzStart, SurahInfo } from '../domain/types';
 import { quranTexts } from '../domain/texts';
 import { loadBookmarks, loadFavourites } from '../domain/verseMarks';
 import { useQuranCorpus } from './useQuranCorpus';
@@ -12,7 +12,7 @@ import type { QuranCorpus } from '../domain/quranCorpus';
 import type { SettingsStore } from '../../core/settings/settingsStore';
 
 export interface QuranIndexData {
-  surahs: readonly Surah[];
+  surahs: readonly SurahInfo[];
   paras: readonly { juz: JuzStart; description: JuzDescription }[];
   bookmarks: readonly MarkedVerseRow[];
   favourites: readonly MarkedVerseRow[];
@@ -23,11 +23,12 @@ const EMPTY: QuranIndexData = { surahs: [], paras: [], bookmarks: [], favourites
 async function loadIndexData(corpus: QuranCorpus, settings: SettingsStore): Promise<QuranIndexData> {
   await corpus.ensureLoaded();
   const [bookmarks, favourites] = await Promise.all([loadBookmarks(settings), loadFavourites(settings)]);
+  const [bookmarkRows, favouriteRows] = await Promise.all([markedVerseRows(bookmarks, corpus), markedVerseRows(favourites, corpus)]);
   return {
     surahs: corpus.surahs(),
     paras: corpus.juzList().map((juz) => ({ juz, description: corpus.juzDescription(juz) })),
-    bookmarks: markedVerseRows(bookmarks, corpus),
-    favourites: markedVerseRows(favourites, corpus),
+    bookmarks: bookmarkRows,
+    favourites: favouriteRows,
   };
 }
 

@@ -12,11 +12,19 @@ export interface ReaderSettings {
   zoomOn: boolean;
 }
 
+/** The settings as last read or stored by a reader of this run; only the reader writes them. */
+const kept = new WeakMap<SettingsStore, ReaderSettings>();
+
 /** The stored text settings, each clamped to its range. */
 export async function loadReaderSettings(settings: SettingsStore): Promise<ReaderSettings> {
   const [font, line, zoomOn] = await Promise.all([settings.get(Keys.readerFontSize), settings.get(Keys.readerLineHeight), settings.get(Keys.readerZoom)]);
-  return { fontSize: font, lineHeight: lineHeightFromStored(line), zoomOn };
+  const loaded = { fontSize: font, lineHeight: lineHeightFromStored(line), zoomOn };
+  kept.set(settings, loaded);
+  return loaded;
 }
+
+/** The text settings a reader of this run read or stored last, if any did. */
+export const keptReaderSettings = (settings: SettingsStore): ReaderSettings | undefined => kept.get(settings);
 
 /**
  * The reader's text settings: changes show at once and are stored one key at a time; a
@@ -34,6 +42,7 @@ export function useReaderSettings(initial: ReaderSettings) {
       write().then(
         () => {
           stored.current = { ...stored.current, [field]: value };
+          kept.set(settings, stored.current);
         },
         () => {
           setValues((v) => ({ ...v, [field]: stored.current[field] }));
@@ -41,7 +50,7 @@ export function useReaderSettings(initial: ReaderSettings) {
         },
       );
     },
-    [showSnack],
+    [settings, showSnack],
   );
   const storeInt = (key: IntKey, value: number) => () => settings.set(key, value);
   const storeBool = (key: BoolKey, value: boolean) => () => settings.set(key, value);

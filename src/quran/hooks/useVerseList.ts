@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { easeInOut, VERSE_SCROLL_MS } from '../domain/easing';
 import { estimatedVerseOffset, openingRows } from '../domain/readerSizing';
@@ -30,6 +30,17 @@ export function useVerseList({
   // The first frame lays out the opening verse and the cards below it at the estimated offset;
   // the list is shown from the next frame, once it has settled on the opening verse.
   const [settled, setSettled] = useState(openingVerse <= 1);
+  // Rows beyond the screen are added after the first frame that shows the list.
+  const [shownOnce, setShownOnce] = useState(false);
+  useEffect(() => {
+    if (!settled || shownOnce) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setShownOnce(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [settled, shownOnce]);
   const rangeExtractor = useCallback(
     (range: Range) => (settled ? defaultRangeExtractor(range) : openingRows(range, openingVerse - 1)),
     [settled, openingVerse],
@@ -40,7 +51,7 @@ export function useVerseList({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => fontSize * 7.2,
     getItemKey: (index) => index + 1,
-    overscan: 2,
+    overscan: shownOnce ? 2 : 0,
     rangeExtractor,
     initialOffset: () => estimatedVerseOffset(openingVerse, openingFontSize),
     initialRect: { width: 412, height: 640 },

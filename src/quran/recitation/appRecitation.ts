@@ -1,5 +1,5 @@
 import type { AppServices } from '../../core/services';
-import { quranCorpusFor } from '../domain/quranCorpus';
+import { quranCorpusFor } from '../platform/quranCorpusFor';
 import { appArtworkUrl, mediaOwnerFor } from '../../core/platform/mediaOwner';
 import { RecitationController } from './recitationController';
 import { bindRecitationMedia } from './recitationMedia';

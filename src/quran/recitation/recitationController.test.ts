@@ -4,9 +4,8 @@ import { FakeSoundPlayer } from '../../core/platform/testing/fakeSoundPlayer';
 import { MemoryDirectories } from '../../core/platform/testing/memoryDirectories';
 import { memorySettings } from '../../core/platform/testing/memoryPreferences';
 import type { StoredValue } from '../../core/platform/ports';
-import { QuranCorpus } from '../domain/quranCorpus';
 import { RECITERS } from '../domain/reciters';
-import { quranAssets, tinyQuran } from '../testing/quranFixture';
+import { corpusOver, quranAssets, tinyQuran } from '../testing/quranFixture';
 import { mp3File } from '../../core/downloads/testing/fileFixtures';
 import { RecitationController, TRANSLATION_FALLBACK_MS, VERSE_START_MS } from './recitationController';
 
@@ -18,7 +17,7 @@ async function setUp(stored: Record<string, StoredValue> = {}, options: { prefet
   const { settings, backend } = memorySettings(stored);
   const player = new FakeSoundPlayer();
   const directories = new MemoryDirectories();
-  const corpus = new QuranCorpus(quranAssets(tinyQuran([7, 12, 3])));
+  const corpus = corpusOver(quranAssets(tinyQuran([7, 12, 3])));
   await corpus.ensureLoaded();
   const controller = new RecitationController({ player, settings, directories, corpus, dataRoot: ROOT, urduFolder: URDU, ...options });
   await controller.loadRecitationSettings();

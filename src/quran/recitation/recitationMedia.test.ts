@@ -5,8 +5,7 @@ import { MemoryDirectories } from '../../core/platform/testing/memoryDirectories
 import { memorySettings } from '../../core/platform/testing/memoryPreferences';
 import { MediaOwner } from '../../core/platform/mediaOwner';
 import type { MediaAction, StoredValue } from '../../core/platform/ports';
-import { QuranCorpus } from '../domain/quranCorpus';
-import { quranAssets, tinyQuran } from '../testing/quranFixture';
+import { corpusOver, quranAssets, tinyQuran } from '../testing/quranFixture';
 import { RecitationController } from './recitationController';
 import { bindRecitationMedia, RECITATION_ALBUM } from './recitationMedia';
 
@@ -17,7 +16,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 async function setUp(stored: Record<string, StoredValue> = {}) {
   const { settings } = memorySettings(stored);
   const player = new FakeSoundPlayer();
-  const corpus = new QuranCorpus(quranAssets(tinyQuran([7, 12, 3])));
+  const corpus = corpusOver(quranAssets(tinyQuran([7, 12, 3])));
   await corpus.ensureLoaded();
   const controller = new RecitationController({ player, settings, directories: new MemoryDirectories(), corpus, dataRoot: 'https://r.test', urduFolder: 'u', prefetch: false });
   await controller.loadRecitationSettings();

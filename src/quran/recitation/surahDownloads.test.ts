@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { mp3File, PORTAL_PAGE } from '../../core/downloads/testing/fileFixtures';
 import { FakeNetClient } from '../../core/platform/testing/fakeNet';
 import { MemoryDirectories } from '../../core/platform/testing/memoryDirectories';
-import { QuranCorpus } from '../domain/quranCorpus';
 import { RECITERS } from '../domain/reciters';
-import { quranAssets, tinyQuran } from '../testing/quranFixture';
+import { corpusOver, quranAssets, tinyQuran } from '../testing/quranFixture';
 import { deleteSurahDownload, downloadSurah, isSurahDownloaded, listDownloads, VERSE_DOWNLOAD_TIMEOUT_MS } from './surahDownloads';
 
 const ROOT = 'https://recitation.test/data';
@@ -18,7 +17,7 @@ const VERSE_BYTES = verseBody('001001.mp3').length;
 async function setUp() {
   const net = new FakeNetClient().on(`${ROOT}/`, (req) => ({ body: verseBody(req.url.slice(-10)) }));
   const directories = new MemoryDirectories();
-  const corpus = new QuranCorpus(quranAssets(tinyQuran([7, 5, 3])));
+  const corpus = corpusOver(quranAssets(tinyQuran([7, 5, 3])));
   await corpus.ensureLoaded();
   const deps = { net, directories, corpus, dataRoot: ROOT };
   const surah = (n: number) => corpus.surah(n)!;
@@ -121,7 +120,7 @@ describe('downloadSurah', () => {
 
   it('gives up after a run of failures instead of waiting on every verse', async () => {
     const { deps, net } = await setUp();
-    const corpus = new QuranCorpus(quranAssets(tinyQuran([20])));
+    const corpus = corpusOver(quranAssets(tinyQuran([20])));
     await corpus.ensureLoaded();
     net.on(`${ROOT}/`, { error: new Error('offline') });
     const result = await downloadSurah({ ...deps, corpus }, alafasy, corpus.surah(1)!, () => {}, () => false);

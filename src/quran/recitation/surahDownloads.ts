@@ -4,7 +4,7 @@ import type { AppDirectories, NetClient } from '../../core/platform/ports';
 import { downloadedVersePath, reciterAudioFolder, streamedVerseUrl, surahFilePrefix, verseFileName } from '../domain/recitationFiles';
 import { RECITERS, type Reciter } from '../domain/reciters';
 import type { QuranCorpus } from '../domain/quranCorpus';
-import type { Surah } from '../domain/types';
+import type { SurahInfo as Surah } from '../domain/types';
 
 /** Wait limit of one verse file. */
 export const VERSE_DOWNLOAD_TIMEOUT_MS = 30_000;

@@ -10,7 +10,7 @@ import { ComingSoonScreen } from '../../core/ui/ComingSoonScreen';
 import { BackButton } from '../../core/ui/ScreenScaffold';
 import type { MarkedVerseRow } from '../domain/markedVerseRows';
 import { quranTexts } from '../domain/texts';
-import type { Surah } from '../domain/types';
+import type { SurahInfo as Surah } from '../domain/types';
 import { useQuranIndex } from '../hooks/useQuranIndex';
 import { VirtualList } from '../../core/ui/VirtualList';
 import { readerScreen } from '../openReader';

@@ -20,9 +20,10 @@ import { surahShareText, verseShareText } from '../domain/verseShareTexts';
 import { saveLastRead, toggleBookmark, toggleFavourite } from '../domain/verseMarks';
 import { useQuranCorpus } from '../hooks/useQuranCorpus';
 import { useRecitation } from '../hooks/useRecitation';
-import { loadReaderSettings, useReaderSettings, type ReaderSettings } from '../hooks/useReaderSettings';
+import { keptReaderSettings, loadReaderSettings, useReaderSettings, type ReaderSettings } from '../hooks/useReaderSettings';
 import { useReaderRecitation } from '../hooks/useReaderRecitation';
 import { useVerseActions } from '../hooks/useVerseActions';
+import { useOpenedOnce } from '../hooks/useOpenedOnce';
 import { useVerseList } from '../hooks/useVerseList';
 import { downloadDepsFor } from '../recitation/appRecitation';
 import { activeRange } from '../recitation/recitationSnapshot';
@@ -55,19 +56,25 @@ export function SurahReaderScreen({ surahNumber, ayah, autoplay }: SurahReaderPr
   const corpus = useQuranCorpus();
   const isShown = useScreenShown();
   const showSnack = useSnack();
-  const [opened, setOpened] = useState<Opened | null>(null);
+  const openingVerse = (count: number) => Math.min(Math.max(1, Math.floor(ayah) || 1), count);
+  // A surah and text settings this run has read already are shown from the first render.
+  const [opened, setOpened] = useState<Opened | null>(() => {
+    const surah = corpus.loadedSurah((corpus.surah(surahNumber) ?? corpus.surahs()[0])?.n ?? 0);
+    const readerSettings = keptReaderSettings(services.settings);
+    return surah && readerSettings ? { surah, verse: openingVerse(surah.count), settings: readerSettings } : null;
+  });
 
   useEffect(() => {
     const { settings } = services;
     void (async () => {
       try {
         await corpus.ensureLoaded();
-        const surah = corpus.surah(surahNumber) ?? corpus.surahs()[0];
-        const verse = Math.min(Math.max(1, Math.floor(ayah) || 1), surah.count);
+        const surah = opened?.surah ?? (await corpus.loadSurah((corpus.surah(surahNumber) ?? corpus.surahs()[0]).n));
+        const verse = openingVerse(surah.count);
         saveLastRead(settings, surah.n, verse).catch(() => {});
-        const readerSettings = await loadReaderSettings(settings);
+        const readerSettings = opened?.settings ?? (await loadReaderSettings(settings));
         void addHistory(services, { type: 'quran', title: surah.en, sub: `Ayat ${verse}`, surah: surah.n, ayah: verse });
-        if (isShown()) setOpened({ surah, verse, settings: readerSettings });
+        if (!opened && isShown()) setOpened({ surah, verse, settings: readerSettings });
       } catch {
         if (isShown()) showSnack(quranTexts.loadFailed);
       }
@@ -190,6 +197,11 @@ function ReaderView({
     [isShown, checkDownloaded, showSnack],
   );
 
+  const menuBuilt = useOpenedOnce(reciterAnchor !== null);
+  const sheetBuilt = useOpenedOnce(sheet !== null);
+  const wordBuilt = useOpenedOnce(word !== null);
+  const rangeBuilt = useOpenedOnce(rangeOpen);
+
   const title = (
     <>
       {surah.en} —{' '}
@@ -280,30 +292,36 @@ function ReaderView({
         actions={actions}
       />
 
-      <Menu anchorEl={reciterAnchor} open={reciterAnchor !== null} onClose={() => setReciterAnchor(null)}>
-        {RECITERS.map((reciter) => (
-          <MenuItem
-            key={reciter.folder}
-            selected={reciter === state.reciter}
-            onClick={() => {
-              setReciterAnchor(null);
-              saved(controller.setReciter(reciter), quranTexts.settingNotSaved);
-            }}
-          >
-            <ListItemIcon>{reciter === state.reciter && <CheckIcon fontSize="small" />}</ListItemIcon>
-            {reciterLabel(reciter)}
-          </MenuItem>
-        ))}
-      </Menu>
-      <VerseSheet target={sheet} onChoose={chooseInSheet} onClose={() => setSheet(null)} />
-      <WordDialog surahName={surah.en} target={word} onListen={(verse) => controller.playFrom(surah.n, verse)} onClose={() => setWord(null)} />
-      <RangeDialog
-        open={rangeOpen}
-        verseCount={surah.count}
-        initial={range ? { start: range.start, end: range.end } : { start: 1, end: surah.count }}
-        onApply={(start, end) => saved(controller.setRange(surah.n, start, end), quranTexts.settingNotSaved)}
-        onClose={() => setRangeOpen(false)}
-      />
+      {menuBuilt && (
+        <Menu anchorEl={reciterAnchor} open={reciterAnchor !== null} onClose={() => setReciterAnchor(null)}>
+          {RECITERS.map((reciter) => (
+            <MenuItem
+              key={reciter.folder}
+              selected={reciter === state.reciter}
+              onClick={() => {
+                setReciterAnchor(null);
+                saved(controller.setReciter(reciter), quranTexts.settingNotSaved);
+              }}
+            >
+              <ListItemIcon>{reciter === state.reciter && <CheckIcon fontSize="small" />}</ListItemIcon>
+              {reciterLabel(reciter)}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
+      {sheetBuilt && <VerseSheet target={sheet} onChoose={chooseInSheet} onClose={() => setSheet(null)} />}
+      {wordBuilt && (
+        <WordDialog surahName={surah.en} target={word} onListen={(verse) => controller.playFrom(surah.n, verse)} onClose={() => setWord(null)} />
+      )}
+      {rangeBuilt && (
+        <RangeDialog
+          open={rangeOpen}
+          verseCount={surah.count}
+          initial={range ? { start: range.start, end: range.end } : { start: 1, end: surah.count }}
+          onApply={(start, end) => saved(controller.setRange(surah.n, start, end), quranTexts.settingNotSaved)}
+          onClose={() => setRangeOpen(false)}
+        />
+      )}
       {downloading && <DownloadDialog reciterName={state.reciter.name} verseCount={surah.count} run={runDownload} onEnd={downloadEnded} />}
       {share.sheet}
     </ScreenScaffold>

@@ -1,5 +1,7 @@
+import type { AssetBundle } from '../../core/platform/ports';
 import { MemoryAssets } from '../../core/platform/testing/memoryAssets';
-import { QURAN_ASSET } from '../domain/quranCorpus';
+import { QURAN_ASSET, QuranCorpus } from '../domain/quranCorpus';
+import { inlineQuranSource } from '../domain/quranSource';
 import type { JuzStart, QuranData, Surah } from '../domain/types';
 
 const NAMES: readonly (readonly [string, string, string])[] = [
@@ -33,3 +35,6 @@ export function tinyQuran(
 export function quranAssets(data: QuranData = tinyQuran()): MemoryAssets {
   return new MemoryAssets({ [QURAN_ASSET]: JSON.stringify(data) });
 }
+
+/** A corpus that reads quran.json from the bundle on this thread. */
+export const corpusOver = (assets: AssetBundle): QuranCorpus => new QuranCorpus(inlineQuranSource(assets, QURAN_ASSET));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Menu, MenuItem } from '@mui/material';
 import { useBackClose } from '../../../core/nav/NavigatorHost';
 import { surahStartPage } from '../../domain/surahStartPages';
-import type { Surah } from '../../domain/types';
+import type { SurahInfo as Surah } from '../../domain/types';
 import { mushafTexts } from '../domain/texts';
 
 /** One entry per surah with its start page; choosing one goes there. */

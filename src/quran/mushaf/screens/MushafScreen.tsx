@@ -6,7 +6,7 @@ import DeleteSweepIcon from '@mui/icons-material/DeleteSweep';
 import DownloadForOfflineIcon from '@mui/icons-material/DownloadForOffline';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useQuranCorpus } from '../../hooks/useQuranCorpus';
-import type { Surah } from '../../domain/types';
+import type { SurahInfo as Surah } from '../../domain/types';
 import { parsePageEntry } from '../domain/pages';
 import { mushafTexts } from '../domain/texts';
 import { useMushafViewer } from '../hooks/useMushafViewer';

@@ -1,0 +1,45 @@
+// The Quran file is about 3 MB of JSON: parsing it takes several frames on a slow phone, so a
+// worker fetches, checks and parses it and hands over only what a screen asks for. Where no
+// worker can run, or it fails to start, the file is read here instead.
+import { TimeLimitError } from '../../core/timeLimit';
+import { workerRequests } from '../../core/worker/workerRequests';
+import { QuranFileError } from '../domain/quranFile';
+import type { QuranSource } from '../domain/quranSource';
+import type { QuranAsk, QuranReply, QuranRequest } from './quranCorpus.worker';
+
+/** The longest wait for an answer; the first one includes reading the file. */
+const ANSWER_TIME_LIMIT_MS = 30_000;
+
+/** The worker answered that the read failed: no reason to read the file here instead. */
+class ReadFailure extends Error {}
+
+const quranWorker = workerRequests<QuranRequest, QuranReply>({
+  name: 'quran worker',
+  start: () => new Worker(new URL('./quranCorpus.worker.ts', import.meta.url), { type: 'module', name: 'quran' }),
+  timeLimitMs: ANSWER_TIME_LIMIT_MS,
+});
+
+export function offThreadQuranSource(url: string, file: string, here: QuranSource): QuranSource {
+  const ask = async <T>(question: QuranAsk, fallback: () => Promise<T>): Promise<T> => {
+    try {
+      return await quranWorker.request<T>({
+        message: (request) => ({ request, url, file, ask: question }),
+        onReply: (reply, settle) => {
+          if (reply.kind === 'answer') settle.resolve(reply.value as T);
+          else settle.reject(reply.fileFault ? new QuranFileError(reply.message) : new ReadFailure(reply.message));
+        },
+      });
+    } catch (error) {
+      if (error instanceof TimeLimitError) quranWorker.terminate(); // stuck: the next ask starts a new one
+      if (error instanceof TimeLimitError || error instanceof QuranFileError || error instanceof ReadFailure) throw error;
+      // The worker itself failed (it could not start, or it broke): read the file here.
+      return fallback();
+    }
+  };
+  return {
+    index: () => ask({ kind: 'index' }, () => here.index()),
+    surah: (n) => ask({ kind: 'surah', n }, () => here.surah(n)),
+    ayahs: (refs) => ask({ kind: 'ayahs', refs }, () => here.ayahs(refs)),
+    all: () => ask({ kind: 'all' }, () => here.all()),
+  };
+}
