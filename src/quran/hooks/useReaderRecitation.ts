@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Virtualizer } from '@tanstack/react-virtual';
 import type { AppServices } from '../../core/services';
 import { useSnack } from '../../core/ui/Snack';
@@ -50,6 +50,14 @@ export function useReaderRecitation({
   useEffect(() => {
     scrollTo.current = scrollToVerse;
   });
+  // The list opens hidden at the estimated offset; its first cards are measured as they attach,
+  // so it settles on the verse before the first frame is painted.
+  useLayoutEffect(() => {
+    if (openingVerse > 1) virtualizer.scrollToIndex(openingVerse - 1, { align: 'start' });
+    setSettled(true);
+    // Once per reader.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     const detach = controller.setCallbacks({
       verseChanged: (s, v) => {
@@ -59,10 +67,7 @@ export function useReaderRecitation({
         if (isShown()) tell.current(next === null ? quranTexts.verseStopped(v) : quranTexts.verseSkipped(v));
       },
     });
-    // The list opens at the estimated offset; once its first cards are measured, settle on the verse.
     const frame = requestAnimationFrame(() => {
-      if (openingVerse > 1) virtualizer.scrollToIndex(openingVerse - 1, { align: 'start' });
-      setSettled(true);
       if (autoplay) controller.playFrom(surah.n, openingVerse);
     });
     return () => {

@@ -1,17 +1,16 @@
 // The Quran file is about 3 MB of JSON: parsing it takes several frames on a slow phone, so a
-// worker fetches, checks and parses it and hands over only what a screen asks for. Where no
-// worker can run, or it fails to start, the file is read here instead.
+// worker fetches, checks and parses it and hands over only what a screen asks for. Where the
+// worker cannot run, or cannot fetch the file (a web view may serve assets to the page only),
+// the file is read here instead; a damaged file or a worker that stops answering fails the ask.
 import { TimeLimitError } from '../../core/timeLimit';
 import { workerRequests } from '../../core/worker/workerRequests';
 import { QuranFileError } from '../domain/quranFile';
 import type { QuranSource } from '../domain/quranSource';
-import type { QuranAsk, QuranReply, QuranRequest } from './quranCorpus.worker';
+import type { QuranAsk, QuranReply, QuranRequest } from './quranAnswers';
 
 /** The longest wait for an answer; the first one includes reading the file. */
 const ANSWER_TIME_LIMIT_MS = 30_000;
 
-/** The worker answered that the read failed: no reason to read the file here instead. */
-class ReadFailure extends Error {}
 
 const quranWorker = workerRequests<QuranRequest, QuranReply>({
   name: 'quran worker',
@@ -26,13 +25,12 @@ export function offThreadQuranSource(url: string, file: string, here: QuranSourc
         message: (request) => ({ request, url, file, ask: question }),
         onReply: (reply, settle) => {
           if (reply.kind === 'answer') settle.resolve(reply.value as T);
-          else settle.reject(reply.fileFault ? new QuranFileError(reply.message) : new ReadFailure(reply.message));
+          else settle.reject(reply.fileFault ? new QuranFileError(reply.message) : new Error(reply.message));
         },
       });
     } catch (error) {
       if (error instanceof TimeLimitError) quranWorker.terminate(); // stuck: the next ask starts a new one
-      if (error instanceof TimeLimitError || error instanceof QuranFileError || error instanceof ReadFailure) throw error;
-      // The worker itself failed (it could not start, or it broke): read the file here.
+      if (error instanceof TimeLimitError || error instanceof QuranFileError) throw error;
       return fallback();
     }
   };

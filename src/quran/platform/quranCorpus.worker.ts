@@ -1,50 +1,9 @@
 // Fetches, checks and parses the Quran file off the main thread and keeps it for the run;
 // the page asks only for what a screen shows.
-import { ayahsOf, parseQuran, quranIndexOf, surahOf, QuranFileError } from '../domain/quranFile';
-import { onceLoaded, QURAN_READ_LIMIT_MS } from '../domain/quranSource';
-import type { AyahRef, QuranData } from '../domain/types';
+import { quranAnswerer, type QuranRequest } from './quranAnswers';
 
-export type QuranAsk = { kind: 'index' } | { kind: 'surah'; n: number } | { kind: 'ayahs'; refs: readonly AyahRef[] } | { kind: 'all' };
-
-export interface QuranRequest {
-  request: number;
-  /** Where the file is served, and its name for messages. */
-  url: string;
-  file: string;
-  ask: QuranAsk;
-}
-
-export type QuranReply = { request: number; kind: 'answer'; value: unknown } | { request: number; kind: 'failed'; message: string; fileFault: boolean };
-
-async function readFile(url: string, file: string): Promise<QuranData> {
-  const response = await fetch(url, { signal: AbortSignal.timeout(QURAN_READ_LIMIT_MS) });
-  if (!response.ok) throw new Error(`asset ${file}: HTTP ${response.status}`);
-  return parseQuran(new TextDecoder('utf-8').decode(await response.arrayBuffer()), file);
-}
-
-const files = new Map<string, () => Promise<QuranData>>();
-
-function answer(data: QuranData, ask: QuranAsk): unknown {
-  switch (ask.kind) {
-    case 'index':
-      return quranIndexOf(data);
-    case 'surah':
-      return surahOf(data, ask.n);
-    case 'ayahs':
-      return ayahsOf(data, ask.refs);
-    case 'all':
-      return data.surahs;
-  }
-}
+const answer = quranAnswerer();
 
 self.onmessage = async (event: MessageEvent<QuranRequest>) => {
-  const { request, url, file, ask } = event.data;
-  let data = files.get(url);
-  if (!data) files.set(url, (data = onceLoaded(() => readFile(url, file))));
-  try {
-    self.postMessage({ request, kind: 'answer', value: answer(await data(), ask) } satisfies QuranReply);
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    self.postMessage({ request, kind: 'failed', message, fileFault: error instanceof QuranFileError } satisfies QuranReply);
-  }
+  self.postMessage(await answer(event.data));
 };
