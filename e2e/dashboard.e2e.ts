@@ -125,6 +125,8 @@ describe('home dashboard', () => {
     release();
     await expect.poll(() => page.getByTestId('last-read').innerText()).toMatch(/^Last Read\s+Surah Al-Baqarah \(2\) — Ayat 255$/);
     expect(await page.getByTestId('last-audio').innerText()).toMatch(/^Last Audio\s+Surah Ya-?Sin \(36\) — Ayat 12 \(Mishary Rashid Alafasy\)$/);
+    // A worker fetched and parsed the file: the page itself never asked for it.
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('quran.json')).length)).toBe(0);
     await page.unroute('**/assets/data/quran.json');
   });
 
