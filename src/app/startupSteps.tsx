@@ -3,14 +3,13 @@ import { CapacitorNotificationScheduler } from '../core/platform/capacitorNotifi
 import { AzanNotifications } from '../prayer/azan/azanNotifications';
 import { appAzanNotifications } from '../prayer/azan/appAzanNotifications';
 import { themeById } from '../themes';
-import { recitationFor } from '../quran';
-import { appServices } from './createServices';
+import { loadRecitationSettingsAtStart } from '../quran';
 import { PrayerTimesScreen } from './destinations';
 
 // Each feature fills its own start-up step here.
 export const startupSteps: StartupSteps = {
   liveThemeFor: themeById,
-  loadRecitationSettings: () => recitationFor(appServices()).loadRecitationSettings(),
+  loadRecitationSettings: loadRecitationSettingsAtStart,
   initNotifications(onAzanTap) {
     const notifications = (appAzanNotifications.current ??= new AzanNotifications(new CapacitorNotificationScheduler()));
     return notifications.initNotifications(onAzanTap);

@@ -2,4 +2,4 @@ export type { Surah } from './domain/types';
 export { quranCorpusFor } from './platform/quranCorpusFor';
 export { openReader, downloadsScreen } from './openReader';
 export type { QuranIndexProps } from './screens/QuranIndexScreen';
-export { recitationFor } from './recitation/appRecitation';
+export { loadRecitationSettingsAtStart } from './recitation/startupRecitation';

@@ -3,7 +3,7 @@ import { Card } from '@mui/material';
 import HistoryIcon from '@mui/icons-material/History';
 import ShareIcon from '@mui/icons-material/Share';
 import type { DashboardContent } from '../../core/home/dashboardSlots';
-import { ActionCard, CreditLine, DeveloperRow, HeaderCard, SourcesNote, TickerBand } from '../../core/home/cards/DashboardCards';
+import { ActionCard, HeaderCard, TickerBand } from '../../core/home/cards/DashboardCards';
 import { ClockCard } from '../../core/home/cards/ClockCard';
 import { dashboardTexts } from '../../core/home/cards/dashboardTexts';
 import { homeRefreshValue, refreshHome } from '../../core/home/homeRefresh';
@@ -13,12 +13,10 @@ import { useServices } from '../../core/services';
 import { deferredComponent } from '../../core/ui/afterFirstFrame';
 import { WeatherCard, type WeatherPlace } from '../../maps/weather';
 import { hijriDateLine } from '../../prayer';
-import { loadPrayerSettings } from '../../prayer/domain/prayerSettings';
-import { loadPrayerPlace } from '../prayerPlace';
 import { shareApp } from '../../shared/share';
 import { openReader } from '../../quran';
 import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
-import { SOURCE_LINES } from './sources';
+import type { FooterRowName } from './dashboardFooter';
 import { POET_NAME } from '../../content/stories/domain/poetryBooks';
 import { HistoryScreen } from '../destinations';
 
@@ -46,8 +44,12 @@ function Header() {
 function Clock() {
   const { now, settings } = useServices();
   const loadNextPrayer = useCallback(async () => {
-    // The prayer-time calculation loads beside the settings, after the first frame's code.
-    const [prayer, { createPrayerDayCache, nextPrayerText }] = await Promise.all([loadPrayerSettings(settings), import('../../prayer/domain/format')]);
+    // The prayer settings (with the city table) and the prayer-time calculation load after the first frame's code.
+    const [{ loadPrayerSettings }, { createPrayerDayCache, nextPrayerText }] = await Promise.all([
+      import('../../prayer/domain/prayerSettings'),
+      import('../../prayer/domain/format'),
+    ]);
+    const prayer = await loadPrayerSettings(settings);
     const cache = createPrayerDayCache();
     return (at: Date) => nextPrayerText(at, prayer, cache);
   }, [settings]);
@@ -58,6 +60,7 @@ function Clock() {
 function PrayerCityWeather() {
   const { settings } = useServices();
   const loadPlace = useCallback(async (): Promise<WeatherPlace> => {
+    const { loadPrayerPlace } = await import('../prayerPlace');
     const city = await loadPrayerPlace(settings);
     return { name: city.name, latitude: city.latitude, longitude: city.longitude };
   }, [settings]);
@@ -107,16 +110,11 @@ function Share() {
   );
 }
 
-function Developer() {
-  const { system, config } = useServices();
-  const open = async () => {
-    try {
-      if (await system.canOpenUrl(config.websiteUrl)) await system.openUrl(config.websiteUrl);
-    } catch {
-      // Nothing can open it: the row does nothing.
-    }
-  };
-  return <DeveloperRow website={config.websiteUrl} onOpen={() => void open()} />;
+const FooterRow = deferredComponent(() => import('./dashboardFooter').then((m) => m.DashboardFooterRow));
+
+/** A row below the menu; its code loads after the first frame. */
+function Footer({ row }: { row: FooterRowName }) {
+  return FooterRow.useLoaded() && <FooterRow.Component row={row} />;
 }
 
 // Each feature fills its own dashboard slot here.
@@ -132,8 +130,11 @@ export const homeDashboard: DashboardContent = {
     lastAudio: <ResumeAudio />,
     history: <History />,
     share: <Share />,
-    sources: <SourcesNote lines={SOURCE_LINES} />,
-    developer: <Developer />,
-    credit: <CreditLine />,
+    sources: <Footer row="sources" />,
+    developer: <Footer row="developer" />,
+    credit: <Footer row="credit" />,
   },
 };
+
+/** The About button at the very bottom. */
+export const homeDashboardBottom = <Footer row="about" />;

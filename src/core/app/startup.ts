@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 export interface StartupSteps {
   /** Step 3: the catalogue entry of a live background id, or null for none. */
   liveThemeFor?(id: number): unknown;
-  /** Step 4: load recitation settings and connect the recitation player. */
+  /** Step 4: load the recitation settings (the player connects when the controller is first built). */
   loadRecitationSettings?(settings: SettingsStore): Promise<void>;
   /** Step 5: notifications; a failure here is ignored. */
   initNotifications?(onAzanTap: () => void): Promise<void>;

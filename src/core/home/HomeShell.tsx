@@ -14,13 +14,14 @@ import { ComingSoonScreen } from '../ui/ComingSoonScreen';
 import { useSaveOrRestore } from '../ui/useSaveOrRestore';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { deferredComponent, useAfterPaint } from '../ui/afterFirstFrame';
-import { MenuGrid } from './MenuGrid';
 import type { TileDestinations } from './destinations';
 import { refreshHome } from './homeRefresh';
 import type { MenuTile } from './menuTiles';
 import { DASHBOARD_CARD_SLOTS, DASHBOARD_FOOTER_SLOTS, type DashboardContent } from './dashboardSlots';
 
 // The tooltip's code (and its popper) loads after the first frame, not before it.
+// The menu's code (its icons and style sheet) loads once the first frame is painted.
+const MenuGrid = deferredComponent(() => import('./MenuGrid').then((m) => m.MenuGrid), { transition: false });
 const Tooltip = deferredComponent(() => import('@mui/material/Tooltip').then((m) => m.default));
 
 function ThemeButton() {
@@ -86,7 +87,7 @@ export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, 
   };
   // The first frame shows the cards above the menu; the menu follows in the task after it is
   // painted, then the rows below the menu and the background, built in slices.
-  const menuShown = useAfterPaint(true, false);
+  const menuShown = MenuGrid.useLoaded();
   const restShown = useAfterPaint(menuShown);
   // Back on the Quran or Search tab goes to Home; only Home leaves the app.
   useHomeStep(tab !== 0, () => showTab(0));
@@ -124,7 +125,7 @@ export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, 
               {DASHBOARD_CARD_SLOTS.map((slot) => (
                 <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
               ))}
-              {menuShown && <MenuGrid onOpen={(tile) => void open(tile)} />}
+              {menuShown && <MenuGrid.Component onOpen={(tile) => void open(tile)} />}
               {restShown && (
                 <>
                   {DASHBOARD_FOOTER_SLOTS.map((slot) => (

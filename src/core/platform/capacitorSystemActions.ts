@@ -1,7 +1,6 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Clipboard } from '@capacitor/clipboard';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { Share } from '@capacitor/share';
 import type { HapticImpact, NativeChannels, SystemActions } from './ports';
@@ -55,6 +54,8 @@ export class CapacitorSystemActions implements SystemActions {
   }
 
   async copyText(text: string): Promise<void> {
+    // The plugin carries its web code with it, so it loads on the first copy, not at start.
+    const { Clipboard } = await import('@capacitor/clipboard');
     await Clipboard.write({ string: text });
   }
 

@@ -29,16 +29,16 @@ export function useAfterPaint(ready = true, transition = true): boolean {
 export interface DeferredComponent<P extends object> {
   /** Draws the loaded component; render it only once `useLoaded()` is true. */
   Component: ComponentType<P>;
-  /** Starts loading the code after the caller's first frame; true once it is there (never if it cannot load). */
+  /** Starts loading the code after the caller's first frame is painted; true once it is there (never if it cannot load). */
   useLoaded(): boolean;
 }
 
 /**
- * A component whose code loads after the first frame. It is shown in a transition of its own
- * once its code is there, so nothing else waits for it; a load that fails is tried again by the
- * next component that asks.
+ * A component whose code loads after the first frame. Once its code is there it is shown in an
+ * update of its own (a transition unless `transition` is false), so nothing else waits for it;
+ * a load that fails is tried again by the next component that asks.
  */
-export function deferredComponent<P extends object>(load: () => Promise<ComponentType<P>>): DeferredComponent<P> {
+export function deferredComponent<P extends object>(load: () => Promise<ComponentType<P>>, { transition = true } = {}): DeferredComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   const start = () =>
@@ -51,11 +51,12 @@ export function deferredComponent<P extends object>(load: () => Promise<Componen
     return Loaded && <Loaded {...props} />;
   }
   function useLoaded() {
-    const [ready, setReady] = useState(loaded !== null);
+    const [ready, setReady] = useState(false);
     useEffect(() => {
       if (ready) return;
       let shown = true;
-      const cancel = afterNextPaint(() => void start().then(() => shown && loaded && startTransition(() => setReady(true))));
+      const show = () => setReady(true);
+      const cancel = afterNextPaint(() => void start().then(() => shown && loaded && (transition ? startTransition(show) : show())));
       return () => {
         shown = false;
         cancel();

@@ -1,4 +1,4 @@
-import { quranTexts } from './texts';
+import { paraTexts } from './paraTexts';
 import type { JuzStart } from './types';
 
 /** The two display lines of a para's row. */
@@ -12,7 +12,7 @@ export function juzDescription(juz: JuzStart, startSurahName: string): JuzDescri
   const [, startVerse] = juz.from;
   const [endSurah, endVerse] = juz.to;
   return {
-    title: quranTexts.paraTitle(juz.n),
-    subtitle: quranTexts.paraSubtitle(startSurahName, startVerse, endSurah, endVerse),
+    title: paraTexts.paraTitle(juz.n),
+    subtitle: paraTexts.paraSubtitle(startSurahName, startVerse, endSurah, endVerse),
   };
 }

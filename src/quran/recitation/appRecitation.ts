@@ -4,10 +4,11 @@ import { appArtworkUrl, mediaOwnerFor } from '../../core/platform/mediaOwner';
 import { RecitationController } from './recitationController';
 import { bindRecitationMedia } from './recitationMedia';
 import type { DownloadDeps } from './surahDownloads';
+import { recitationSettingsReadAtStart } from './startupRecitation';
 
 const controllers = new WeakMap<AppServices, RecitationController>();
 
-/** The run's one recitation controller, with the one player it keeps for the run. */
+/** The run's one recitation controller, with the one player it keeps for the run; built on first use with the choices start-up read. */
 export function recitationFor(services: AppServices): RecitationController {
   let controller = controllers.get(services);
   if (!controller) {
@@ -22,6 +23,8 @@ export function recitationFor(services: AppServices): RecitationController {
     controllers.set(services, controller);
     const corpus = quranCorpusFor(services.assets);
     bindRecitationMedia(controller, mediaOwnerFor(services.media), (n) => corpus.surah(n)?.en, appArtworkUrl());
+    const stored = recitationSettingsReadAtStart(services.settings);
+    if (stored) controller.applyStoredSettings(stored);
   }
   return controller;
 }

@@ -84,7 +84,12 @@ export class RecitationController {
 
   /** Reads the stored choices and connects the player's events; later calls only re-read. */
   async loadRecitationSettings(): Promise<void> {
-    this.update(await readRecitationSettings(this.deps.settings));
+    this.applyStoredSettings(await readRecitationSettings(this.deps.settings));
+  }
+
+  /** Takes choices already read from the store and connects the player's events (once). */
+  applyStoredSettings(stored: Partial<RecitationSnapshot>): void {
+    this.update(stored);
     if (!this.unsubscribePlayer) {
       const offState = this.deps.player.onStateChange((s) => this.onPlayerState(s));
       const offComplete = this.deps.player.onComplete(() => this.onComplete());
