@@ -10,12 +10,12 @@ import { homeRefreshValue, refreshHome } from '../../core/home/homeRefresh';
 import { useObservable } from '../../core/observable';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
-import { deferredComponent } from '../../core/ui/afterFirstFrame';
+import { deferredComponent, nextPaint } from '../../core/ui/afterFirstFrame';
 import { WeatherCard, type WeatherPlace } from '../../maps/weather';
 import { hijriDateLine } from '../../prayer';
 import { shareApp } from '../../shared/share';
 import { openReader } from '../../quran';
-import { LastAudioCard, LastReadCard, type OpenReaderAt } from './ResumeCards';
+import type { OpenReaderAt } from './ResumeCards';
 import type { FooterRowName } from './dashboardFooter';
 import { POET_NAME } from '../../content/stories/domain/poetryBooks';
 import { HistoryScreen } from '../destinations';
@@ -44,7 +44,8 @@ function Header() {
 function Clock() {
   const { now, settings } = useServices();
   const loadNextPrayer = useCallback(async () => {
-    // The prayer settings (with the city table) and the prayer-time calculation load after the first frame's code.
+    // The prayer settings (with the city table) and the prayer-time calculation load once the first frame is painted.
+    await nextPaint();
     const [{ loadPrayerSettings }, { createPrayerDayCache, nextPrayerText }] = await Promise.all([
       import('../../prayer/domain/prayerSettings'),
       import('../../prayer/domain/format'),
@@ -60,6 +61,7 @@ function Clock() {
 function PrayerCityWeather() {
   const { settings } = useServices();
   const loadPlace = useCallback(async (): Promise<WeatherPlace> => {
+    await nextPaint();
     const { loadPrayerPlace } = await import('../prayerPlace');
     const city = await loadPrayerPlace(settings);
     return { name: city.name, latitude: city.latitude, longitude: city.longitude };
@@ -82,12 +84,16 @@ function usePushFromHome() {
 /** Opens the reader at a resume place (with the recitation for "Last Audio"), then refreshes the dashboard. */
 const openReaderAt: OpenReaderAt = (place, autoplay) => void openReader(place.surah, place.verse, { play: autoplay }).then(refreshHome);
 
+// The resume cards wait for the Quran file, which loads after the first frame; so does their code.
+const LastReadCard = deferredComponent(() => import('./ResumeCards').then((m) => m.LastReadCard));
+const LastAudioCard = deferredComponent(() => import('./ResumeCards').then((m) => m.LastAudioCard));
+
 function ResumeRead() {
-  return <LastReadCard open={openReaderAt} />;
+  return LastReadCard.useLoaded() && <LastReadCard.Component open={openReaderAt} />;
 }
 
 function ResumeAudio() {
-  return <LastAudioCard open={openReaderAt} />;
+  return LastAudioCard.useLoaded() && <LastAudioCard.Component open={openReaderAt} />;
 }
 
 function History() {

@@ -11,6 +11,9 @@ function afterNextPaint(task: () => void): () => void {
   };
 }
 
+/** Resolves in the task after the next frame is painted. */
+export const nextPaint = (): Promise<void> => new Promise((resolve) => void afterNextPaint(resolve));
+
 /**
  * False until `ready` is true and a frame has been painted since; true from the task after that
  * paint. With `transition` the switch renders as a transition, so React builds what it shows in
