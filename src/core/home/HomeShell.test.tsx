@@ -34,11 +34,14 @@ function renderShell(destinations: Parameters<typeof HomeShell>[0]['destinations
 
 afterEach(cleanup);
 
+/** A menu tile; the menu's code loads after the first frame (slowly on a busy machine). */
+const findTile = (label: string) => screen.findByText(label, {}, { timeout: 10_000 });
+
 describe('HomeShell', () => {
   it('refreshes the dashboard when a screen opened from a tile is closed', async () => {
     const { stack } = renderShell({ tasbih: { screen: () => <ClosableScreen /> } });
     const before = homeRefreshValue.value;
-    const tile = await screen.findByText('📿 Tasbih');
+    const tile = await findTile('📿 Tasbih');
     await act(async () => fireEvent.click(tile));
     expect(stack.depth).toBe(1);
     expect(homeRefreshValue.value).toBe(before);
@@ -49,7 +52,7 @@ describe('HomeShell', () => {
 
   it('opens the coming-soon screen for a tile whose screen does not exist yet', async () => {
     const { stack } = renderShell({});
-    const tile = await screen.findByText('Qibla');
+    const tile = await findTile('Qibla');
     await act(async () => fireEvent.click(tile));
     expect(stack.depth).toBe(1);
     expect(screen.getByText('Ye hissa jald aa raha hai')).toBeTruthy();
@@ -58,7 +61,7 @@ describe('HomeShell', () => {
   it('runs a tile action that pushes nothing', async () => {
     let ran = 0;
     const { stack } = renderShell({ makkahLive: { run: () => void ran++ } });
-    const tile = await screen.findByText('🕋 Makkah Live');
+    const tile = await findTile('🕋 Makkah Live');
     await act(async () => fireEvent.click(tile));
     expect(stack.depth).toBe(0);
     expect(ran).toBe(1);
@@ -124,9 +127,9 @@ describe('HomeShell', () => {
       </ServicesProvider>,
     );
     expect([shown(), document.querySelectorAll('[data-tile]').length]).toEqual([['header', 'share'], 0]);
-    await screen.findByText('Qibla');
+    await findTile('Qibla');
     expect([shown(), document.querySelectorAll('[data-tile]').length]).toEqual([['header', 'share'], 28]);
-    await screen.findByTestId('bottom');
+    await screen.findByTestId('bottom', {}, { timeout: 10_000 });
     expect(shown()).toEqual(['background', 'header', 'share', 'sources', 'bottom']);
   });
 
