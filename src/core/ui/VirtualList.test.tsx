@@ -49,6 +49,15 @@ describe('VirtualList', () => {
     expect(shown[0].textContent).toBe('row 0');
   });
 
+  it('mounts only the rows in view in the opening frame, and the rows beyond once it is painted', async () => {
+    render(<List items={ROWS} exact />);
+    const opening = items().map((e) => e.getAttribute('aria-posinset'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const later = items().map((e) => e.getAttribute('aria-posinset'));
+    expect(later.length).toBeGreaterThan(opening.length);
+    expect(later.slice(0, opening.length)).toEqual(opening);
+  });
+
   it('leaves rows to their own height when they are measured', () => {
     render(<List items={ROWS} />);
     expect(items().every((e) => e.style.height === '')).toBe(true);

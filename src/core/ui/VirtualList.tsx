@@ -51,9 +51,18 @@ export function VirtualList<T>({
   // The virtualizer reads the list's size as it takes its element; given the element only after
   // the first frame, that read finds the layout done instead of forcing it in the opening task.
   const [attached, setAttached] = useState(false);
+  // Rows beyond the view mount once the first frame is painted, not in the opening task.
+  const [painted, setPainted] = useState(false);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => setAttached(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      setAttached(true);
+      timer = setTimeout(() => setPainted(true));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
   const activeSticky = useRef(-1);
   const rangeExtractor = useCallback(
@@ -85,7 +94,7 @@ export function VirtualList<T>({
     estimateSize: (index) => (typeof rowPx === 'function' ? rowPx(items[index]) : rowPx),
     getItemKey,
     rangeExtractor,
-    overscan,
+    overscan: painted ? overscan : 0,
     initialRect: { width: 412, height: 720 },
   });
   // A new fixed pitch (the grid's width changed) moves every row.
