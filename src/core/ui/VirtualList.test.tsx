@@ -49,7 +49,7 @@ describe('VirtualList', () => {
     expect(shown[0].textContent).toBe('row 0');
   });
 
-  it('mounts only the rows in view in the opening frame, and the rows beyond once it is painted', async () => {
+  it('with exact heights, mounts only the rows in view in the opening frame, and the rows beyond once it is painted', async () => {
     render(<List items={ROWS} exact />);
     const opening = items().map((e) => e.getAttribute('aria-posinset'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));

@@ -51,8 +51,9 @@ export function VirtualList<T>({
   // The virtualizer reads the list's size as it takes its element; given the element only after
   // the first frame, that read finds the layout done instead of forcing it in the opening task.
   const [attached, setAttached] = useState(false);
-  // Rows beyond the view mount once the first frame is painted, not in the opening task.
-  const [painted, setPainted] = useState(false);
+  // With exact heights the rows in view are known: those beyond mount once the first frame is
+  // painted, not in the opening task.
+  const [painted, setPainted] = useState(!exactRowPx);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
