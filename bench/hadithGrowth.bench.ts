@@ -49,7 +49,10 @@ interface Opening {
 async function openBukhari(browser: BareChromium, url: string): Promise<Opening> {
   const page = await openApp(browser, url);
   try {
-    await page.click(withText('body *', `(t) => t === 'Hadith'`));
+    // Home may draw its menu a task after its heading.
+    const tile = withText('body *', `(t) => t === 'Hadith'`);
+    await page.waitFor(tile);
+    await page.click(tile);
     await page.waitFor(heading('Hadith Kutub'));
     await page.evaluate(OBSERVE_LONG_TASKS);
     await page.evaluate('window.__t0 = performance.now()');
