@@ -1,11 +1,12 @@
 // The search and history screens, given the Quran, hadith and reading-matter features they open.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigator } from '../core/nav/NavigatorHost';
 import { useServices } from '../core/services';
 import { openReader, quranCorpusFor, type Surah } from '../quran';
-import { hadithLibraryFor, hadithNumberingOf, openHadithDetail, type Hadith } from '../hadith';
+import { hadithLibraryFor, openHadithDetail } from '../hadith';
 import { readingLibraryFor, TextReaderScreen } from '../content/stories';
 import { GlobalSearchScreen } from '../search/global/screens/GlobalSearchScreen';
+import type { SearchHadith } from '../search/global/domain/searchRules';
 import { appSearchEngine } from './searchEngine';
 import { HistoryScreen, type ReopenHistoryEntry } from '../shared/history/screens/HistoryScreen';
 import { reopenEntry } from '../shared/history/domain/reopenEntry';
@@ -26,9 +27,20 @@ function useSearchSources() {
 /** The global search, as the Search tab or pushed from the Quran index. */
 export function AppGlobalSearch({ asTab = false }: { asTab?: boolean }) {
   const navigator = useNavigator();
+  const { assets } = useServices();
   const sources = useSearchSources();
+  const shown = useRef(true);
+  useEffect(() => () => void (shown.current = false), []);
   const openAyah = useCallback((surah: Surah, ayah: Surah['ayahs'][number]) => void openAyahInReader(surah.n, ayah.n), []);
-  const openHadith = useCallback((bookName: string, hadith: Hadith, bookKey: string) => void openHadithDetail(navigator, bookName, hadith, hadithNumberingOf(bookKey)), [navigator]);
+  // A hit carries what its row shows; the full record is read from its book, as the book screen reads it.
+  const openHadith = useCallback(
+    async (_bookName: string, hit: SearchHadith, bookKey: string) => {
+      const { collection, hadith } = await hadithLibraryFor(assets).findPlace({ bookKey, number: hit.number, ref: hit.ref ?? String(hit.number) });
+      if (!hadith) throw new Error(`no hadith ${hit.ref ?? hit.number} in "${bookKey}"`);
+      if (shown.current) void openHadithDetail(navigator, collection.name, hadith, collection.numbering);
+    },
+    [assets, navigator],
+  );
   return <GlobalSearchScreen sources={sources} openAyah={openAyah} openHadith={openHadith} asTab={asTab} />;
 }
 

@@ -11,10 +11,15 @@ export const KEPT_BOOKS_WORKER_NAME = 'search-kept-books';
 
 export const decodeSearchBook = (content: HadithFileContent, source: string): { name: string; hadiths: readonly Hadith[] } => decodeHadithCollection(contentText(content), source);
 
-/** A book file's content: through the browser's kept copies when there are any (fetched and kept on a miss), else from the assets. */
+/**
+ * A book file's content: through the browser's kept copies when there are any (fetched on a miss,
+ * and kept once checked, without the search waiting for it), else from the assets.
+ */
 export function hadithBookReader(assets: AssetBundle, cache: HadithBookCache | null): BookReader<HadithFileContent> {
   return async (key) => {
     const source = hadithAssetPath(key);
-    return { key, source, content: cache ? await cache.readContent(source) : await assets.readText(source) };
+    if (!cache) return { key, source, content: await assets.readText(source) };
+    const { content, checked } = await cache.readContentKeepingLater(source);
+    return { key, source, content, checked };
   };
 }

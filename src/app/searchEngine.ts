@@ -1,14 +1,15 @@
 // The global search's engine for the run: a worker that reads, decodes and folds the books itself,
 // so that no book is decoded on the page or copied between threads for a search.
 import type { AssetBundle } from '../core/platform/ports';
-import { hadithBookCacheFor, type Hadith } from '../hadith';
+import { hadithBookCacheFor } from '../hadith';
 import { inlineEngine, type SearchEngine } from '../search/global/domain/searchEngine';
+import type { SearchHadith } from '../search/global/domain/searchRules';
 import { offThreadEngine } from '../search/global/platform/workerEngine';
 import { decodeSearchBook, hadithBookReader, KEPT_BOOKS_WORKER_NAME } from './searchBooks';
 
-const engines = new WeakMap<AssetBundle, SearchEngine<Hadith>>();
+const engines = new WeakMap<AssetBundle, SearchEngine<SearchHadith>>();
 
-export function appSearchEngine(assets: AssetBundle): SearchEngine<Hadith> {
+export function appSearchEngine(assets: AssetBundle): SearchEngine<SearchHadith> {
   let engine = engines.get(assets);
   if (!engine) {
     const cache = hadithBookCacheFor(assets);

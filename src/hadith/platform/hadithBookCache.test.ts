@@ -82,6 +82,46 @@ describe('reading a book through the cache', () => {
   });
 });
 
+describe('reading a book for a reader that does not wait for the copy', () => {
+  const ALPHA = 'assets/data/hadith_alpha.json';
+
+  it('gives the body first, then keeps it once its hash holds', async () => {
+    const { cache, caches } = await setUp();
+    let write!: () => void;
+    const writing = new Promise<void>((resolve) => (write = resolve));
+    const kept = await caches.open();
+    const put = kept.put.bind(kept);
+    kept.put = async (url, response) => (await writing, put(url, response));
+    const { content, checked } = await cache.readContentKeepingLater(ALPHA);
+    expect(new Uint8Array(content as ArrayBuffer)).toEqual(BOOKS.alpha);
+    expect(await cache.savedKeys()).toEqual(new Set());
+    await checked;
+    write();
+    await vi.waitFor(async () => expect(await cache.savedKeys()).toEqual(new Set(['alpha'])), { timeout: 2000 });
+  });
+
+  it.each([
+    ['a body of the right size with one byte changed', () => new Response(BOOKS.alpha.map((b, i) => (i === 9 ? b ^ 1 : b))), true],
+    ['the right file on a full disk', () => new Response(BOOKS.alpha.slice()), false],
+  ])('keeps nothing and counts nothing as saved for %s', async (_, answer, badHash) => {
+    const { cache, caches, answers } = await setUp();
+    answers.set('alpha', answer);
+    if (!badHash) caches.putFault = Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
+    const { checked } = await cache.readContentKeepingLater(ALPHA);
+    if (badHash) await expect(checked).rejects.toThrow(/SHA-256/);
+    else await checked;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(caches.entries.size).toBe(0);
+    expect(await cache.savedKeys()).toEqual(new Set());
+  });
+
+  it('still refuses a body of the wrong size before giving it', async () => {
+    const { cache, answers } = await setUp();
+    answers.set('alpha', () => new Response(BOOKS.alpha.slice(0, 10)));
+    await expect(cache.readContentKeepingLater(ALPHA)).rejects.toThrow(/bytes/);
+  });
+});
+
 describe('saving every book', () => {
   it('goes on past a bad book and reports saved, failed and why', async () => {
     const { cache, answers } = await setUp();

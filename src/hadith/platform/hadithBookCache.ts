@@ -108,20 +108,20 @@ export class HadithBookCache implements HadithFiles {
     }
   }
 
-  /** The file's body, checked against its size and hash; rejects on any other answer. */
-  private async fetchChecked(entry: HadithIndexEntry, cancel?: AbortSignal): Promise<ArrayBuffer> {
+  /** The file's body, checked against its size and (unless `sizeOnly`) its hash; rejects on any other answer. */
+  private async fetchChecked(entry: HadithIndexEntry, cancel?: AbortSignal, sizeOnly = false): Promise<ArrayBuffer> {
     // A plain timer rather than AbortSignal.timeout, so the wait runs on the page's own clock.
     const limit = new AbortController();
     const timer = setTimeout(() => limit.abort(new TimeLimitError(entry.asset, BOOK_FETCH_TIMEOUT_MS)), BOOK_FETCH_TIMEOUT_MS);
     const signal = cancel ? AbortSignal.any([cancel, limit.signal]) : limit.signal;
     try {
-      return await this.fetchWithin(entry, signal);
+      return await this.fetchWithin(entry, signal, sizeOnly);
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private async fetchWithin(entry: HadithIndexEntry, signal: AbortSignal): Promise<ArrayBuffer> {
+  private async fetchWithin(entry: HadithIndexEntry, signal: AbortSignal, sizeOnly: boolean): Promise<ArrayBuffer> {
     const response = await this.fetchFile(this.urlOf(entry), { signal });
     if (!response.ok) throw new ServerStatusError(entry.asset, response.status);
     const declared = Number(response.headers.get('Content-Length') ?? entry.bytes);
@@ -130,7 +130,7 @@ export class HadithBookCache implements HadithFiles {
       throw new BadDownloadError(entry.asset, `${declared} bytes announced, expected ${entry.bytes}`);
     }
     const bytes = await response.arrayBuffer();
-    await checkKnownFile(bytes, entry, entry.asset);
+    await checkKnownFile(bytes, sizeOnly ? { bytes: entry.bytes } : entry, entry.asset);
     return bytes;
   }
 
@@ -171,23 +171,42 @@ export class HadithBookCache implements HadithFiles {
 
   /** A book file's bytes, from the kept copy or fetched (and then kept); other assets as text. */
   async readContent(path: string): Promise<HadithFileContent> {
+    return (await this.read(path, false)).content;
+  }
+
+  /**
+   * Like `readContent`, for a reader that should not wait for the copy to be kept: a fetched file
+   * is given once its size holds; its SHA-256 is checked after, and only a matching copy is kept.
+   * `checked` rejects when the hash differs. A failed write only loses the copy.
+   */
+  readContentKeepingLater(path: string): Promise<{ content: HadithFileContent; checked: Promise<void> }> {
+    return this.read(path, true);
+  }
+
+  private async read(path: string, keepLater: boolean): Promise<{ content: HadithFileContent; checked: Promise<void> }> {
+    const whole = Promise.resolve();
     const entry = await this.entryFor(path);
-    if (!entry) return this.assets.readText(path);
+    if (!entry) return { content: await this.assets.readText(path), checked: whole };
     const cache = await this.openCache();
     const kept = await this.keptCopy(cache, entry);
-    if (kept) return kept;
+    if (kept) return { content: kept, checked: whole };
     let bytes: ArrayBuffer;
     try {
-      bytes = await this.fetchChecked(entry);
+      bytes = await this.fetchChecked(entry, undefined, keepLater);
     } catch (error) {
       // Offline after an update: the copy of the book's previous revision still reads.
       const older = cache ? await this.olderRevision(cache, entry) : undefined;
-      if (older) return older.arrayBuffer();
+      if (older) return { content: await older.arrayBuffer(), checked: whole };
       throw error;
     }
     // A full disk only loses the copy: the book is read from the network again next time.
-    if (cache) await this.store(cache, entry, bytes).catch(() => {});
-    return bytes;
+    if (!keepLater) {
+      if (cache) await this.store(cache, entry, bytes).catch(() => {});
+      return { content: bytes, checked: whole };
+    }
+    const checked = checkKnownFile(bytes, entry, entry.asset);
+    if (cache) void checked.then(() => this.store(cache, entry, bytes)).catch(() => {});
+    return { content: bytes, checked };
   }
 
   /** Drops the kept copies of a file that did not decode, so the next read fetches it again. */

@@ -226,6 +226,38 @@ describe('TextIndex', () => {
     expect(new TextIndex(texts).find(q, 2)).toEqual(expected);
   });
 
+  it.each([
+    ['Arabic with its marks', ['بِسْمِ اللَّهِ', 'قَالَ'], false, true],
+    ['Arabic folded', ['بِسْمِ اللَّهِ', 'ٱلْحَمْدُ'], true, true],
+    ['English with curly quotes and letters beyond Latin-1', ['ṣaḥīḥ “hadith”', 'Abū'], false, true],
+    ['a text holding the separator', ['a\u0000b'], false, false],
+    ['more code units than fit in a byte', [Array.from({ length: 300 }, (_, i) => String.fromCharCode(0x4e00 + i)).join('')], false, false],
+  ])('keeps %s one byte a character where it can, and gives every text back as given', (_, texts, folded, packed) => {
+    const index = new TextIndex(texts, folded);
+    expect(index.isPacked).toBe(packed);
+    expect(texts.map((_, i) => index.text(i))).toEqual(texts.map((t) => (folded ? fold(t) : t)));
+  });
+
+  it('finds in packed texts what a plain scan finds, for any alphabet size', () => {
+    const alphabet = (size: number) => Array.from({ length: size }, (_, i) => String.fromCharCode(i % 3 === 0 ? 0x600 + i : 0x61 + i));
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 2, max: 260 }).chain((size) => {
+          const letter = fc.constantFrom(...alphabet(size).slice(0, size), '\u0000', '\ud83d', ' ');
+          const text = fc.array(letter, { maxLength: 12 }).map((cs) => cs.join(''));
+          return fc.tuple(fc.array(text, { maxLength: 30 }), fc.array(letter, { minLength: 1, maxLength: 3 }).map((cs) => cs.join('')), fc.integer({ min: 1, max: 40 }));
+        }),
+        ([texts, q, cap]) => {
+          const index = new TextIndex(texts);
+          const plain = texts.flatMap((t, i) => (t.includes(q) ? [i] : [])).slice(0, cap);
+          expect(index.find(q, cap)).toEqual(plain);
+          expect(texts.map((_, i) => index.text(i))).toEqual(texts);
+        },
+      ),
+      { seed: 2407, numRuns: 400 },
+    );
+  });
+
   it('merges two sorted lists without repeats, up to the cap', () => {
     expect(mergeFirst([1, 4, 9], [0, 4, 5, 10], 5)).toEqual([0, 1, 4, 5, 9]);
   });
@@ -273,5 +305,33 @@ describe('the fast search and the search that folds every text anew', () => {
       ),
       { seed: 5101, numRuns: 300 },
     );
+  });
+});
+
+describe('the books the engine holds', () => {
+  const bukhari: SearchBook = { name: 'Sahih al-Bukhari', hadiths: [{ number: 391, ref: '391.2', arabic: 'قَالَ', urdu: 'کہا', english: 'He Said' }, { number: 7, ref: '7', arabic: 'قال', urdu: '' }] };
+
+  it('gives hits with the fields a row shows, the Arabic as written and the cited number where it differs', async () => {
+    const full = bukhari.hadiths.map((h) => ({ ...h, chapter: 'Baab', grades: [['Al-Albani', 'Sahih']] }));
+    const engine = inlineEngine(async (key) => ({ key, source: key, content: key === 'bukhari' ? { ...bukhari, hadiths: full } : { name: key, hadiths: [] } }), decodeFixture);
+    const r = (await globalSearch('قال', { surahs: [], engine }))!;
+    expect(r.hadith.map((h) => h.hadith)).toEqual([
+      { number: 391, ref: '391.2', arabic: 'قَالَ', urdu: 'کہا', english: 'He Said' },
+      { number: 7, arabic: 'قال', urdu: '' },
+    ]);
+  });
+
+  it('reads a book again when its content fails the check that comes after the search used it', async () => {
+    const reads: string[] = [];
+    const engine = inlineEngine(async (key) => {
+      reads.push(key);
+      const checked = key === 'bukhari' && reads.filter((k) => k === key).length === 1 ? Promise.reject(new Error('the SHA-256 differs')) : Promise.resolve();
+      return { key, source: key, content: key === 'bukhari' ? bukhari : { name: key, hadiths: [] }, checked };
+    }, decodeFixture);
+    expect((await globalSearch('کہا', { surahs: [], engine }))!.hadith).toHaveLength(1);
+    await globalSearch('کہا', { surahs: [], engine });
+    expect(reads.filter((k) => k === 'bukhari')).toEqual(['bukhari', 'bukhari']);
+    await globalSearch('کہا', { surahs: [], engine });
+    expect(reads.filter((k) => k === 'bukhari')).toHaveLength(2);
   });
 });

@@ -22,6 +22,11 @@ export class RecordIndex {
     const found = mergeFirst(this.arabic.find(qf, cap), this.translation.find(q, cap), cap);
     return this.english ? mergeFirst(found, this.english.find(q.toLowerCase(), cap), cap) : found;
   }
+
+  /** The translation of record `i`, as written. */
+  translationOf(i: number): string {
+    return this.translation.text(i);
+  }
 }
 
 /** The texts of every ayah, surah by surah, as flat lists. */
@@ -35,6 +40,43 @@ export function quranTexts(surahs: readonly SearchSurah[]): { arabic: string[]; 
   return { arabic, translation };
 }
 
-export function bookTexts(hadiths: readonly SearchHadith[]): [arabic: string[], urdu: string[], english: string[]] {
-  return [hadiths.map((h) => h.arabic), hadiths.map((h) => h.urdu), hadiths.map((h) => h.english ?? '')];
+/**
+ * What the search keeps of a book: its texts, packed and folded for matching, and what a result
+ * row shows; not the decoded records.
+ */
+export class BookIndex {
+  readonly size: number;
+  private readonly index: RecordIndex;
+  /** The Arabic as written, for the rows. */
+  private readonly arabic: TextIndex;
+  private readonly english: readonly string[];
+  private readonly numbers: Float64Array;
+  /** The cited numbers that are not the plain number ("391.2"), by position. */
+  private readonly refs: ReadonlyMap<number, string>;
+
+  constructor(hadiths: readonly SearchHadith[]) {
+    const arabic = hadiths.map((h) => h.arabic);
+    const english = hadiths.map((h) => h.english ?? '');
+    this.size = hadiths.length;
+    this.index = new RecordIndex(arabic, hadiths.map((h) => h.urdu), english);
+    this.arabic = new TextIndex(arabic);
+    this.english = english.some((t) => t !== '') ? english : [];
+    this.numbers = Float64Array.from(hadiths, (h) => h.number);
+    const refs = new Map<number, string>();
+    hadiths.forEach((h, i) => {
+      if (h.ref !== undefined && h.ref !== String(h.number)) refs.set(i, h.ref);
+    });
+    this.refs = refs;
+  }
+
+  match(q: string, qf: string, cap: number): number[] {
+    return this.index.match(q, qf, cap);
+  }
+
+  /** The record at `i` with the fields a result row shows. */
+  hadith(i: number): SearchHadith {
+    const ref = this.refs.get(i);
+    const english = this.english[i] ?? '';
+    return { number: this.numbers[i], ...(ref === undefined ? {} : { ref }), arabic: this.arabic.text(i), urdu: this.index.translationOf(i), ...(english === '' ? {} : { english }) };
+  }
 }

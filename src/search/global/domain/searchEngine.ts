@@ -2,7 +2,7 @@
 // it has read, and runs a whole search in the search order, reading each book it lacks only when
 // the search reaches it. The same engine runs in the search worker (which reads and decodes the
 // book files itself) and, where there is no worker, on the page.
-import { RecordIndex, bookTexts, quranTexts } from './recordIndex';
+import { BookIndex, RecordIndex, quranTexts } from './recordIndex';
 import { SEARCH_BOOK_ORDER, type SearchHadith, type SearchSurah } from './searchRules';
 
 /** A book file as read (its bytes or its text) turned into the book's records; throws on a bad file. */
@@ -20,6 +20,8 @@ export interface BookContent<C> {
   /** The file's path, named in decoding errors. */
   readonly source: string;
   readonly content: C;
+  /** Rejects when the content, read before its hash was checked, turns out not to be the file. */
+  readonly checked?: Promise<void>;
 }
 
 /** Reads a book's file; rejects when it cannot. */
@@ -59,17 +61,19 @@ export interface SearchEngine<H extends SearchHadith> {
   search(request: EngineRequest, emit: (event: EngineEvent<H>) => void, signal?: AbortSignal): Promise<EngineEnd | null>;
 }
 
-interface HeldBook<H> {
+interface HeldBook {
   readonly name: string;
   readonly serial: boolean;
-  readonly hadiths: readonly H[];
-  readonly index: RecordIndex;
+  readonly index: BookIndex;
 }
 
-/** The corpora one engine holds, each folded once, and the search over them. */
+/**
+ * The corpora one engine holds, each folded once, and the search over them. Of a book it keeps its
+ * packed texts, not its decoded records, and hits carry only what their rows show.
+ */
 export class SearchCorpora<C, H extends SearchHadith> {
-  private readonly books = new Map<string, HeldBook<H>>();
-  private readonly reading = new Map<string, Promise<HeldBook<H>>>();
+  private readonly books = new Map<string, HeldBook>();
+  private readonly reading = new Map<string, Promise<HeldBook>>();
   private readonly quranIndexes = new Map<unknown, RecordIndex>();
 
   constructor(
@@ -87,14 +91,18 @@ export class SearchCorpora<C, H extends SearchHadith> {
   }
 
   /** The book, read, decoded and folded on first demand; searches that reach it meanwhile share the read. */
-  private book(key: string): Promise<HeldBook<H>> {
+  private book(key: string): Promise<HeldBook> {
     let pending = this.reading.get(key);
     if (!pending) {
       pending = this.read(key)
-        .then(({ source, content }) => {
+        .then(({ source, content, checked }) => {
           const { name, numbering, hadiths } = this.decode(content, source);
-          const held = { name, serial: numbering === 'serial', hadiths, index: new RecordIndex(...bookTexts(hadiths)) };
+          const held = { name, serial: numbering === 'serial', index: new BookIndex(hadiths) };
           this.books.set(key, held);
+          // Content that fails its check is not kept: the next search reads the book again.
+          checked?.catch(() => {
+            if (this.books.get(key) === held) this.books.delete(key);
+          });
           return held;
         })
         .finally(() => this.reading.delete(key));
@@ -108,11 +116,11 @@ export class SearchCorpora<C, H extends SearchHadith> {
    * order. Hits are reported in one event for everything found in memory, and again before each
    * book is read, so that a search over books already held reports once.
    */
-  async search(request: Omit<EngineRequest, 'quran'>, quranId: unknown, emit: (event: EngineEvent<H>) => void, cancelled: () => boolean): Promise<EngineEnd | null> {
+  async search(request: Omit<EngineRequest, 'quran'>, quranId: unknown, emit: (event: EngineEvent<SearchHadith>) => void, cancelled: () => boolean): Promise<EngineEnd | null> {
     const { q, qf } = request;
     let quran: number[] | undefined;
     if (quranId !== null) quran = this.quranIndexes.get(quranId)?.match(q, qf, request.quranCap) ?? [];
-    let books: BookHits<H>[] = [];
+    let books: BookHits<SearchHadith>[] = [];
     const flush = () => {
       if (quran === undefined && books.length === 0) return;
       emit({ kind: 'hits', ...(quran === undefined ? {} : { quran }), books });
@@ -135,7 +143,7 @@ export class SearchCorpora<C, H extends SearchHadith> {
       }
       const positions = book.index.match(q, qf, left);
       if (positions.length === 0) continue;
-      books.push({ key, name: book.name, serial: book.serial, hits: positions.map((p) => book.hadiths[p]) });
+      books.push({ key, name: book.name, serial: book.serial, hits: positions.map((p) => book.index.hadith(p)) });
       left -= positions.length;
     }
     flush();
@@ -144,7 +152,7 @@ export class SearchCorpora<C, H extends SearchHadith> {
 }
 
 /** The engine on the calling thread; each Quran corpus object is folded once and kept while it lives. */
-export function inlineEngine<C, H extends SearchHadith>(read: BookReader<C>, decode: BookDecoder<C, H>): SearchEngine<H> {
+export function inlineEngine<C, H extends SearchHadith>(read: BookReader<C>, decode: BookDecoder<C, H>): SearchEngine<SearchHadith> {
   const corpora = new SearchCorpora<C, H>(read, decode);
   const quranIds = new WeakMap<object, object>();
   return {

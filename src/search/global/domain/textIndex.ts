@@ -1,12 +1,23 @@
 // A list of texts joined into one string, so that one substring search finds every text that
 // holds a query. The separator cannot be part of a match unless the query holds it too, and
 // then the search falls back to testing each text.
+//
+// A list that uses at most 223 distinct code units (every book and translation the app ships) is
+// kept packed: each code unit stands for one byte-sized character of its own, so the joined
+// string takes one byte a character instead of two. The packing is one-to-one and keeps every
+// length, so a query packed the same way is found at the same offsets.
 
 import { foldedCode } from '../../../shared/text/fold';
 
 const SEPARATOR = '\u0000';
 const CHUNK = 8192;
 const utf16 = new TextDecoder('utf-16le');
+// Bytes this decoder maps to the code points of the same value (it differs from Latin-1 only in 0x80–0x9F).
+const bytes = new TextDecoder('windows-1252');
+/** The byte-sized characters a packed text uses, after the separator (0). */
+const PACKED_CODES = [...Array.from({ length: 0x7f }, (_, i) => i + 1), ...Array.from({ length: 0x60 }, (_, i) => i + 0xa0)];
+/** Code unit → its packed character while one list is packed; reset after each list. */
+const scratch = new Uint8Array(0x10000);
 
 /**
  * Code units as a string. The decoder is many times faster, but would replace a lone surrogate,
@@ -19,64 +30,147 @@ function stringOf(units: Uint16Array, surrogates: boolean): string {
   return parts.join('');
 }
 
+interface Joined {
+  readonly joined: string;
+  readonly starts: Int32Array;
+  /** Packed character → the code unit it stands for; null when the joined string holds the code units themselves. */
+  readonly units: Uint16Array | null;
+}
+
+/** Packs the texts (folded first when `folded`), or gives null when they use too many code units. */
+function packed(texts: readonly string[], total: number, folded: boolean): Joined | null {
+  const out = new Uint8Array(total);
+  const starts = new Int32Array(texts.length + 1);
+  const units = new Uint16Array(256);
+  let used = 0;
+  let w = 0;
+  try {
+    for (let i = 0; i < texts.length; i++) {
+      starts[i] = w;
+      const t = texts[i];
+      for (let j = 0; j < t.length; j++) {
+        const c = folded ? foldedCode(t.charCodeAt(j)) : t.charCodeAt(j);
+        if (c < 0) continue;
+        let p = scratch[c];
+        if (p === 0) {
+          if (c === 0 || used === PACKED_CODES.length) return null;
+          p = scratch[c] = PACKED_CODES[used++];
+          units[p] = c;
+        }
+        out[w++] = p;
+      }
+      out[w++] = 0;
+    }
+  } finally {
+    for (let p = 1; p < 256; p++) if (units[p] !== 0) scratch[units[p]] = 0;
+  }
+  starts[texts.length] = w;
+  return { joined: bytes.decode(out.subarray(0, w)), starts, units };
+}
+
+function unpacked(texts: readonly string[], total: number, folded: boolean): Joined {
+  const starts = new Int32Array(texts.length + 1);
+  if (!folded) {
+    let at = 0;
+    for (let i = 0; i < texts.length; i++) {
+      starts[i] = at;
+      at += texts[i].length + SEPARATOR.length;
+    }
+    starts[texts.length] = at;
+    return { joined: texts.join(SEPARATOR) + SEPARATOR, starts, units: null };
+  }
+  const units = new Uint16Array(total);
+  let w = 0;
+  let surrogates = false;
+  for (let i = 0; i < texts.length; i++) {
+    starts[i] = w;
+    const t = texts[i];
+    for (let j = 0; j < t.length; j++) {
+      const c = foldedCode(t.charCodeAt(j));
+      if (c < 0) continue;
+      if ((c & 0xf800) === 0xd800) surrogates = true;
+      units[w++] = c;
+    }
+    units[w++] = 0;
+  }
+  starts[texts.length] = w;
+  return { joined: stringOf(units.subarray(0, w), surrogates), starts, units: null };
+}
+
 export class TextIndex {
   private readonly joined: string;
   /** starts[i]: where text i begins in `joined`; one entry more than there are texts. */
   private readonly starts: Int32Array;
   private readonly count: number;
+  private readonly units: Uint16Array | null;
+  /** Code unit → packed character, for queries. */
+  private readonly codes: ReadonlyMap<number, number> | null;
 
   /** The texts as they are, or folded (see `fold`) in one pass over all of them. */
   constructor(texts: readonly string[], folded = false) {
     this.count = texts.length;
-    this.starts = new Int32Array(texts.length + 1);
-    if (!folded) {
-      let at = 0;
-      for (let i = 0; i < texts.length; i++) {
-        this.starts[i] = at;
-        at += texts[i].length + SEPARATOR.length;
-      }
-      this.starts[texts.length] = at;
-      this.joined = texts.join(SEPARATOR) + SEPARATOR;
-      return;
-    }
     let total = 0;
     for (const t of texts) total += t.length + SEPARATOR.length;
-    const units = new Uint16Array(total);
-    let w = 0;
-    let surrogates = false;
-    for (let i = 0; i < texts.length; i++) {
-      this.starts[i] = w;
-      const t = texts[i];
-      for (let j = 0; j < t.length; j++) {
-        const c = foldedCode(t.charCodeAt(j));
-        if (c < 0) continue;
-        if ((c & 0xf800) === 0xd800) surrogates = true;
-        units[w++] = c;
-      }
-      units[w++] = 0;
-    }
-    this.starts[texts.length] = w;
-    this.joined = stringOf(units.subarray(0, w), surrogates);
+    const built = packed(texts, total, folded) ?? unpacked(texts, total, folded);
+    this.joined = built.joined;
+    this.starts = built.starts;
+    this.units = built.units;
+    this.codes = built.units && new Map([...built.units].flatMap((c, p) => (p > 0 && c !== 0 ? [[c, p] as const] : [])));
   }
 
   get size(): number {
     return this.count;
   }
 
-  private text(i: number): string {
+  /** Whether the joined string holds one byte-sized character per code unit. */
+  get isPacked(): boolean {
+    return this.units !== null;
+  }
+
+  private stored(i: number): string {
     return this.joined.slice(this.starts[i], this.starts[i + 1] - SEPARATOR.length);
   }
 
+  /** Text i as it was given (folded, for a folded list). */
+  text(i: number): string {
+    const s = this.stored(i);
+    const units = this.units;
+    if (!units) return s;
+    const out = new Uint16Array(s.length);
+    let surrogates = false;
+    for (let j = 0; j < s.length; j++) {
+      const c = (out[j] = units[s.charCodeAt(j)]);
+      if ((c & 0xf800) === 0xd800) surrogates = true;
+    }
+    return stringOf(out, surrogates);
+  }
+
+  /** The query in the joined string's characters, or null when no text can hold it. */
+  private packedQuery(q: string): string | null {
+    const codes = this.codes;
+    if (!codes) return q;
+    let out = '';
+    for (let j = 0; j < q.length; j++) {
+      const c = q.charCodeAt(j);
+      const p = c === 0 ? 0 : codes.get(c);
+      if (p === undefined) return null;
+      out += String.fromCharCode(p);
+    }
+    return out;
+  }
+
   /** The positions of the first `cap` texts (in list order) that contain `q`. */
-  find(q: string, cap: number): number[] {
+  find(query: string, cap: number): number[] {
     const out: number[] = [];
     if (cap <= 0) return out;
-    if (q === '') {
+    if (query === '') {
       for (let i = 0; i < this.count && out.length < cap; i++) out.push(i);
       return out;
     }
+    const q = this.packedQuery(query);
+    if (q === null) return out;
     if (q.includes(SEPARATOR)) {
-      for (let i = 0; i < this.count && out.length < cap; i++) if (this.text(i).includes(q)) out.push(i);
+      for (let i = 0; i < this.count && out.length < cap; i++) if (this.stored(i).includes(q)) out.push(i);
       return out;
     }
     let from = 0;

@@ -35,5 +35,7 @@ export const SearchTexts = {
   quranRow: (surahName: string, ayah: number) => `Quran — ${surahName} / Ayat ${ayah}`,
   hadithRow: (bookName: string, number: string, serial = false) => `Hadith — ${bookName}${serial ? ', Silsila' : ''} #${number}`,
   progress: (key: string, position: number, total: number) => `${bookName(key)} parh rahe hain… ${position}/${total}`,
+  opening: 'Hadith khul rahi hai',
+  openFailed: 'Ye hadith khul nahi saki. Dobara koshish karein.',
   bookFailed: (key: string) => `${bookName(key)} load nahi ho saki — is se aage ki kitabein talash nahi huin.`,
 } as const;

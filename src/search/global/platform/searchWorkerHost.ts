@@ -32,7 +32,7 @@ interface WorkerScope {
 export function serveSearchRequests<C, H extends SearchHadith>(scope: WorkerScope, read: BookReader<C>, decode: BookDecoder<C, H>): void {
   const corpora = new SearchCorpora<C, H>(read, decode);
   const cancelled = new Set<number>();
-  const reply = (message: SearchWorkerReply<H>) => scope.postMessage(message);
+  const reply = (message: SearchWorkerReply<SearchHadith>) => scope.postMessage(message);
   scope.onmessage = (event: MessageEvent<SearchWorkerRequest>) => {
     const m = event.data;
     if (m.type === 'cancel') {

@@ -1,8 +1,9 @@
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppBar, Box, Button, LinearProgress, ListSubheader, TextField, Toolbar, Typography } from '@mui/material';
 import MenuBookIcon from '@mui/icons-material/MenuBook';
 import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
+import { useSnack } from '../../../core/ui/Snack';
 import { fold } from '../../../shared/text/fold';
 import { resultItems, type ResultItem } from '../domain/resultItems';
 import type { SearchHadith, SearchSurah } from '../domain/searchRules';
@@ -14,8 +15,11 @@ import { useGlobalSearch, type SearchSources } from '../hooks/useGlobalSearch';
 export interface GlobalSearchProps<S extends SearchSurah, H extends SearchHadith> {
   sources: SearchSources<S, H>;
   openAyah(surah: S, ayah: S['ayahs'][number]): void;
-  /** Opens a hadith under its book file's name; `bookKey` says which book it is. */
-  openHadith(bookName: string, hadith: H, bookKey: string): void;
+  /**
+   * Opens a hit's hadith in full, under its book file's name; `bookKey` says which book it is.
+   * May read the book first; a rejection tells the user it could not be opened.
+   */
+  openHadith(bookName: string, hadith: H, bookKey: string): Promise<void> | void;
   /** True for the Search tab, which has no back action; false when pushed from the Quran index. */
   asTab?: boolean;
 }
@@ -80,8 +84,32 @@ const ResultsList = memo(function ResultsList<S extends SearchSurah, H extends S
 }) as <S extends SearchSurah, H extends SearchHadith>(props: ResultsListProps<S, H>) => ReactNode;
 
 /** Search over the Arabic and the translations of the Quran and of every hadith book. */
-export function GlobalSearchScreen<S extends SearchSurah, H extends SearchHadith>({ sources, openAyah, openHadith, asTab = false }: GlobalSearchProps<S, H>) {
+export function GlobalSearchScreen<S extends SearchSurah, H extends SearchHadith>({ sources, openAyah, openHadith: openFull, asTab = false }: GlobalSearchProps<S, H>) {
   const { state, progress, submit } = useGlobalSearch(sources);
+  const snack = useSnack();
+  const [opening, setOpening] = useState(false);
+  const openingRef = useRef(false);
+  // One hit opens at a time; the bar shows while its book is read.
+  const openHadith = useCallback(
+    (bookName: string, hadith: H, bookKey: string) => {
+      if (openingRef.current) return;
+      openingRef.current = true;
+      setOpening(true);
+      let opened: Promise<void> | void;
+      try {
+        opened = openFull(bookName, hadith, bookKey);
+      } catch (error) {
+        opened = Promise.reject(error);
+      }
+      void Promise.resolve(opened)
+        .catch(() => snack(SearchTexts.openFailed))
+        .finally(() => {
+          openingRef.current = false;
+          setOpening(false);
+        });
+    },
+    [openFull, snack],
+  );
   const [query, setQuery] = useState('');
   const { results, answered } = state;
   const qf = useMemo(() => fold(answered), [answered]);
@@ -110,6 +138,7 @@ export function GlobalSearchScreen<S extends SearchSurah, H extends SearchHadith
           {SearchTexts.search}
         </Button>
       </Box>
+      {opening && !state.busy && <LinearProgress aria-label={SearchTexts.opening} />}
       {state.busy && (
         <Box sx={{ px: 1.5 }}>
           <LinearProgress aria-label={SearchTexts.search} />
