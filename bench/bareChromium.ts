@@ -19,6 +19,8 @@ export interface BarePage {
   click(elementExpression: string): Promise<void>;
   /** The JS heap in use (bytes) of the page and (with `workers`) its workers, each after a garbage collection. */
   heapUsedBytes(): Promise<number>;
+  /** The same, with the bytes held outside the heap by external strings and array buffers. */
+  heapWithBackingBytes(): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -106,6 +108,19 @@ export async function launchBareChromium(): Promise<BareChromium> {
       if (phone.throttle && phone.throttle !== 1) await inPage('Emulation.setCPUThrottlingRate', { rate: phone.throttle });
       if (initScript) await inPage('Page.addScriptToEvaluateOnNewDocument', { source: initScript });
       await inPage('Page.navigate', { url });
+      const heapBytes = async (withBacking: boolean) => {
+        let used = 0;
+        for (const session of [sessionId, ...(workerSessions.get(sessionId) ?? [])]) {
+          try {
+            await send('HeapProfiler.collectGarbage', {}, session);
+            const usage = await send<{ usedSize: number; backingStorageSize?: number }>('Runtime.getHeapUsage', {}, session);
+            used += usage.usedSize + (withBacking ? (usage.backingStorageSize ?? 0) : 0);
+          } catch {
+            // A worker that has ended holds no heap.
+          }
+        }
+        return used;
+      };
       const page: BarePage = {
         send: inPage,
         evaluate,
@@ -123,18 +138,8 @@ export async function launchBareChromium(): Promise<BareChromium> {
           if (!box) throw new Error(`nothing to click: ${elementExpression}`);
           for (const type of ['mousePressed', 'mouseReleased']) await inPage('Input.dispatchMouseEvent', { type, ...box, button: 'left', clickCount: 1 });
         },
-        async heapUsedBytes() {
-          let used = 0;
-          for (const session of [sessionId, ...(workerSessions.get(sessionId) ?? [])]) {
-            try {
-              await send('HeapProfiler.collectGarbage', {}, session);
-              used += (await send<{ usedSize: number }>('Runtime.getHeapUsage', {}, session)).usedSize;
-            } catch {
-              // A worker that has ended holds no heap.
-            }
-          }
-          return used;
-        },
+        heapUsedBytes: () => heapBytes(false),
+        heapWithBackingBytes: () => heapBytes(true),
         close: async () => {
           workerSessions.delete(sessionId);
           await send('Target.disposeBrowserContext', { browserContextId });

@@ -69,6 +69,8 @@ async function openBukhari(browser: BareChromium, url: string): Promise<Opening>
 interface Searched {
   firstResult: number;
   heapBytes: number;
+  /** With the bytes of external strings and array buffers, which the heap figure leaves out. */
+  heldBytes: number;
 }
 
 async function searchCommonWord(browser: BareChromium, url: string): Promise<Searched> {
@@ -89,7 +91,8 @@ async function searchCommonWord(browser: BareChromium, url: string): Promise<Sea
     const firstResult = await page.evaluate<number>('performance.now() - window.__t0');
     await page.waitFor(shown('[data-testid=search-summary]'), 180_000);
     await new Promise((r) => setTimeout(r, 500));
-    return { firstResult, heapBytes: await page.heapUsedBytes() };
+    const heapBytes = await page.heapUsedBytes();
+    return { firstResult, heapBytes, heldBytes: await page.heapWithBackingBytes() };
   } finally {
     await page.close();
   }
@@ -130,6 +133,7 @@ export default async function hadithGrowth(report: (label: string, value: number
     figure('opening Sahih al-Bukhari: until its first rows show', (o: Opening) => o.firstRows, opening, 'ms', GOALS.firstRows);
     figure(`search "${COMMON}" over all books: until its first result shows`, (x: Searched) => x.firstResult, search, 'ms', GOALS.firstResult);
     figure(`search "${COMMON}" over all books: JS heap of page and workers after it ends`, (x: Searched) => x.heapBytes, search, 'MB', GOALS.heap, 1e6);
+    figure(`search "${COMMON}" over all books: the same with external strings and buffers`, (x: Searched) => x.heldBytes, search, 'MB', GOALS.heap, 1e6);
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ server }) => new Promise<void>((resolve) => server.close(() => resolve()))));

@@ -78,6 +78,24 @@ describe('global search and history', () => {
     expect(await searchTab(page).isVisible()).toBe(true);
   });
 
+  it.each(['intentions', 'INTENTIONS', 'InTeNtIoNs'])('finds the English translation for "%s" in any letter case, shows its English line, and opens the hadith', async (word) => {
+    const { page } = s;
+    await openSearchTab(page);
+    await search(page, word);
+    expect(await page.getByTestId('search-summary').innerText()).toMatch(/^Quran: 0 nataij • Hadith: [1-9]\d* nataij$/);
+    const first = page.getByTestId('search-result').first();
+    const [title, ...lines] = (await first.innerText()).split('\n').filter((l) => l.trim() !== '');
+    expect(title).toBe('Hadith — Sahih al-Bukhari #1');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(/depends upon the intentions/i);
+    expect((await first.locator('mark').first().innerText()).toLowerCase()).toBe('intentions');
+    await first.click();
+    await page.getByRole('heading', { level: 1, name: 'Sahih al-Bukhari — #1' }).waitFor();
+    expect(await page.getByText(/The reward of deeds depends upon the intentions/).count()).toBeGreaterThan(0);
+    await back(page);
+    expect(await searchTab(page).isVisible()).toBe(true);
+  });
+
   it('mounts only a window of a long result list, pins the section heading, and opens the last result', async () => {
     const { page } = s;
     await openSearchTab(page);
@@ -209,6 +227,17 @@ describe('global search and history', () => {
       await search(page, 'الله');
       const scroller = page.locator('[data-testid=search-results]:visible');
       await scrollToEnd(scroller, scroller.locator('[aria-posinset="202"]'));
+    });
+    await checkScreenInBothThemes(s, 'search-results-urdu', async (page) => {
+      await openSearchTab(page);
+      // A narrator's name in the Urdu of the hadiths, not in the Quran's translation.
+      await search(page, 'حمیدی');
+      await page.locator('[data-testid=search-result]:visible mark').first().waitFor();
+    });
+    await checkScreenInBothThemes(s, 'search-results-english', async (page) => {
+      await openSearchTab(page);
+      await search(page, 'Intentions');
+      await page.locator('[data-testid=search-result]:visible mark').first().waitFor();
     });
     await checkScreenInBothThemes(s, 'history', openHistory);
     await checkScreenInBothThemes(s, 'history-clear-dialog', async (page) => {

@@ -66,6 +66,15 @@ describe('marking matches', () => {
     expect(lines.map((l) => [l.text, marked(l.text, l.ranges)])).toEqual(expected);
   });
 
+  it.each([
+    ['Urdu', 'لفظ '.repeat(40) + 'نیت ' + 'لفظ '.repeat(40), 'نیت'],
+    ['English', 'word '.repeat(40) + 'Intentions ' + 'word '.repeat(40), 'intentions'],
+  ])('starts a long %s translation a few words before a late match, so the mark shows in the first line', (_, translation, q) => {
+    const [line] = resultLines('قَالَ', translation, q, fold(q), translation);
+    expect(line.text.startsWith('…')).toBe(true);
+    expect(line.ranges[0][0]).toBeLessThanOrEqual(32);
+  });
+
   it('shows the English where a hadith has no Urdu and the English matched, else the Arabic', () => {
     expect(resultLines('قَالَ', '', 'said', 'said', 'He said').map((l) => l.text)).toEqual(['He said']);
     expect(resultLines('قَالَ', '', 'قال', 'قال', 'He said').map((l) => [l.text, l.arabic])).toEqual([['قَالَ', true]]);

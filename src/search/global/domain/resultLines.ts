@@ -10,11 +10,12 @@ export interface MatchedLine {
 
 /** Characters kept per line shown: more than a line holds on a wide phone, far less than a long hadith. */
 const CHARS_PER_LINE = 100;
+/** Characters kept before the match: less than a phone's line holds, so the mark shows in the first line. */
+const LEAD_CHARS = 30;
 
-// A translation keeps its beginning unless the match lies past its first line; the Arabic stretch
-// begins shortly before the match.
+// A line keeps its beginning unless the match lies past its first few words.
 const line = (text: string, ranges: readonly Range[], arabic: boolean, lines: 1 | 2): MatchedLine => {
-  const cut = excerpt(text, ranges, CHARS_PER_LINE * lines, arabic ? 30 : CHARS_PER_LINE);
+  const cut = excerpt(text, ranges, CHARS_PER_LINE * lines, LEAD_CHARS);
   return { text: cut.text, ranges: cut.ranges, arabic, lines };
 };
 const arabicLine = (arabic: string, qf: string, lines: 1 | 2): MatchedLine => line(arabic, foldedRanges(arabic, qf), true, lines);
