@@ -11,9 +11,8 @@ import { GlobalSearchScreen } from './GlobalSearchScreen';
 
 const QURAN = [surah(1, [['بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ', 'اللہ کے نام سے']]), { ...surah(36, [['يس', ''], ['وَالْقُرْآنِ الْحَكِيمِ', '']]), en: 'Ya-Sin', ar: 'يس' }];
 
-function open(books: Partial<Record<string, SearchBook>> = {}, loadBook?: (key: string) => Promise<SearchBook>) {
+function open(books: Partial<Record<string, SearchBook>> = {}, loadBook?: (key: string) => Promise<SearchBook>, openHadith = vi.fn()) {
   const openAyah = vi.fn();
-  const openHadith = vi.fn();
   const load = loadBook ?? (async (key: string) => books[key] ?? { name: key, hadiths: [] });
   const sources = { surahs: () => QURAN, engine: inlineEngine(async (key: string) => ({ key, source: key, content: await load(key) }), decodeFixture) };
   renderPushedScreen(fakeServices().services, <GlobalSearchScreen sources={sources} openAyah={openAyah} openHadith={openHadith} />);
@@ -30,6 +29,36 @@ beforeAll(() => (restoreLayout = phoneSizedScrollBoxes(['search-results'])));
 afterAll(() => restoreLayout());
 
 describe('GlobalSearchScreen', () => {
+  it('sets each line\'s direction by its script: an English line that begins with "ﷺ" reads left to right', async () => {
+    open({ bukhari: book('Sahih al-Bukhari', [['قَالَ', 'نبی ﷺ نے فرمایا', 'ﷺ said: intentions'], ['قَالَ', 'نیت کا بیان', 'Intentions first']]) });
+    await search('intentions');
+    await screen.findByText('Quran: 0 nataij • Hadith: 2 nataij');
+    const lines = screen.getAllByTestId('search-result').map((row) => row.querySelector('mark')!.parentElement!);
+    expect(lines.map((l) => [l.textContent, l.getAttribute('dir')])).toEqual([
+      ['ﷺ said: intentions', 'ltr'],
+      ['Intentions first', 'ltr'],
+    ]);
+    await search('نیت');
+    await screen.findByText('Quran: 0 nataij • Hadith: 1 nataij');
+    expect(screen.getByTestId('search-result').querySelector('mark')!.parentElement!.getAttribute('dir')).toBe('rtl');
+  });
+
+  it('opens one hit at a time, and says so when its hadith cannot be opened', async () => {
+    let fail!: (error: Error) => void;
+    const openHadith = vi.fn(() => new Promise<void>((_, reject) => (fail = reject)));
+    open({ bukhari: book('Sahih al-Bukhari', [['قَالَ'], ['قَالَ']]) }, undefined, openHadith);
+    await search('قال');
+    await screen.findByText('Quran: 0 nataij • Hadith: 2 nataij');
+    const rows = screen.getAllByTestId('search-result');
+    fireEvent.click(rows[0]);
+    fireEvent.click(rows[1]);
+    expect(openHadith).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('progressbar', { name: 'Hadith khul rahi hai' })).toBeTruthy();
+    await act(async () => fail(new Error('offline')));
+    expect(await screen.findByText('Ye hadith khul nahi saki. Dobara koshish karein.')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('shows the summary with zeros and the no-result line, without headers, for a word found nowhere', async () => {
     open();
     await search('غائب');
