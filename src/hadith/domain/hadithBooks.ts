@@ -106,6 +106,3 @@ export const HADITH_TOTAL = HADITH_BOOKS.reduce((sum, b) => sum + b.count, 0);
 /** The books that follow their published numbering; the others carry the app's serial ("Silsila #"). */
 export const PUBLISHED_NUMBERING: ReadonlySet<string> = new Set(PUBLISHED_KEYS);
 
-/** The numbering a book's file follows; an unknown key reads the fallback book's file. */
-export const hadithNumberingOf = (key: string): 'published' | 'serial' =>
-  PUBLISHED_NUMBERING.has(Object.hasOwn(HADITH_ASSETS, key) ? key : FALLBACK_BOOK_KEY) ? 'published' : 'serial';

@@ -238,6 +238,16 @@ describe('TextIndex', () => {
     expect(texts.map((_, i) => index.text(i))).toEqual(texts.map((t) => (folded ? fold(t) : t)));
   });
 
+  it('packs a list as it is and folded in one pass, as two separate packings would', () => {
+    const texts = ['بِسْمِ اللَّهِ', 'ٱلْحَمْدُ لِلَّهِ', '', 'a\u0000b'];
+    for (const list of [texts.slice(0, 3), texts]) {
+      const { plain, folded } = TextIndex.withFolded(list);
+      expect(list.map((_, i) => plain.text(i))).toEqual(list);
+      expect(list.map((_, i) => folded.text(i))).toEqual(list.map(fold));
+      for (const q of ['الله', 'لِلَّهِ', 'ب']) expect([plain.find(q, 9), folded.find(fold(q), 9)]).toEqual([new TextIndex(list).find(q, 9), new TextIndex(list, true).find(fold(q), 9)]);
+    }
+  });
+
   it('finds in packed texts what a plain scan finds, for any alphabet size', () => {
     const alphabet = (size: number) => Array.from({ length: size }, (_, i) => String.fromCharCode(i % 3 === 0 ? 0x600 + i : 0x61 + i));
     fc.assert(

@@ -9,18 +9,27 @@ import type { SearchHadith, SearchSurah } from './searchRules';
 export class RecordIndex {
   private readonly arabic: TextIndex;
   private readonly translation: TextIndex;
-  private readonly english: TextIndex | null;
+  /**
+   * The English in lower case, text by text: mostly Latin-1, so each text is already one byte a
+   * character, and tested one by one it needs no joined copy.
+   */
+  private readonly english: readonly string[] | null;
 
-  constructor(arabic: readonly string[], translation: readonly string[], english: readonly string[] = []) {
-    this.arabic = new TextIndex(arabic, true);
+  /** `arabic`: the texts, or an index of them already folded. */
+  constructor(arabic: readonly string[] | TextIndex, translation: readonly string[], english: readonly string[] = []) {
+    this.arabic = arabic instanceof TextIndex ? arabic : new TextIndex(arabic, true);
     this.translation = new TextIndex(translation);
-    this.english = english.some((t) => t !== '') ? new TextIndex(english.map((t) => t.toLowerCase())) : null;
+    this.english = english.some((t) => t !== '') ? english.map((t) => t.toLowerCase()) : null;
   }
 
   /** Positions of the first `cap` matching records, in record order. */
   match(q: string, qf: string, cap: number): number[] {
     const found = mergeFirst(this.arabic.find(qf, cap), this.translation.find(q, cap), cap);
-    return this.english ? mergeFirst(found, this.english.find(q.toLowerCase(), cap), cap) : found;
+    if (!this.english) return found;
+    const lower = q.toLowerCase();
+    const inEnglish: number[] = [];
+    for (let i = 0; i < this.english.length && inEnglish.length < cap; i++) if (this.english[i].includes(lower)) inEnglish.push(i);
+    return mergeFirst(found, inEnglish, cap);
   }
 
   /** The translation of record `i`, as written. */
@@ -58,8 +67,9 @@ export class BookIndex {
     const arabic = hadiths.map((h) => h.arabic);
     const english = hadiths.map((h) => h.english ?? '');
     this.size = hadiths.length;
-    this.index = new RecordIndex(arabic, hadiths.map((h) => h.urdu), english);
-    this.arabic = new TextIndex(arabic);
+    const { plain, folded } = TextIndex.withFolded(arabic);
+    this.index = new RecordIndex(folded, hadiths.map((h) => h.urdu), english);
+    this.arabic = plain;
     this.english = english.some((t) => t !== '') ? english : [];
     this.numbers = Float64Array.from(hadiths, (h) => h.number);
     const refs = new Map<number, string>();

@@ -16,8 +16,10 @@ const utf16 = new TextDecoder('utf-16le');
 const bytes = new TextDecoder('windows-1252');
 /** The byte-sized characters a packed text uses, after the separator (0). */
 const PACKED_CODES = [...Array.from({ length: 0x7f }, (_, i) => i + 1), ...Array.from({ length: 0x60 }, (_, i) => i + 0xa0)];
-/** Code unit → its packed character while one list is packed; reset after each list. */
-const scratch = new Uint8Array(0x10000);
+/** Code unit → its packed character while a list is packed; reset after each list. */
+const scratches = [new Uint8Array(0x10000), new Uint8Array(0x10000), new Uint8Array(0x10000)];
+/** In the folded list's table of code units as read: a unit folding removes (a byte no packed text uses). */
+const REMOVED = 0x80;
 
 /**
  * Code units as a string. The decoder is many times faster, but would replace a lone surrogate,
@@ -30,43 +32,98 @@ function stringOf(units: Uint16Array, surrogates: boolean): string {
   return parts.join('');
 }
 
-interface Joined {
+export interface Joined {
   readonly joined: string;
   readonly starts: Int32Array;
   /** Packed character → the code unit it stands for; null when the joined string holds the code units themselves. */
   readonly units: Uint16Array | null;
 }
 
-/** Packs the texts (folded first when `folded`), or gives null when they use too many code units. */
-function packed(texts: readonly string[], total: number, folded: boolean): Joined | null {
-  const out = new Uint8Array(total);
-  const starts = new Int32Array(texts.length + 1);
-  const units = new Uint16Array(256);
-  let used = 0;
-  let w = 0;
-  try {
-    for (let i = 0; i < texts.length; i++) {
-      starts[i] = w;
-      const t = texts[i];
-      for (let j = 0; j < t.length; j++) {
-        const c = folded ? foldedCode(t.charCodeAt(j)) : t.charCodeAt(j);
-        if (c < 0) continue;
-        let p = scratch[c];
-        if (p === 0) {
-          if (c === 0 || used === PACKED_CODES.length) return null;
-          p = scratch[c] = PACKED_CODES[used++];
-          units[p] = c;
-        }
-        out[w++] = p;
-      }
-      out[w++] = 0;
-    }
-  } finally {
-    for (let p = 1; p < 256; p++) if (units[p] !== 0) scratch[units[p]] = 0;
-  }
-  starts[texts.length] = w;
-  return { joined: bytes.decode(out.subarray(0, w)), starts, units };
+/** Clears the scratch table's entries for the code units of `units`. */
+function clearScratch(scratch: Uint8Array, units: Uint16Array): void {
+  for (let p = 1; p < 256; p++) if (units[p] !== 0) scratch[units[p]] = 0;
 }
+
+/**
+ * The texts packed as they are and (when `alsoFolded`) folded, in one pass; null for a list that
+ * uses too many code units. (One loop with its state in locals: it runs over every character of
+ * a book as the book is read.)
+ */
+function packed(texts: readonly string[], total: number, alsoFolded: boolean): { plain: Joined; folded: Joined | null } | null {
+  // scratch: unit → packed unit; byRead: unit as read → its packed folded unit (or REMOVED); byFolded: folded unit → packed unit.
+  const [scratch, byRead, byFolded] = scratches;
+  const out = new Uint8Array(total);
+  const outF = alsoFolded ? new Uint8Array(total) : out;
+  const starts = new Int32Array(texts.length + 1);
+  const startsF = alsoFolded ? new Int32Array(texts.length + 1) : starts;
+  const units = new Uint16Array(256);
+  const unitsF = new Uint16Array(256);
+  const readUnits: number[] = [];
+  const limit = PACKED_CODES.length;
+  let used = 0;
+  let usedF = 0;
+  let w = 0;
+  let wF = 0;
+  let fits = true;
+  outer: for (let i = 0; i < texts.length; i++) {
+    starts[i] = w;
+    if (alsoFolded) startsF[i] = wF;
+    const t = texts[i];
+    const n = t.length;
+    for (let j = 0; j < n; j++) {
+      const c = t.charCodeAt(j);
+      let p = scratch[c];
+      if (p === 0) {
+        if (c === 0 || used === limit) {
+          fits = false;
+          break outer;
+        }
+        p = scratch[c] = PACKED_CODES[used++];
+        units[p] = c;
+      }
+      out[w++] = p;
+      if (!alsoFolded) continue;
+      let pf = byRead[c];
+      if (pf === 0) {
+        const f = foldedCode(c);
+        if (f < 0) pf = REMOVED;
+        else if ((pf = byFolded[f]) === 0) {
+          if (usedF === limit) {
+            fits = false;
+            break outer;
+          }
+          pf = byFolded[f] = PACKED_CODES[usedF++];
+          unitsF[pf] = f;
+        }
+        byRead[c] = pf;
+        readUnits.push(c);
+      }
+      // Without a branch: the marks folding removes come and go too unevenly to guess.
+      outF[wF] = pf;
+      wF += ((pf ^ REMOVED) + 0xff) >> 8;
+    }
+    out[w++] = 0;
+    if (alsoFolded) outF[wF++] = 0;
+  }
+  clearScratch(scratch, units);
+  clearScratch(byFolded, unitsF);
+  for (const c of readUnits) byRead[c] = 0;
+  if (!fits) return null;
+  starts[texts.length] = w;
+  const plain = { joined: bytes.decode(out.subarray(0, w)), starts, units };
+  if (!alsoFolded) return { plain, folded: null };
+  startsF[texts.length] = wF;
+  return { plain, folded: { joined: bytes.decode(outF.subarray(0, wF)), starts: startsF, units: unitsF } };
+}
+
+const totalLength = (texts: readonly string[]): number => {
+  let total = 0;
+  for (const t of texts) total += t.length + SEPARATOR.length;
+  return total;
+};
+
+const codesOf = (units: Uint16Array | null): ReadonlyMap<number, number> | null =>
+  units && new Map([...units].flatMap((c, p) => (p > 0 && c !== 0 ? [[c, p] as const] : [])));
 
 function unpacked(texts: readonly string[], total: number, folded: boolean): Joined {
   const starts = new Int32Array(texts.length + 1);
@@ -106,16 +163,25 @@ export class TextIndex {
   /** Code unit → packed character, for queries. */
   private readonly codes: ReadonlyMap<number, number> | null;
 
-  /** The texts as they are, or folded (see `fold`) in one pass over all of them. */
-  constructor(texts: readonly string[], folded = false) {
+  /** The texts as they are, or folded (see `fold`) in one pass over all of them; `built` when that pass is done already. */
+  constructor(texts: readonly string[], folded = false, built?: Joined) {
     this.count = texts.length;
-    let total = 0;
-    for (const t of texts) total += t.length + SEPARATOR.length;
-    const built = packed(texts, total, folded) ?? unpacked(texts, total, folded);
+    if (!built) {
+      const total = totalLength(texts);
+      const both = packed(texts, total, folded);
+      built = (folded ? both?.folded : both?.plain) ?? unpacked(texts, total, folded);
+    }
     this.joined = built.joined;
     this.starts = built.starts;
     this.units = built.units;
-    this.codes = built.units && new Map([...built.units].flatMap((c, p) => (p > 0 && c !== 0 ? [[c, p] as const] : [])));
+    this.codes = codesOf(built.units);
+  }
+
+  /** The texts as they are and folded, from one pass over them. */
+  static withFolded(texts: readonly string[]): { plain: TextIndex; folded: TextIndex } {
+    const both = packed(texts, totalLength(texts), true);
+    if (!both?.folded) return { plain: new TextIndex(texts), folded: new TextIndex(texts, true) };
+    return { plain: new TextIndex(texts, false, both.plain), folded: new TextIndex(texts, true, both.folded) };
   }
 
   get size(): number {

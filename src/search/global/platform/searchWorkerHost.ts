@@ -18,8 +18,8 @@ export type SearchWorkerRequest =
 
 export type SearchWorkerReply<H> =
   | ({ request: number } & EngineEvent<H>)
-  /** The search's end; a cancelled search ends too, so that its request closes. */
-  | ({ request: number; kind: 'end'; cancelled?: true } & EngineEnd)
+  /** The search's end, with its last hits when they came just before it; a cancelled search ends too, so that its request closes. */
+  | ({ request: number; kind: 'end'; cancelled?: true; hits?: Extract<EngineEvent<H>, { kind: 'hits' }> } & EngineEnd)
   /** The worker holds no Quran under that id (it was started again). */
   | { request: number; kind: 'lost' };
 
@@ -43,11 +43,18 @@ export function serveSearchRequests<C, H extends SearchHadith>(scope: WorkerScop
     if (quran?.arabic && quran.translation) corpora.addQuran(quran.id, { arabic: quran.arabic, translation: quran.translation });
     if (quran && !corpora.hasQuran(quran.id)) return reply({ request, kind: 'lost' });
     const isCancelled = () => cancelled.has(request);
-    void corpora
-      .search(rest, quran ? quran.id : null, (e) => isCancelled() || reply({ request, ...e }), isCancelled)
-      .then((end) => {
-        reply(end ? { request, kind: 'end', ...end } : { request, kind: 'end', failedBook: null, cancelled: true });
-        cancelled.delete(request);
-      });
+    // Hits wait for the next report, so that a search over books held ends in one message.
+    let held: Extract<EngineEvent<SearchHadith>, { kind: 'hits' }> | undefined;
+    const report = (e: EngineEvent<SearchHadith>) => {
+      if (isCancelled()) return;
+      if (held) reply({ request, ...held });
+      held = undefined;
+      if (e.kind === 'hits') held = e;
+      else reply({ request, ...e });
+    };
+    void corpora.search(rest, quran ? quran.id : null, report, isCancelled).then((end) => {
+      reply(end && !isCancelled() ? { request, kind: 'end', ...end, ...(held ? { hits: held } : {}) } : { request, kind: 'end', failedBook: null, cancelled: true });
+      cancelled.delete(request);
+    });
   };
 }

@@ -39,7 +39,10 @@ export function offThreadEngine<H extends SearchHadith>(start: () => WorkerLike,
       },
       onReply: (reply, settle) => {
         if (reply.kind === 'lost') settle.reject(new Error('search worker lost the Quran'));
-        else if (reply.kind === 'end') settle.resolve(reply.cancelled ? null : { failedBook: reply.failedBook });
+        else if (reply.kind === 'end') {
+          if (reply.hits && !reply.cancelled && !signal?.aborted) emit(reply.hits);
+          settle.resolve(reply.cancelled ? null : { failedBook: reply.failedBook });
+        }
         else if (!signal?.aborted) {
           const { request: _, ...event } = reply;
           emit(event);
