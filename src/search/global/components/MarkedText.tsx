@@ -1,11 +1,32 @@
 import { memo } from 'react';
-import { Box, Typography } from '@mui/material';
+import { GlobalStyles } from '@mui/material';
 import { GOLD, ON_GOLD } from '../../../core/app/theme';
 import { scriptFont } from '../../../core/ui/scriptFont';
 import { markedPieces, type Range } from '../domain/highlight';
 
-const markSx = { bgcolor: GOLD, color: ON_GOLD, borderRadius: '3px', px: '1px' } as const;
-const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+const LINE = 'qs-line';
+const SCRIPT = 'qs-script';
+const TWO_LINES = 'qs-two';
+
+/** The styles of the marked lines; drawn once by the screen that shows them. */
+export const markedTextStyles = (
+  <GlobalStyles
+    styles={(theme) => ({
+      [`.${LINE}`]: {
+        ...theme.typography.body2,
+        color: theme.palette.text.secondary,
+        display: '-webkit-box',
+        WebkitLineClamp: 1,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        textAlign: 'start',
+      },
+      [`.${LINE}.${TWO_LINES}`]: { WebkitLineClamp: 2 },
+      [`.${LINE}.${SCRIPT}`]: { textAlign: 'right', fontSize: '1.05rem', lineHeight: 2.1 },
+      [`.${LINE} mark`]: { backgroundColor: GOLD, color: ON_GOLD, borderRadius: 3, padding: '0 1px' },
+    })}
+  />
+);
 
 /**
  * A text of at most `lines` lines, cut with an ellipsis, with its matches marked. Its direction
@@ -14,23 +35,13 @@ const clamp = (lines: number) => ({ display: '-webkit-box', WebkitLineClamp: lin
 export const MarkedText = memo(function MarkedText({ text, ranges, arabic = false, lines = 2 }: { text: string; ranges: readonly Range[]; arabic?: boolean; lines?: number }) {
   const font = scriptFont(text);
   return (
-    <Typography
-      component="span"
-      variant="body2"
-      color="text.secondary"
+    <span
+      className={`${LINE}${lines > 1 ? ` ${TWO_LINES}` : ''}${font ? ` ${SCRIPT}` : ''}`}
       dir={arabic || font ? 'rtl' : 'ltr'}
       lang={arabic ? 'ar' : undefined}
-      sx={{ ...clamp(lines), textAlign: font ? 'right' : 'start', ...(font ? { fontFamily: font, fontSize: '1.05rem', lineHeight: 2.1 } : {}) }}
+      style={font ? { fontFamily: font } : undefined}
     >
-      {markedPieces(text, ranges).map((p, i) =>
-        p.marked ? (
-          <Box component="mark" key={i} sx={markSx}>
-            {p.text}
-          </Box>
-        ) : (
-          <span key={i}>{p.text}</span>
-        ),
-      )}
-    </Typography>
+      {markedPieces(text, ranges).map((p, i) => (p.marked ? <mark key={i}>{p.text}</mark> : <span key={i}>{p.text}</span>))}
+    </span>
   );
 });

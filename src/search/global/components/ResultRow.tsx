@@ -1,10 +1,40 @@
 import { memo, type ReactNode } from 'react';
-import { Box, ListItemButton, ListItemIcon, Typography } from '@mui/material';
+import { GlobalStyles } from '@mui/material';
 import type { MatchedLine } from '../domain/resultLines';
 import { MarkedText } from './MarkedText';
 
-const rowSx = { alignItems: 'flex-start', minHeight: 56, py: 1 } as const;
-const textSx = { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 0.25 } as const;
+// The rows are plain elements styled by class names set once for the screen: a fling mounts a
+// screenful of rows every few frames, and styles worked out per row would cost more than drawing them.
+export const ROW_CLASSES = { row: 'qs-row', icon: 'qs-icon', text: 'qs-text', title: 'qs-title' } as const;
+
+/** The result rows' styles; drawn once by the screen that lists them. */
+export const resultRowStyles = (
+  <GlobalStyles
+    styles={(theme) => ({
+      [`.${ROW_CLASSES.row}`]: {
+        display: 'flex',
+        alignItems: 'flex-start',
+        width: '100%',
+        minHeight: 56,
+        boxSizing: 'border-box',
+        padding: '8px 16px',
+        margin: 0,
+        border: 0,
+        background: 'none',
+        color: 'inherit',
+        font: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        '&:hover, &:active': { backgroundColor: theme.palette.action.hover },
+        '&:focus-visible': { outline: 'none', backgroundColor: theme.palette.action.focus },
+      },
+      [`.${ROW_CLASSES.icon}`]: { display: 'flex', minWidth: 40, marginTop: 4, color: theme.palette.action.active },
+      [`.${ROW_CLASSES.text}`]: { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
+      [`.${ROW_CLASSES.title}`]: { ...theme.typography.body1, fontWeight: 600, margin: 0 },
+    })}
+  />
+);
 
 /** The height a row is first laid out at, before it is measured: a title and its lines. */
 export const resultRowPx = (lines: readonly MatchedLine[]): number => 16 + 26 + lines.reduce((px, l) => px + (l.arabic ? 36 * l.lines : 20 * l.lines) + 2, 0);
@@ -24,16 +54,16 @@ export const ResultRow = memo(function ResultRow({
   onOpen: (id: string) => void;
 }) {
   return (
-    <ListItemButton onClick={() => onOpen(id)} sx={rowSx} data-testid="search-result">
-      <ListItemIcon sx={{ minWidth: 40, mt: 0.5 }} aria-hidden>
+    <button type="button" className={ROW_CLASSES.row} onClick={() => onOpen(id)} data-testid="search-result">
+      <span className={ROW_CLASSES.icon} aria-hidden>
         {icon}
-      </ListItemIcon>
-      <Box sx={textSx}>
-        <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
+      </span>
+      <span className={ROW_CLASSES.text}>
+        <span className={ROW_CLASSES.title}>{title}</span>
         {lines.map((l, i) => (
           <MarkedText key={i} text={l.text} ranges={l.ranges} arabic={l.arabic} lines={l.lines} />
         ))}
-      </Box>
-    </ListItemButton>
+      </span>
+    </button>
   );
 });

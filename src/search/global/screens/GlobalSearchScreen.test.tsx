@@ -8,6 +8,7 @@ import { inlineEngine } from '../domain/searchEngine';
 import type { SearchBook } from '../domain/searchRules';
 import { book, decodeFixture, surah } from '../testing/searchFixture';
 import { GlobalSearchScreen } from './GlobalSearchScreen';
+import { ROW_CLASSES } from '../components/ResultRow';
 
 const QURAN = [surah(1, [['بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ', 'اللہ کے نام سے']]), { ...surah(36, [['يس', ''], ['وَالْقُرْآنِ الْحَكِيمِ', '']]), en: 'Ya-Sin', ar: 'يس' }];
 
@@ -104,7 +105,7 @@ describe('GlobalSearchScreen', () => {
     expect(openAyah).toHaveBeenCalledWith(QURAN[1], QURAN[1].ayahs[0]);
     await search('يس');
     await screen.findByText('Quran: 1 nataij • Hadith: 0 nataij');
-    expect(screen.getAllByTestId('search-result').map((r) => r.querySelector('p,span')?.textContent)).toEqual(['Surah 36 — Ya-Sin', 'Quran — Ya-Sin / Ayat 1']);
+    expect(screen.getAllByTestId('search-result').map((r) => r.querySelector(`.${ROW_CLASSES.title}`)?.textContent)).toEqual(['Surah 36 — Ya-Sin', 'Quran — Ya-Sin / Ayat 1']);
   });
 
   it('cancels a running search when a new query is submitted, showing only the new results', async () => {

@@ -8,7 +8,8 @@ import { fold } from '../../../shared/text/fold';
 import { resultItems, type ResultItem } from '../domain/resultItems';
 import type { SearchHadith, SearchSurah } from '../domain/searchRules';
 import { SearchTexts } from '../domain/texts';
-import { ResultRow, resultRowPx } from '../components/ResultRow';
+import { ResultRow, resultRowPx, resultRowStyles } from '../components/ResultRow';
+import { markedTextStyles } from '../components/MarkedText';
 import { VirtualList } from '../../../core/ui/VirtualList';
 import { useGlobalSearch, type SearchSources } from '../hooks/useGlobalSearch';
 
@@ -80,7 +81,13 @@ const ResultsList = memo(function ResultsList<S extends SearchSurah, H extends S
       ),
     [open],
   );
-  return <VirtualList label={SearchTexts.title} items={items} rowPx={itemPx} itemKey={itemKey} isSticky={isHeader} renderRow={renderItem} testId="search-results" />;
+  return (
+    <>
+      {resultRowStyles}
+      {markedTextStyles}
+      <VirtualList label={SearchTexts.title} items={items} rowPx={itemPx} itemKey={itemKey} isSticky={isHeader} renderRow={renderItem} testId="search-results" />
+    </>
+  );
 }) as <S extends SearchSurah, H extends SearchHadith>(props: ResultsListProps<S, H>) => ReactNode;
 
 /** Search over the Arabic and the translations of the Quran and of every hadith book. */
