@@ -28,12 +28,15 @@ export const markedTextStyles = (
   />
 );
 
+/** Whether the first letter of the text is Latin (an English line that holds "ﷺ" is still English). */
+const latinFirst = (text: string): boolean => /^[^A-Za-z\u0600-\u06FF]*[A-Za-z]/.test(text);
+
 /**
  * A text of at most `lines` lines, cut with an ellipsis, with its matches marked. Its direction
  * follows its script, not its first letter: an English line may begin with "ﷺ".
  */
 export const MarkedText = memo(function MarkedText({ text, ranges, arabic = false, lines = 2 }: { text: string; ranges: readonly Range[]; arabic?: boolean; lines?: number }) {
-  const font = scriptFont(text);
+  const font = arabic || !latinFirst(text) ? scriptFont(text) : undefined;
   return (
     <span
       className={`${LINE}${lines > 1 ? ` ${TWO_LINES}` : ''}${font ? ` ${SCRIPT}` : ''}`}
