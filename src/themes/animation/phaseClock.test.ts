@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MASJID_CARD_FRAMES_PER_SECOND, PhaseClock, glidingRate, type FrameEnvironment } from './phaseClock';
+import { PhaseClock, glidingRate, type FrameEnvironment } from './phaseClock';
 
 /** Frames run only when the test says so. */
 class FakeFrames implements FrameEnvironment {
@@ -128,8 +128,8 @@ describe('PhaseClock', () => {
   });
 
   it.each([
-    ['the masjid card, 60 Hz', MASJID_CARD_FRAMES_PER_SECOND, 60],
-    ['the masjid card, 120 Hz', MASJID_CARD_FRAMES_PER_SECOND, 120],
+    ['12 a second, 60 Hz', 12, 60],
+    ['12 a second, 120 Hz', 12, 120],
     ['15 a second, 90 Hz', 15, 90],
   ])('at a lower rate (%s) it paints that many times a second, evenly spaced', (_, rate, hz) => {
     const { seen } = oneSecond(hz, undefined, rate);

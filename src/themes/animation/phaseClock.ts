@@ -35,12 +35,6 @@ export function glidingRate(pxPerSecond: number): number {
   return EVEN_RATES.find((rate) => pxPerSecond / rate < 1) ?? 60;
 }
 
-/**
- * Rate of the masjid card: on a phone-wide card its fastest motions, the rising motes and the
- * swaying light shaft's top, run under 11 CSS pixels a second.
- */
-export const MASJID_CARD_FRAMES_PER_SECOND = glidingRate(11);
-
 /** A display frame this much early still counts as on time, so jitter costs no whole frame. */
 const EARLY_FRAME_MS = 4;
 

@@ -5,28 +5,45 @@
 // On a real canvas the background and the three blurred shapes are painted once per size into
 // bitmaps (sprites); each frame copies the background and each sprite, moved to its place of the
 // moment, instead of blurring anew.
-import { SeededRandom } from '../domain/seededRandom';
 import { TAU, canCache, paintBitmap, type Canvas2D, type PaintedBitmap } from './canvas2d';
-import { drawSprite, paintSprite, type Sprite } from './sprites';
+import { drawSprite, type Sprite } from './sprites';
 import { circle } from './shapes';
 import {
   BLUR_SHIFT,
   GOLD,
   MOON_GLOW_RADIUS,
+  MOTE_ALPHA,
+  MOTE_COUNT,
+  MOTE_RADIUS,
   REFLECTION_RX,
   REFLECTION_RY,
   WHITE,
   blurred,
+  blurredSprite,
+  crescent,
+  groundGradient,
+  groundY,
   kaaba,
+  kaabaShift,
+  moonGlowAt,
+  moonShift,
   moonX,
   moonY,
   mosque,
+  mosqueShift,
+  moteX,
+  moteY,
   reflectionAt,
   reflectionX,
   reflectionY,
   restingKaabaLeft,
   shaftAt,
+  shaftShift,
   sharp,
+  skyGradient,
+  starAlpha,
+  starPlaces,
+  starRadius,
 } from './masjidSceneShapes';
 
 /** The picture shown when there is no animation. */
@@ -43,34 +60,14 @@ interface SceneLayers {
   readonly reflection: Sprite;
 }
 
-/** How far a blur reaches beyond its shape, in deviations. */
-const BLUR_REACH = 4;
-
 /**
  * The light shaft is slanted as bands of this many device rows, each moved by whole pixels: the
  * slant moves a band's ends by at most 3 pixels against each other, inside a blur of σ = 47.
  */
 const SHAFT_BAND_ROWS = 16;
 
-/** A gold blur of deviation `sigma` of the shape `draw` paints (given the off-canvas shift), at full opacity. */
-function blurredSprite(ratio: number, rows: number, sigma: number, box: readonly [number, number, number, number], draw: (ctx: Canvas2D, off: number) => void): Sprite {
-  const reach = BLUR_REACH * sigma;
-  return paintSprite(ratio, rows, [box[0] - reach, box[1] - reach, box[2] + reach, box[3] + reach], (ctx) => {
-    blurred(ctx, sigma, 1, ratio);
-    draw(ctx, BLUR_SHIFT);
-  });
-}
-
-function skyGradient(ctx: Canvas2D, H: number): CanvasGradient {
-  const sky = ctx.createLinearGradient(0, 0, 0, H);
-  sky.addColorStop(0, '#0a2e1f');
-  sky.addColorStop(0.5, '#061a12');
-  sky.addColorStop(1, '#041008');
-  return sky;
-}
-
 export class MasjidScenePainter {
-  private readonly stars = new SeededRandom(14);
+  private stars: { W: number; H: number; places: readonly (readonly [number, number])[] } | null = null;
   private cache: { ctx: Canvas2D; height: number; sky: CanvasGradient; ground: CanvasGradient } | null = null;
   private layers: SceneLayers | null = null;
 
@@ -78,7 +75,6 @@ export class MasjidScenePainter {
     const W = width;
     const H = height;
     const e = TAU * (q ?? STILL_PHASE);
-    const s = Math.sin(e);
     const real = canCache(ctx) ? ctx : null;
     const layers = real && this.layersFor(real, W, H, pixelRatio);
     const { sky, ground } = this.gradients(ctx, H);
@@ -95,9 +91,9 @@ export class MasjidScenePainter {
     }
 
     // Light shaft: its top moves by dx while its foot stays, a slant of the shape at rest.
-    const dx = 0.06 * W * s;
+    const dx = shaftShift(W, e);
     if (real && layers) {
-      drawSlantedSprite(real, pixelRatio, layers.shaft, dx * pixelRatio, 0.86 * H * pixelRatio, 0.055);
+      drawSlantedSprite(real, pixelRatio, layers.shaft, dx * pixelRatio, groundY(H) * pixelRatio, 0.055);
     } else {
       blurred(ctx, 18, 0.055, pixelRatio);
       shaftAt(ctx, W, H, dx, off);
@@ -105,41 +101,30 @@ export class MasjidScenePainter {
     }
 
     // Stars: the same field every frame.
-    const random = this.stars;
-    random.reset(14);
     ctx.fillStyle = WHITE;
-    for (let j = 0; j < 46; j++) {
-      const x = random.nextDouble() * W;
-      const y = random.nextDouble() * 0.5 * H;
-      ctx.globalAlpha = ((Math.sin(2 * e + 1.7 * j) * 0.5 + 0.5) * 0.65 + 0.35) * 0.28;
-      circle(ctx, x, y, j % 3 === 0 ? 1.9 : 1.1);
-    }
+    this.starPlaces(W, H).forEach(([x, y], j) => {
+      ctx.globalAlpha = starAlpha(e, j);
+      circle(ctx, x, y, starRadius(j));
+    });
 
     // Moon with its glow.
-    const mx = moonX(W) + 3 * Math.sin(e / 2);
+    const mx = moonX(W) + moonShift(e);
     const my = moonY(H);
     if (real && layers) {
-      drawSprite(real, pixelRatio, layers.moonGlow, (mx - moonX(W)) * pixelRatio, 0.14);
+      drawSprite(real, pixelRatio, layers.moonGlow, moonShift(e) * pixelRatio, 0.14);
     } else {
       blurred(ctx, 12, 0.14, pixelRatio);
-      circle(ctx, mx - off, my, MOON_GLOW_RADIUS);
+      moonGlowAt(ctx, mx - off, H);
       sharp(ctx);
     }
-    ctx.globalAlpha = 1;
-    ctx.fillStyle = GOLD;
-    ctx.beginPath();
-    ctx.moveTo(mx + 21, my);
-    ctx.arc(mx, my, 21, 0, TAU);
-    ctx.moveTo(mx + 9 + 17, my - 5);
-    ctx.arc(mx + 9, my - 5, 17, 0, TAU);
-    ctx.fill('evenodd');
+    crescent(ctx, mx, my);
 
-    mosque(ctx, W, H, 3 * s);
-    const k = kaaba(ctx, W, H, restingKaabaLeft(W) - 5 * s);
+    mosque(ctx, W, H, mosqueShift(e));
+    const k = kaaba(ctx, W, H, restingKaabaLeft(W) + kaabaShift(e));
 
     ctx.globalAlpha = 1;
     ctx.fillStyle = ground;
-    ctx.fillRect(0, 0.86 * H, W, 0.14 * H);
+    ctx.fillRect(0, groundY(H), W, H - groundY(H));
 
     // Reflection of the Kaaba.
     if (real && layers) {
@@ -152,13 +137,14 @@ export class MasjidScenePainter {
     ctx.fillStyle = GOLD;
 
     // Floating motes.
-    ctx.globalAlpha = 0.35;
-    for (let m = 0; m < 12; m++) {
-      const x = (((71 * m + 8 * e * ((m % 3) + 1)) % W) + W) % W;
-      const y = 0.55 * H + 6 * Math.sin(e + 2.1 * m) + 9 * (m % 4);
-      circle(ctx, x, y, 1.6);
-    }
+    ctx.globalAlpha = MOTE_ALPHA;
+    for (let m = 0; m < MOTE_COUNT; m++) circle(ctx, moteX(m, e, W), moteY(m, e, H), MOTE_RADIUS);
     ctx.globalAlpha = 1;
+  }
+
+  private starPlaces(W: number, H: number) {
+    if (!this.stars || this.stars.W !== W || this.stars.H !== H) this.stars = { W, H, places: starPlaces(W, H) };
+    return this.stars.places;
   }
 
   /** The background and the blurred shapes for this canvas size, painted once. */
@@ -177,9 +163,9 @@ export class MasjidScenePainter {
       height,
       ratio,
       sky,
-      shaft: blurredSprite(ratio, height, 18, [0.38 * W, 0, 0.92 * W, 0.86 * H], (c, off) => shaftAt(c, W, H, 0, off)),
+      shaft: blurredSprite(ratio, height, 18, [0.38 * W, 0, 0.92 * W, groundY(H)], (c, off) => shaftAt(c, W, H, 0, off)),
       moonGlow: blurredSprite(ratio, height, 12, [moonX(W) - MOON_GLOW_RADIUS, moonY(H) - MOON_GLOW_RADIUS, moonX(W) + MOON_GLOW_RADIUS, moonY(H) + MOON_GLOW_RADIUS], (c, off) =>
-        circle(c, moonX(W) - off, moonY(H), MOON_GLOW_RADIUS),
+        moonGlowAt(c, moonX(W) - off, H),
       ),
       reflection: blurredSprite(
         ratio,
@@ -194,14 +180,9 @@ export class MasjidScenePainter {
 
   private gradients(ctx: Canvas2D, H: number) {
     if (this.cache && this.cache.ctx === ctx && this.cache.height === H) return this.cache;
-    const ground = ctx.createLinearGradient(0, 0.86 * H, 0, H);
-    ground.addColorStop(0, '#0e3a28');
-    ground.addColorStop(1, '#04140c');
-    this.cache = { ctx, height: H, sky: skyGradient(ctx, H), ground };
+    this.cache = { ctx, height: H, sky: skyGradient(ctx, H), ground: groundGradient(ctx, H) };
     return this.cache;
   }
-
-
 }
 
 /**

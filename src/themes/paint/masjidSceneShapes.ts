@@ -6,6 +6,8 @@
 // slower on a phone-sized bitmap). The shadow's blur is 2σ for a Gaussian of deviation σ.
 import { TAU, type Canvas2D } from './canvas2d';
 import { circle, quad } from './shapes';
+import { paintSprite, type Sprite } from './sprites';
+import { SeededRandom } from '../domain/seededRandom';
 
 export const GOLD = '#f5d678';
 const DEEP_GREEN = '#0d3a27';
@@ -100,4 +102,78 @@ export function kaaba(ctx: Canvas2D, W: number, H: number, k: number): number {
   ctx.fillStyle = DOOR;
   ctx.fillRect(k + 0.204 * W, top + 0.1848 * H, 11, 0.22 * H);
   return k;
+}
+
+/** How far a blur reaches beyond its shape, in deviations. */
+const BLUR_REACH = 4;
+
+/** A gold blur of deviation `sigma` of the shape `draw` paints (given the off-canvas shift), at full opacity. */
+export function blurredSprite(ratio: number, rows: number, sigma: number, box: readonly [number, number, number, number], draw: (ctx: Canvas2D, off: number) => void): Sprite {
+  const reach = BLUR_REACH * sigma;
+  return paintSprite(ratio, rows, [box[0] - reach, box[1] - reach, box[2] + reach, box[3] + reach], (ctx) => {
+    blurred(ctx, sigma, 1, ratio);
+    draw(ctx, BLUR_SHIFT);
+  });
+}
+
+export function skyGradient(ctx: Canvas2D, H: number): CanvasGradient {
+  const sky = ctx.createLinearGradient(0, 0, 0, H);
+  sky.addColorStop(0, '#0a2e1f');
+  sky.addColorStop(0.5, '#061a12');
+  sky.addColorStop(1, '#041008');
+  return sky;
+}
+
+/** The ground's top edge. */
+export const groundY = (H: number) => 0.86 * H;
+
+export function groundGradient(ctx: Canvas2D, H: number): CanvasGradient {
+  const ground = ctx.createLinearGradient(0, groundY(H), 0, H);
+  ground.addColorStop(0, '#0e3a28');
+  ground.addColorStop(1, '#04140c');
+  return ground;
+}
+
+/** The blurred moon glow's shape. */
+export const moonGlowAt = (ctx: Canvas2D, x: number, H: number) => circle(ctx, x, moonY(H), MOON_GLOW_RADIUS);
+
+/** The gold crescent centred at (mx, my). */
+export function crescent(ctx: Canvas2D, mx: number, my: number): void {
+  ctx.globalAlpha = 1;
+  ctx.fillStyle = GOLD;
+  ctx.beginPath();
+  ctx.moveTo(mx + 21, my);
+  ctx.arc(mx, my, 21, 0, TAU);
+  ctx.moveTo(mx + 9 + 17, my - 5);
+  ctx.arc(mx + 9, my - 5, 17, 0, TAU);
+  ctx.fill('evenodd');
+}
+
+/** The moon's sideways move at angle e (0 to 2π over a cycle): out and back once. */
+export const moonShift = (e: number) => 3 * Math.sin(e / 2);
+/** The light shaft top's sideways move; its foot stays on the ground line. */
+export const shaftShift = (W: number, e: number) => 0.06 * W * Math.sin(e);
+export const mosqueShift = (e: number) => 3 * Math.sin(e);
+export const kaabaShift = (e: number) => -5 * Math.sin(e);
+
+export const STAR_COUNT = 46;
+export const starRadius = (j: number) => (j % 3 === 0 ? 1.9 : 1.1);
+/** Opacity of star j at angle e. */
+export const starAlpha = (e: number, j: number) => ((Math.sin(2 * e + 1.7 * j) * 0.5 + 0.5) * 0.65 + 0.35) * 0.28;
+
+export const MOTE_COUNT = 12;
+export const MOTE_RADIUS = 1.6;
+export const MOTE_ALPHA = 0.35;
+/** How far mote m has drifted right at angle e, before wrapping round the width. */
+export const moteDrift = (m: number, e: number) => 71 * m + 8 * e * ((m % 3) + 1);
+export const moteX = (m: number, e: number, W: number) => ((moteDrift(m, e) % W) + W) % W;
+export const moteY = (m: number, e: number, H: number) => 0.55 * H + 6 * Math.sin(e + 2.1 * m) + 9 * (m % 4);
+
+/** The star field: the same places for a size every time. */
+export function starPlaces(W: number, H: number): readonly (readonly [number, number])[] {
+  const random = new SeededRandom(14);
+  return Array.from({ length: STAR_COUNT }, () => {
+    const x = random.nextDouble() * W;
+    return [x, random.nextDouble() * 0.5 * H] as const;
+  });
 }
