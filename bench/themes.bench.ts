@@ -1,8 +1,8 @@
 // Live theme painting per frame on a 412×915 canvas at device pixel ratio 2.625 (the heaviest
 // theme, against an empty frame, with and without 4x CPU throttling), with the cached layers
-// checked against direct painting; the composed layers of Home's live background (screenshots
-// on a phone) against direct painting; Home's main-thread busy share on a phone at device scale 3,
-// untouched, with its animations (no live theme, and a heavy one) against the same Home standing
+// checked against direct painting; the composed layers of Home's live background and of the
+// masjid card (screenshots on a phone) against direct painting; Home's main-thread busy share on
+// a phone at device scale 3, untouched, with its animations (no live theme, and a heavy one) against the same Home standing
 // still and an idle page; and Home's first contentful paint with 4x throttling against the same
 // shell built without the dashboard cards.
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -27,6 +27,19 @@ const MASJID_PHASES = 24;
 /** Sprites may differ from painting anew only by rounding (measured: up to 5 and 3 levels of 255). */
 const MASJID_MAX_LEVELS = 6;
 const GLOW_MAX_LEVELS = 3;
+/** The masjid card as composed layers: a phone-wide card at device scale 3, at phases between keyframes. */
+const CARD = { width: 366, height: 170 };
+const COMPOSED_PHASES = 24;
+const COMPOSED_PHASE_SHIFT = 0.37;
+const MASJID_PERIOD_MS = 14_000;
+/**
+ * The compositor moves a layer by fractions of a device pixel by resampling it, where direct
+ * painting covers the edge pixel anew: a moving sharp edge differs in its edge pixels (measured up
+ * to 62 levels, 0.1 % of bytes by more than 8). A layer a device pixel out of place or resampled
+ * in size differs along all its edges (measured 0.4 %).
+ */
+const VISIBLE_LEVELS = 8;
+const COMPOSED_VISIBLE_SHARE = 0.002;
 
 type Report = (label: string, value: number, unit: string) => void;
 
@@ -107,6 +120,44 @@ async function paintFigures(browser: Browser, report: Report): Promise<number> {
     await page.close();
   }
   return heaviestId;
+}
+
+/**
+ * The masjid card as the page shows it (its layers moved by the compositor) against the card
+ * painted directly, every blur anew, at phases between the layers' keyframes.
+ */
+async function composedFigures(browser: Browser, report: Report, check: ReturnType<typeof goals>) {
+  const code = await bundlePaintPage();
+  const page = await browser.newPage({ viewport: PHONE, deviceScaleFactor: PHONE_SCALE });
+  try {
+    await page.setContent('<!doctype html><html><body style="margin:0;background:#000"></body></html>');
+    await page.addScriptTag({ content: code });
+    type Bench = {
+      composedMasjid(w: number, h: number, period: number): void;
+      holdComposed(q: number): Promise<void>;
+      composedDifference(png: string, q: number, visible: number): Promise<{ differing: number; total: number; maxLevels: number; over: number }>;
+    };
+    const bench = 'window.paintBench';
+    await page.evaluate(`${bench}.composedMasjid(${CARD.width}, ${CARD.height}, ${MASJID_PERIOD_MS})`);
+    const sum = { differing: 0, total: 0, maxLevels: 0, over: 0 };
+    for (let i = 0; i < COMPOSED_PHASES; i++) {
+      const q = (i + COMPOSED_PHASE_SHIFT) / COMPOSED_PHASES;
+      await page.evaluate(`${bench}.holdComposed(${q})`);
+      const png = (await page.screenshot({ clip: { x: 0, y: 0, ...CARD }, scale: 'device', animations: 'allow' })).toString('base64');
+      const d = (await page.evaluate(`${bench}.composedDifference(${JSON.stringify(png)}, ${q}, ${VISIBLE_LEVELS})`)) as Awaited<ReturnType<Bench['composedDifference']>>;
+      sum.differing += d.differing;
+      sum.total += d.total;
+      sum.over += d.over;
+      sum.maxLevels = Math.max(sum.maxLevels, d.maxLevels);
+    }
+    const label = `masjid card as composed layers against direct painting, ${CARD.width}x${CARD.height} at ${PHONE_SCALE}, ${COMPOSED_PHASES} phases`;
+    report(`${label}: bytes differing`, (sum.differing / sum.total) * 100, '%');
+    report(`${label}: bytes differing by more than ${VISIBLE_LEVELS} levels`, (sum.over / sum.total) * 100, '%');
+    report(`${label}: largest difference`, sum.maxLevels, 'levels of 255');
+    check.check(`${label}: bytes differing by more than ${VISIBLE_LEVELS} levels`, (sum.over / sum.total) * 100, COMPOSED_VISIBLE_SHARE * 100, '%');
+  } finally {
+    await page.close();
+  }
 }
 
 async function buildHome(outDir: string, withDashboard: boolean) {
@@ -326,6 +377,7 @@ export default async function themes(report: Report) {
     const check = goals();
     const heaviest = await paintFigures(browser, report);
     await layerFigures(browser, report, [BUSY_THEME, heaviest]);
+    await composedFigures(browser, report, check);
     await homeFigures(browser, report, check);
     check.assertMet();
   } finally {

@@ -2,6 +2,7 @@
 import { liveThemeCatalogue } from '../../src/themes/domain/catalogue';
 import { GLOW_SPRITE_SCENES, ThemePainter } from '../../src/themes/paint/themePainter';
 import { MasjidScenePainter } from '../../src/themes/paint/masjidScenePainter';
+import { buildMasjidStage, type MasjidStage } from '../../src/themes/paint/masjidSceneStage';
 import { withoutCache } from './directContext';
 
 // 412 × 915 CSS pixels at 2.625 is a 1082 × 2402 bitmap; the painted size covers it exactly.
@@ -55,6 +56,8 @@ function compareFrames(a: CanvasRenderingContext2D, b: CanvasRenderingContext2D,
   return { share: differing / total, maxLevels };
 }
 
+let composed: { stage: MasjidStage; width: number; height: number; periodMs: number } | null = null;
+
 const api = {
   /**
    * How frames painted with the cached still layer (and, with `glowSprites`, the copied glows)
@@ -79,6 +82,55 @@ const api = {
       painter.paint(cached, W, 170, i / phases, ratio);
       new MasjidScenePainter().paint(direct, W, 170, i / phases, ratio);
     });
+  },
+  /** Shows the masjid card as its composed layers, W × H at the page's pixel ratio, at the top left. */
+  composedMasjid(width: number, height: number, periodMs: number): void {
+    const ratio = window.devicePixelRatio;
+    const host = document.createElement('div');
+    host.style.cssText = `position:fixed;left:0;top:0;width:${width}px;height:${height}px`;
+    document.body.appendChild(host);
+    composed = { stage: buildMasjidStage(width, height, ratio, periodMs), width, height, periodMs };
+    host.appendChild(composed.stage.layers);
+  },
+  /** Holds the composed layers at phase q; resolves once a frame with them has been drawn. */
+  async holdComposed(q: number): Promise<void> {
+    for (const a of composed!.stage.animations) {
+      a.pause();
+      a.currentTime = q * composed!.periodMs;
+    }
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  },
+  /**
+   * How a picture of the composed layers at phase q (a PNG, base64) differs from the card
+   * painted directly at q: bytes differing, the largest difference, and bytes differing by more
+   * than `visible` levels.
+   */
+  async composedDifference(png: string, q: number, visible: number): Promise<{ differing: number; total: number; maxLevels: number; over: number }> {
+    const { width, height } = composed!;
+    const ratio = window.devicePixelRatio;
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const shot = await createImageBitmap(new Blob([bytes], { type: 'image/png' }), { colorSpaceConversion: 'none' });
+    const w = Math.round(width * ratio);
+    const h = Math.round(height * ratio);
+    if (shot.width !== w || shot.height !== h) throw new Error(`the picture is ${shot.width}x${shot.height}, not ${w}x${h}`);
+    const seen = new OffscreenCanvas(w, h).getContext('2d')!;
+    seen.drawImage(shot, 0, 0);
+    const direct = new OffscreenCanvas(w, h).getContext('2d')!;
+    direct.setTransform(ratio, 0, 0, ratio, 0, 0);
+    new MasjidScenePainter().paint(withoutCache(direct as unknown as CanvasRenderingContext2D), width, height, q, ratio);
+    const a = seen.getImageData(0, 0, w, h).data;
+    const b = direct.getImageData(0, 0, w, h).data;
+    let differing = 0;
+    let over = 0;
+    let maxLevels = 0;
+    for (let j = 0; j < a.length; j++) {
+      const d = Math.abs(a[j] - b[j]);
+      if (d === 0) continue;
+      differing++;
+      if (d > visible) over++;
+      maxLevels = Math.max(maxLevels, d);
+    }
+    return { differing, total: a.length, maxLevels, over };
   },
   /** Per-frame time of every theme, a few frames each: finds the heaviest. */
   survey(ratio: number, frames: number): number[] {

@@ -203,15 +203,17 @@ export function prepareBlur(ctx: Canvas2D, layer: SceneLayer, ratio: number): nu
 }
 
 /**
- * A layer's CSS transform at `pose`, for an element whose top left corner rests at (left, top)
- * logical pixels with its transform origin there.
+ * A layer's CSS transform at `pose`, for a bitmap shown at its own size in CSS pixels (one CSS
+ * pixel a bitmap pixel) whose top left corner rests at (left, top) logical pixels, with its
+ * transform origin there: the scale by 1 / ratio puts one bitmap pixel on one device pixel, where a
+ * box sized in CSS pixels would be rounded by layout and resampled.
  */
-export function transformAt(left: number, top: number, pose: Pose): string {
+export function transformAt(left: number, top: number, pose: Pose, ratio: number): string {
   // The slant is about the element's top edge; the shift given is for row 0 of the card.
   const x = left + pose.x + pose.slant * top;
   const y = top + pose.y;
   const slant = pose.slant === 0 ? '' : ` skewX(${Math.atan(pose.slant)}rad)`;
-  return `translate(${x}px, ${y}px)${slant}`;
+  return `translate(${x}px, ${y}px)${slant} scale(${1 / ratio})`;
 }
 
 export interface LayerKeyframe {
@@ -227,12 +229,12 @@ const JUMP_EDGE = 1e-9;
  * Keyframes of a moving layer over one cycle: `steps` evenly spaced phases, and both sides of
  * each jump at the same offset, so that the browser interpolates between close samples only.
  */
-export function layerKeyframes(layer: SceneLayer, left: number, top: number, steps: number): LayerKeyframe[] {
+export function layerKeyframes(layer: SceneLayer, left: number, top: number, ratio: number, steps: number): LayerKeyframe[] {
   const pose = layer.pose;
   if (!pose) return [];
   const at = (offset: number, q: number): LayerKeyframe => {
     const p = pose(q);
-    return { offset, transform: transformAt(left, top, p), opacity: p.opacity };
+    return { offset, transform: transformAt(left, top, p, ratio), opacity: p.opacity };
   };
   const jumps = [...(layer.jumps ?? [])];
   const frames: LayerKeyframe[] = [];

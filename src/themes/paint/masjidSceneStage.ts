@@ -8,7 +8,7 @@ import { STILL_PHASE } from './masjidScenePainter';
 /** Samples of each layer's motion over a cycle; between them the browser moves it in a line. */
 export const MASJID_KEYFRAME_STEPS = 48;
 
-interface Stage {
+export interface MasjidStage {
   readonly layers: HTMLElement;
   readonly animations: Animation[];
 }
@@ -26,7 +26,8 @@ function deviceBox(layer: SceneLayer, ratio: number, rows: number) {
   return { left, top, width: right - left, height: bottom - top };
 }
 
-function buildStage(W: number, H: number, ratio: number, periodMs: number): Stage {
+/** The card's layers for a W × H card at `ratio`, their animations paused at the cycle's start. */
+export function buildMasjidStage(W: number, H: number, ratio: number, periodMs: number): MasjidStage {
   const layers = document.createElement('div');
   layers.style.cssText = 'position:absolute;inset:0;overflow:hidden;pointer-events:none';
   const animations: Animation[] = [];
@@ -43,11 +44,11 @@ function buildStage(W: number, H: number, ratio: number, periodMs: number): Stag
     const left = box.left / ratio;
     const top = box.top / ratio;
     const rest = layer.pose?.(STILL_PHASE);
-    canvas.style.cssText = `position:absolute;left:0;top:0;width:${box.width / ratio}px;height:${box.height / ratio}px;transform-origin:0 0`;
-    canvas.style.transform = transformAt(left, top, rest ?? { x: 0, y: 0, slant: 0, opacity: layer.opacity });
+    canvas.style.cssText = `position:absolute;left:0;top:0;width:${box.width}px;height:${box.height}px;transform-origin:0 0`;
+    canvas.style.transform = transformAt(left, top, rest ?? { x: 0, y: 0, slant: 0, opacity: layer.opacity }, ratio);
     canvas.style.opacity = String(rest?.opacity ?? layer.opacity);
     layers.appendChild(canvas);
-    const frames = layerKeyframes(layer, left, top, MASJID_KEYFRAME_STEPS);
+    const frames = layerKeyframes(layer, left, top, ratio, MASJID_KEYFRAME_STEPS);
     if (frames.length === 0) continue;
     const moves = frames.some((f) => f.transform !== frames[0].transform);
     const fades = frames.some((f) => f.opacity !== frames[0].opacity);
@@ -75,7 +76,7 @@ export const scenePlays = (s: SceneState) => s.onScreen && !s.covered && !s.redu
 export function showMasjidScene(host: HTMLElement, periodMs: number): () => void {
   const motion = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
   let state: SceneState = { onScreen: false, covered: host.closest('[inert]') !== null, reducedMotion: motion?.matches ?? false };
-  let stage: Stage | null = null;
+  let stage: MasjidStage | null = null;
   let size = '';
   /** The cycle's time shown while paused, in milliseconds. */
   let phaseMs = 0;
@@ -128,7 +129,7 @@ export function showMasjidScene(host: HTMLElement, periodMs: number): () => void
       stage = null;
     }
     if (W <= 0 || H <= 0) return;
-    stage = buildStage(W, H, ratio, periodMs);
+    stage = buildMasjidStage(W, H, ratio, periodMs);
     host.appendChild(stage.layers);
     apply();
   };
