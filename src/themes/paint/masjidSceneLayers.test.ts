@@ -138,15 +138,15 @@ describe('masjid card layers', () => {
     const moving = layers.filter((l): l is SceneLayer & { pose: (q: number) => Pose } => l.pose !== undefined);
     const framesOf = new Map(moving.map((l) => [l, layerKeyframes(l, 0, 0, RATIO, MASJID_KEYFRAME_STEPS)]));
     fc.assert(
-      fc.property(fc.integer({ min: 0, max: moving.length - 1 }), fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), fc.integer({ min: 0, max: 400 }), (n, q, v) => {
-        const l = moving[n];
-        if ((l.jumps ?? []).some((j) => Math.abs(j - q) < 1e-6)) return;
-        const frames = framesOf.get(l)!;
-        const seen = interpolated(frames, q, 0, v);
-        const [x, y] = mapPoint(transformAt(0, 0, l.pose(q), RATIO), 0, v);
-        expect(Math.abs(seen.x - x)).toBeLessThan(0.05);
-        expect(Math.abs(seen.y - y)).toBeLessThan(0.05);
-        expect(Math.abs(seen.opacity - l.pose(q).opacity)).toBeLessThan(0.002);
+      fc.property(fc.double({ min: 0, max: 1, maxExcluded: true, noNaN: true }), fc.integer({ min: 0, max: 400 }), (q, v) => {
+        for (const l of moving) {
+          if ((l.jumps ?? []).some((j) => Math.abs(j - q) < 1e-6)) continue;
+          const seen = interpolated(framesOf.get(l)!, q, 0, v);
+          const [x, y] = mapPoint(transformAt(0, 0, l.pose(q), RATIO), 0, v);
+          expect(Math.abs(seen.x - x), l.name).toBeLessThan(0.05);
+          expect(Math.abs(seen.y - y), l.name).toBeLessThan(0.05);
+          expect(Math.abs(seen.opacity - l.pose(q).opacity), l.name).toBeLessThan(0.002);
+        }
       }),
       seeded,
     );
