@@ -23,6 +23,12 @@ async function allIn(page: Page, state: AnimationPlayState) {
   await expect.poll(() => distinct(playStates(page)), { timeout: 3_000 }).toEqual([state]);
 }
 
+/** The layers are built a few at a time after the card mounts; it shows them once all are there. */
+async function built(page: Page) {
+  await expect.poll(() => scene(page).locator('canvas').count(), { timeout: 5_000 }).toBe(66);
+  await scene(page).locator('div').first().waitFor({ state: 'visible' });
+}
+
 const picture = async (page: Page) => (await scene(page).screenshot({ animations: 'allow' })).toString('base64');
 
 describe('masjid card', () => {
@@ -30,13 +36,12 @@ describe('masjid card', () => {
   beforeAll(async () => {
     s = await startSession({ viewport: { width: 390, height: 844 } });
     await s.open();
-    await scene(s.page).locator('canvas').first().waitFor({ state: 'attached' });
   });
   afterAll(() => s.close());
 
   it('is drawn as still layers that the browser moves: 66 of them, 64 animated, and the picture moves', async () => {
     const { page } = s;
-    expect(await scene(page).locator('canvas').count()).toBe(66);
+    await built(page);
     await allIn(page, 'running');
     expect(await playStates(page)).toHaveLength(64);
     const a = await picture(page);
@@ -85,7 +90,7 @@ describe('masjid card', () => {
 
   it('looks right on Home in both colour modes, with no serious accessibility finding', async () => {
     await checkScreenInBothThemes(s, 'masjid-card-home', async (page) => {
-      await scene(page).locator('canvas').first().waitFor({ state: 'attached' });
+      await built(page);
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await allIn(page, 'paused');
     });

@@ -26,19 +26,27 @@ function deviceBox(layer: SceneLayer, ratio: number, rows: number) {
   return { left, top, width: right - left, height: bottom - top };
 }
 
+/** Builds the stage a few layers at a time: `step` works for about `budgetMs` and tells when done. */
+export interface StageBuilder {
+  readonly stage: MasjidStage;
+  step(budgetMs: number): boolean;
+}
+
 /** The card's layers for a W × H card at `ratio`, their animations paused at the cycle's start. */
-export function buildMasjidStage(W: number, H: number, ratio: number, periodMs: number): MasjidStage {
+export function masjidStageBuilder(W: number, H: number, ratio: number, periodMs: number): StageBuilder {
   const layers = document.createElement('div');
   layers.style.cssText = 'position:absolute;inset:0;overflow:hidden;pointer-events:none';
   const animations: Animation[] = [];
   const rows = Math.round(H * ratio);
-  for (const layer of masjidSceneLayers(W, H)) {
+  const todo = masjidSceneLayers(W, H);
+  let next = 0;
+  const add = (layer: SceneLayer) => {
     const box = deviceBox(layer, ratio, rows);
     const canvas = document.createElement('canvas');
     canvas.width = box.width;
     canvas.height = box.height;
     const ctx = canvas.getContext('2d');
-    if (!ctx) continue;
+    if (!ctx) return;
     ctx.setTransform(ratio, 0, 0, ratio, -box.left, -box.top);
     layer.paint(ctx, prepareBlur(ctx, layer, ratio));
     const left = box.left / ratio;
@@ -49,16 +57,35 @@ export function buildMasjidStage(W: number, H: number, ratio: number, periodMs: 
     canvas.style.opacity = String(rest?.opacity ?? layer.opacity);
     layers.appendChild(canvas);
     const frames = layerKeyframes(layer, left, top, ratio, MASJID_KEYFRAME_STEPS);
-    if (frames.length === 0) continue;
+    if (frames.length === 0) return;
     const moves = frames.some((f) => f.transform !== frames[0].transform);
     const fades = frames.some((f) => f.opacity !== frames[0].opacity);
     const keyframes = frames.map((f) => ({ offset: f.offset, ...(moves ? { transform: f.transform } : {}), ...(fades ? { opacity: f.opacity } : {}) }));
     const animation = canvas.animate(keyframes, { duration: periodMs, iterations: Infinity, easing: 'linear' });
     animation.pause();
     animations.push(animation);
-  }
-  return { layers, animations };
+  };
+  return {
+    stage: { layers, animations },
+    step(budgetMs) {
+      const until = performance.now() + budgetMs;
+      // At least one layer a step, so that a slow page still gets there.
+      do add(todo[next++]);
+      while (next < todo.length && performance.now() < until);
+      return next >= todo.length;
+    },
+  };
 }
+
+/** The whole stage at once. */
+export function buildMasjidStage(W: number, H: number, ratio: number, periodMs: number): MasjidStage {
+  const builder = masjidStageBuilder(W, H, ratio, periodMs);
+  while (!builder.step(Infinity));
+  return builder.stage;
+}
+
+/** Work per task while building, well under a long task (50 ms) also on a slow phone. */
+const BUILD_STEP_MS = 8;
 
 /** Whether the card's animations play: on screen, not covered, motion not reduced. */
 export interface SceneState {
@@ -77,6 +104,7 @@ export function showMasjidScene(host: HTMLElement, periodMs: number): () => void
   const motion = typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : null;
   let state: SceneState = { onScreen: false, covered: host.closest('[inert]') !== null, reducedMotion: motion?.matches ?? false };
   let stage: MasjidStage | null = null;
+  let building: ReturnType<typeof setTimeout> | null = null;
   let size = '';
   /** The cycle's time shown while paused, in milliseconds. */
   let phaseMs = 0;
@@ -112,6 +140,16 @@ export function showMasjidScene(host: HTMLElement, periodMs: number): () => void
     if (scenePlays(state) !== before || next.reducedMotion !== undefined) apply();
   };
 
+  /** The stage being built, and its next step. */
+  let pending: StageBuilder | null = null;
+  const stopBuilding = () => {
+    if (building !== null) clearTimeout(building);
+    building = null;
+    pending?.stage.animations.forEach((a) => a.cancel());
+    pending?.stage.layers.remove();
+    pending = null;
+  };
+
   const resize = () => {
     const box = host.getBoundingClientRect();
     const ratio = window.devicePixelRatio || 1;
@@ -121,6 +159,7 @@ export function showMasjidScene(host: HTMLElement, periodMs: number): () => void
     const next = `${W}x${H}@${ratio}`;
     if (next === size) return;
     size = next;
+    stopBuilding();
     if (stage) {
       const at = stage.animations.find((a) => a.playState === 'running')?.currentTime;
       if (typeof at === 'number') phaseMs = at % periodMs;
@@ -129,9 +168,23 @@ export function showMasjidScene(host: HTMLElement, periodMs: number): () => void
       stage = null;
     }
     if (W <= 0 || H <= 0) return;
-    stage = buildMasjidStage(W, H, ratio, periodMs);
-    host.appendChild(stage.layers);
-    apply();
+    const builder = masjidStageBuilder(W, H, ratio, periodMs);
+    pending = builder;
+    // Shown once whole, so no half-built picture is seen.
+    builder.stage.layers.style.visibility = 'hidden';
+    host.appendChild(builder.stage.layers);
+    const build = () => {
+      building = null;
+      if (!builder.step(BUILD_STEP_MS)) {
+        building = setTimeout(build, 0);
+        return;
+      }
+      builder.stage.layers.style.visibility = '';
+      pending = null;
+      stage = builder.stage;
+      apply();
+    };
+    building = setTimeout(build, 0);
   };
   const sizes = new ResizeObserver(resize);
   sizes.observe(host);
@@ -147,6 +200,7 @@ export function showMasjidScene(host: HTMLElement, periodMs: number): () => void
   motion?.addEventListener('change', onMotion);
 
   return () => {
+    stopBuilding();
     sizes.disconnect();
     seen?.disconnect();
     inert.disconnect();
