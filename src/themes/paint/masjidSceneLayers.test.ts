@@ -127,11 +127,17 @@ describe('masjid card layers', () => {
       for (let i = 1; i < frames.length; i++) expect(frames[i].offset).toBeGreaterThanOrEqual(frames[i - 1].offset);
       expect(frames.length).toBe(49 + 2 * (l.jumps?.length ?? 0));
     }
-    const mote = layer('mote 5');
-    const frames = layerKeyframes(mote, 0, 0, RATIO, 48);
-    const at = frames.findIndex((f, i) => i > 0 && f.offset === frames[i - 1].offset);
-    expect(mapPoint(frames[at - 1].transform, 0, 0)[0]).toBeCloseTo(W, 5);
-    expect(mapPoint(frames[at].transform, 0, 0)[0]).toBeCloseTo(0, 5);
+    for (const width of [320, 366, 388, 412]) {
+      for (const mote of masjidSceneLayers(width, H).filter((l) => l.jumps?.length)) {
+        const frames = layerKeyframes(mote, 0, 0, RATIO, MASJID_KEYFRAME_STEPS);
+        const pairs = frames.flatMap((f, i) => (i > 0 && f.offset === frames[i - 1].offset ? [i] : []));
+        expect(pairs, mote.name).toHaveLength(mote.jumps!.length);
+        for (const i of pairs) {
+          expect(mapPoint(frames[i - 1].transform, 0, 0)[0], mote.name).toBeCloseTo(width, 5);
+          expect(mapPoint(frames[i].transform, 0, 0)[0], mote.name).toBeCloseTo(0, 5);
+        }
+      }
+    }
   });
 
   it('between keyframes the browser keeps every layer within a twentieth of a pixel of its path', () => {

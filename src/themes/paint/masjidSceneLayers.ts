@@ -3,6 +3,7 @@
 // ground, the reflection and every mote, in the order the card paints them. A layer's motion over
 // the cycle becomes keyframes of transform and opacity, which the browser's compositor plays
 // without painting anything on the page's thread.
+import { samplePhases } from '../animation/partKeyframes';
 import { TAU, type Canvas2D } from './canvas2d';
 import { circle } from './shapes';
 import {
@@ -222,8 +223,7 @@ export interface LayerKeyframe {
   readonly opacity: number;
 }
 
-/** Just inside a jump, on either side of it. */
-const JUMP_EDGE = 1e-9;
+const PAST_JUMP = 1e-9;
 
 /**
  * Keyframes of a moving layer over one cycle: `steps` evenly spaced phases, and both sides of
@@ -232,20 +232,10 @@ const JUMP_EDGE = 1e-9;
 export function layerKeyframes(layer: SceneLayer, left: number, top: number, ratio: number, steps: number): LayerKeyframe[] {
   const pose = layer.pose;
   if (!pose) return [];
-  const at = (offset: number, q: number): LayerKeyframe => {
-    const p = pose(q);
+  const jumps = new Set(layer.jumps);
+  return samplePhases(steps, layer.jumps ?? []).map(({ offset, at }) => {
+    // Just past a jump, so that rounding cannot put the frame after it back before it.
+    const p = pose(jumps.has(at) ? at + PAST_JUMP : at);
     return { offset, transform: transformAt(left, top, p, ratio), opacity: p.opacity };
-  };
-  const jumps = [...(layer.jumps ?? [])];
-  const frames: LayerKeyframe[] = [];
-  for (let i = 0; i <= steps; i++) {
-    const q = i / steps;
-    while (jumps.length > 0 && jumps[0] <= q) {
-      const jump = jumps.shift()!;
-      frames.push(at(jump, jump - JUMP_EDGE), at(jump, jump + JUMP_EDGE));
-    }
-    // The last frame is the end of this cycle, not the start of the next.
-    frames.push(at(q, i === steps ? 1 - JUMP_EDGE : q));
-  }
-  return frames;
+  });
 }
