@@ -63,14 +63,16 @@ describe('masjid card', () => {
 
   it('stops while a screen covers Home and while scrolled out of sight, and goes on after', async () => {
     const { page } = s;
-    // Clicked in place: a click that scrolls to the tile would take the card out of sight.
-    await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: 'Islamic Tunes' }).locator('button').evaluate((tile: HTMLElement) => tile.click());
-    await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
-    await allIn(page, 'paused');
-    expect(await scene(page).evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThan(0);
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await allIn(page, 'running');
     const body = page.locator('[role="tabpanel"] [data-scroll-body]').first();
+    await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: 'Islamic Tunes' }).click();
+    await page.getByRole('button', { name: 'Wapas', exact: true }).waitFor();
+    // The click scrolled Home to the tile; back at the top, only the cover keeps the card still.
+    await body.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(() => scene(page).evaluate((el) => el.getBoundingClientRect().top)).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await allIn(page, 'paused');
+    await page.getByRole('button', { name: 'Wapas', exact: true }).click();
+    await allIn(page, 'running');
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await allIn(page, 'paused');
     await body.evaluate((el) => el.scrollTo(0, 0));
