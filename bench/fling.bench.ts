@@ -17,7 +17,10 @@ const GOAL_LONGEST_FRAME_MS = 50;
 
 interface Fling {
   name: string;
-  /** Opens the list from Home and waits for its rows. */
+  /**
+   * Opens the list from Home with taps, as a phone does: a mouse click would leave a pointer over
+   * the list that the page hit-tests again after every scroll step, which a thumb never does.
+   */
   open(page: Page): Promise<void>;
   /** The list's own scroll box (the parent of its role=list). */
   list: string;
@@ -30,28 +33,28 @@ const FLINGS: Fling[] = [
     name: 'tune list',
     list: '[data-testid="tune-list"] > [role="list"]',
     async open(page) {
-      await page.locator('[data-tile="tunes"]').click();
+      await page.locator('[data-tile="tunes"]').tap();
     },
   },
   {
     name: 'Quran index (surahs)',
     list: scrollBoxOf('Surahs'),
     async open(page) {
-      await page.locator('[data-tile="quran"]').click();
+      await page.locator('[data-tile="quran"]').tap();
     },
   },
   {
     name: 'baby names',
     list: '[data-testid="name-list"] > [role="list"]',
     async open(page) {
-      await page.locator('[data-tile="islamiNaam"]').click();
+      await page.locator('[data-tile="islamiNaam"]').tap();
     },
   },
   {
     name: 'search results (قال)',
     list: '[data-testid="search-results"] > [role="list"]',
     async open(page) {
-      await page.getByRole('button', { name: 'Search', exact: true }).first().click();
+      await page.getByRole('button', { name: 'Search', exact: true }).first().tap();
       const field = page.getByRole('textbox', { name: 'Arabic ya Urdu lafz likhein...' }).last();
       await field.fill('قال');
       await field.press('Enter');
@@ -127,7 +130,8 @@ const FLING = (box: string) => `new Promise((resolve) => {
 })`;
 
 async function flingFigures(open: Awaited<ReturnType<typeof openBenchBrowser>>, fling: Fling, report: Report, check: ReturnType<typeof goals>) {
-  const context = await open.browser.newContext({ serviceWorkers: 'block', viewport: PHONE, deviceScaleFactor: 3, hasTouch: true, isMobile: true });
+  // The page's script policy would refuse the string predicates the waits below are polled with.
+  const context = await open.browser.newContext({ serviceWorkers: 'block', viewport: PHONE, deviceScaleFactor: 3, hasTouch: true, isMobile: true, bypassCSP: true });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -173,11 +177,17 @@ async function flingFigures(open: Awaited<ReturnType<typeof openBenchBrowser>>, 
   }
 }
 
+/** FLING_LISTS=quran,names runs only the lists whose names contain one of the words. */
+function chosen(flings: Fling[]): Fling[] {
+  const words = (process.env.FLING_LISTS ?? '').toLowerCase().split(',').filter(Boolean);
+  return words.length ? flings.filter((f) => words.some((w) => f.name.toLowerCase().includes(w))) : flings;
+}
+
 export default async function fling(report: Report) {
   const bench = await openBenchBrowser();
   const check = goals();
   try {
-    for (const f of FLINGS) await flingFigures(bench, f, report, check);
+    for (const f of chosen(FLINGS)) await flingFigures(bench, f, report, check);
   } finally {
     await bench.close();
   }

@@ -1,8 +1,38 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Box } from '@mui/material';
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
+import { observeElementOffset, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { snappedRowRange } from './rowRange';
+import { ARABIC_FONT, GREEN, URDU_FONT } from '../app/theme';
+import './listRow.css';
 
-const stickySx: CSSProperties = { position: 'sticky', top: 0, left: 0, right: 0, zIndex: 1 };
+// Paper's lightening of a raised surface in the dark mode.
+const overlay = (elevation: number) => `rgba(255, 255, 255, ${getOverlayAlpha(elevation)})`;
+
+// The theme's colours and the script faces for rows drawn with the plain classes of listRow.css, set once per list.
+const rowColours = (t: Theme): CSSProperties & Record<`--${string}`, string> => ({
+  '--qm-arabic-font': ARABIC_FONT,
+  '--qm-urdu-font': URDU_FONT,
+  '--qm-green': GREEN,
+  '--qm-divider': t.palette.divider,
+  '--qm-hover': t.palette.action.hover,
+  '--qm-focus': t.palette.action.focus,
+  '--qm-primary': t.palette.primary.main,
+  '--qm-fallback-font': `${t.typography.fontFamily}, ${ARABIC_FONT}`,
+  '--qm-card': t.palette.background.paper,
+  '--qm-card-overlay': t.palette.mode === 'dark' ? `linear-gradient(${overlay(2)}, ${overlay(2)})` : 'none',
+  '--qm-card-shadow': t.shadows[2],
+  '--qm-icon': t.palette.action.active,
+  '--qm-hover-opacity': String(t.palette.action.hoverOpacity),
+  '--qm-focus-opacity': String(t.palette.action.focusOpacity),
+});
+
+const stickySx: CSSProperties = {
+  position: 'sticky',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 1,
+};
 
 /** Items laid out `columns` to a row, `gapPx` apart, the grid `padPx` in from the box's sides and top. */
 export interface ListGrid {
@@ -47,6 +77,8 @@ export function VirtualList<T>({
   grid?: ListGrid;
 }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
+  const boxStyle = useMemo<CSSProperties>(() => ({ ...rowColours(theme), flex: 1, minHeight: 0, overflowY: 'auto' }), [theme]);
   const measured = typeof rowPx === 'function' && !exactRowPx;
   // The virtualizer reads the list's size as it takes its element; given the element only after
   // the first frame, that read finds the layout done instead of forcing it in the opening task.
@@ -68,7 +100,9 @@ export function VirtualList<T>({
   const activeSticky = useRef(-1);
   const rangeExtractor = useCallback(
     (range: Range) => {
-      if (!isSticky) return defaultRangeExtractor(range);
+      const { start, end } = snappedRowRange(range.startIndex, range.endIndex, range.overscan, range.count);
+      const snapped = Array.from({ length: end - start + 1 }, (_, i) => start + i);
+      if (!isSticky) return snapped;
       let active = -1;
       for (let i = Math.min(range.startIndex, items.length - 1); i >= 0; i--) {
         if (isSticky(items[i])) {
@@ -77,12 +111,30 @@ export function VirtualList<T>({
         }
       }
       activeSticky.current = active;
-      const shown = defaultRangeExtractor(range);
-      return active < 0 || shown.includes(active) ? shown : [active, ...shown];
+      return active < 0 || active >= start ? snapped : [active, ...snapped];
     },
     [isSticky, items],
   );
-  // The virtualizer lays out every row again whenever this changes: kept while the list is the same.
+  // Rows of known height: a scroll is passed on only when it moves the first row in view into
+  // another block (or scrolling starts or stops), as only then do the mounted rows change.
+  // Measured rows pass on every scroll: the virtualizer keeps the view steady as they resize.
+  const shownOverscan = painted ? overscan : 0;
+  const blockRows = useRef(shownOverscan);
+  useEffect(() => {
+    blockRows.current = shownOverscan;
+  }, [shownOverscan]);
+  const observeOffset = useCallback((instance: Virtualizer<HTMLDivElement, Element>, cb: (offset: number, isScrolling: boolean) => void) => {
+    let passed = '';
+    return observeElementOffset(instance, (offset, isScrolling) => {
+      const first = instance.getVirtualItemForOffset(offset)?.index ?? 0;
+      const key = `${Math.floor(first / Math.max(1, blockRows.current))}:${isScrolling}`;
+      if (key === passed) return;
+      passed = key;
+      cb(offset, isScrolling);
+    });
+  }, []);
+  // The virtualizer lays out every row again whenever these change: kept while the list is the same.
+  const estimateSize = useCallback((index: number) => (typeof rowPx === 'function' ? rowPx(items[index]) : rowPx), [rowPx, items]);
   const columns = grid?.columns;
   const getItemKey = useCallback(
     (index: number) => (columns ? itemKey(items[index * columns], index * columns) : itemKey(items[index], index)),
@@ -92,10 +144,11 @@ export function VirtualList<T>({
   const virtualizer = useVirtualizer({
     count: grid ? Math.ceil(items.length / grid.columns) : items.length,
     getScrollElement: () => (attached ? scrollRef.current : null),
-    estimateSize: (index) => (typeof rowPx === 'function' ? rowPx(items[index]) : rowPx),
+    estimateSize,
     getItemKey,
     rangeExtractor,
-    overscan: painted ? overscan : 0,
+    observeElementOffset: observeOffset,
+    overscan: shownOverscan,
     initialRect: { width: 412, height: 720 },
   });
   // A new fixed pitch (the grid's width changed) moves every row.
@@ -117,16 +170,21 @@ export function VirtualList<T>({
   // A row the keyboard moves to is scrolled into view below the pinned heading, not under it.
   const firstHeading = isSticky ? items.find(isSticky) : undefined;
   const pinnedPx = firstHeading === undefined ? 0 : typeof rowPx === 'function' ? rowPx(firstHeading) : rowPx;
-  const listItem = (index: number, style?: CSSProperties) => (
-    <div key={itemKey(items[index], index)} role="listitem" aria-setsize={items.length} aria-posinset={index + 1} style={style}>
-      {renderRow(items[index])}
-    </div>
-  );
-  return (
-    <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollPaddingTop: `${pinnedPx}px` }} data-testid={testId}>
-      <Box role="list" aria-label={label} sx={{ height: virtualizer.getTotalSize() + (grid?.padPx ?? 0), position: 'relative' }}>
+  // The virtualizer draws again whenever the rows in view move; the mounted rows change only once
+  // a block (see snappedRowRange), and until then the same elements are handed back untouched.
+  const virtualItems = virtualizer.getVirtualItems();
+  const sticky = activeSticky.current;
+  const shape = virtualItems.map((row) => `${row.key}:${row.start}:${row.size}`).join() + `|${sticky}`;
+  const rows = useMemo(() => {
+    const listItem = (index: number, style?: CSSProperties) => (
+      <div key={itemKey(items[index], index)} role="listitem" aria-setsize={items.length} aria-posinset={index + 1} style={style}>
+        {renderRow(items[index])}
+      </div>
+    );
+    return (
+      <>
         {grid &&
-          virtualizer.getVirtualItems().map((row) => (
+          virtualItems.map((row) => (
             <div
               key={row.key}
               style={{
@@ -141,11 +199,16 @@ export function VirtualList<T>({
                 columnGap: `${grid.gapPx}px`,
               }}
             >
-              {Array.from({ length: Math.min(grid.columns, items.length - row.index * grid.columns) }, (_, i) => listItem(row.index * grid.columns + i, { minWidth: 0 }))}
+              {Array.from(
+                {
+                  length: Math.min(grid.columns, items.length - row.index * grid.columns),
+                },
+                (_, i) => listItem(row.index * grid.columns + i, { minWidth: 0 }),
+              )}
             </div>
           ))}
         {!grid &&
-          virtualizer.getVirtualItems().map((row) => (
+          virtualItems.map((row) => (
             <div
               key={row.key}
               ref={measured ? virtualizer.measureElement : undefined}
@@ -154,15 +217,36 @@ export function VirtualList<T>({
               aria-setsize={items.length}
               aria-posinset={row.index + 1}
               style={
-                row.index === activeSticky.current
+                row.index === sticky
                   ? stickySx
-                  : { position: 'absolute', top: 0, left: 0, right: 0, height: exactRowPx ? row.size : undefined, transform: `translateY(${row.start}px)` }
+                  : {
+                      position: 'absolute',
+                      top: row.start,
+                      left: 0,
+                      right: 0,
+                      height: exactRowPx ? row.size : undefined,
+                    }
               }
             >
               {renderRow(items[row.index])}
             </div>
           ))}
-      </Box>
-    </Box>
+      </>
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `shape` stands for the virtual items it is made of
+  }, [shape, items, renderRow, itemKey, grid, measured, exactRowPx, virtualizer]);
+  return (
+    <div ref={scrollRef} style={{ ...boxStyle, scrollPaddingTop: pinnedPx }} data-testid={testId}>
+      <div
+        role="list"
+        aria-label={label}
+        style={{
+          height: virtualizer.getTotalSize() + (grid?.padPx ?? 0),
+          position: 'relative',
+        }}
+      >
+        {rows}
+      </div>
+    </div>
   );
 }

@@ -1,75 +1,71 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { AppBar, Box, IconButton, InputAdornment, ListItemButton, Tab, Tabs, TextField, Toolbar, Tooltip, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, InputAdornment, Tab, Tabs, TextField, Toolbar, Tooltip, Typography } from '@mui/material';
 import ClearIcon from '@mui/icons-material/Clear';
 import AutoStoriesIcon from '@mui/icons-material/AutoStories';
 import SearchIcon from '@mui/icons-material/Search';
 import BookmarkIcon from '@mui/icons-material/Bookmark';
-import { ARABIC_FONT, GREEN, URDU_FONT } from '../../core/app/theme';
+import { GREEN } from '../../core/app/theme';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { ComingSoonScreen } from '../../core/ui/ComingSoonScreen';
 import { BackButton } from '../../core/ui/ScreenScaffold';
 import type { MarkedVerseRow } from '../domain/markedVerseRows';
 import { quranTexts } from '../domain/texts';
 import type { SurahInfo as Surah } from '../domain/types';
-import { useQuranIndex } from '../hooks/useQuranIndex';
+import { useQuranIndex, type QuranIndexData } from '../hooks/useQuranIndex';
+import './quranIndex.css';
 import { VirtualList } from '../../core/ui/VirtualList';
 import { readerScreen } from '../openReader';
 import { filterSurahs } from '../../shared/surahs/surahNames';
 
 const ROW_PX = 72;
 
-const circleSx = {
-  width: 40,
-  height: 40,
-  flexShrink: 0,
-  borderRadius: '50%',
-  display: 'grid',
-  placeItems: 'center',
-  bgcolor: GREEN,
-  color: '#FFFFFF',
-  fontWeight: 700,
-  fontSize: 14,
-} as const;
-
 // Unselected tabs stay readable on the green bar.
 const tabSx = { minHeight: 48, opacity: 1, color: 'rgba(255, 255, 255, 0.86)', '&.Mui-selected': { color: '#FFFFFF' } } as const;
 
-const rowSx = { height: ROW_PX, gap: 1.5, borderBottom: 1, borderColor: 'divider' } as const;
-
+// Rows are plain elements with fixed classes (listRow.css, quranIndex.css): a fast fling mounts
+// several a frame, and a styled component per row costs more than the row's own drawing.
 const SurahRow = memo(function SurahRow({ surah, onOpen }: { surah: Surah; onOpen: (surah: number, ayah: number) => void }) {
   return (
-    <ListItemButton sx={rowSx} onClick={() => onOpen(surah.n, 1)}>
-      <Box sx={circleSx} aria-hidden>
+    <button type="button" className="qm-row qm-index-row" onClick={() => onOpen(surah.n, 1)}>
+      <span className="qm-index-number" aria-hidden>
         {surah.n}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 600 }}>
-          {surah.en}
-        </Typography>
-        <Typography noWrap variant="body2" color="text.secondary">
-          {quranTexts.surahSubtitle(surah.rev, surah.count)}
-        </Typography>
-      </Box>
-      <Typography lang="ar" dir="rtl" sx={{ fontFamily: ARABIC_FONT, fontSize: 24, lineHeight: 1.4 }}>
+      </span>
+      <span className="qm-row-text">
+        <span className="qm-row-title qm-nowrap">{surah.en}</span>
+        <span className="qm-row-sub qm-nowrap">{quranTexts.surahSubtitle(surah.rev, surah.count)}</span>
+      </span>
+      <span lang="ar" dir="rtl" className="qm-arabic qm-index-arabic">
         {surah.ar}
-      </Typography>
-    </ListItemButton>
+      </span>
+    </button>
+  );
+});
+
+const ParaRow = memo(function ParaRow({ para, onOpen }: { para: QuranIndexData['paras'][number]; onOpen: (surah: number, ayah: number) => void }) {
+  return (
+    <button type="button" className="qm-row qm-index-row" onClick={() => onOpen(para.juz.from[0], para.juz.from[1])}>
+      <span className="qm-index-number" aria-hidden>
+        {para.juz.n}
+      </span>
+      <span className="qm-row-text">
+        <span className="qm-row-title qm-nowrap">{para.description.title}</span>
+        <span className="qm-row-sub qm-index-para-sub">{para.description.subtitle}</span>
+      </span>
+    </button>
   );
 });
 
 const MarkRow = memo(function MarkRow({ row, onOpen }: { row: MarkedVerseRow; onOpen: (surah: number, ayah: number) => void }) {
   return (
-    <ListItemButton sx={rowSx} onClick={() => onOpen(row.surah.n, row.ayah.n)}>
+    <button type="button" className="qm-row qm-index-row" onClick={() => onOpen(row.surah.n, row.ayah.n)}>
       <BookmarkIcon color="secondary" aria-hidden />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 600 }}>
-          {row.title}
-        </Typography>
-        <Typography noWrap variant="body2" color="text.secondary" lang="ur" dir="rtl" sx={{ fontFamily: URDU_FONT, fontSize: 13, lineHeight: 2 }}>
+      <span className="qm-row-text">
+        <span className="qm-row-title qm-nowrap">{row.title}</span>
+        <span lang="ur" dir="rtl" className="qm-row-sub qm-nowrap qm-urdu qm-index-mark-sub">
           {row.subtitle}
-        </Typography>
-      </Box>
-    </ListItemButton>
+        </span>
+      </span>
+    </button>
   );
 });
 
@@ -111,7 +107,7 @@ function SurahList({ surahs, onOpen }: { surahs: readonly Surah[]; onOpen: (s: n
       {surahs.length > 0 && shown.length === 0 ? (
         <EmptyText text={quranTexts.noSurahFound} />
       ) : (
-        <VirtualList label="Surahs" items={shown} rowPx={ROW_PX} itemKey={(s) => s.n} resetScrollOn={query} renderRow={(s) => <SurahRow surah={s} onOpen={onOpen} />} />
+        <VirtualList label="Surahs" items={shown} rowPx={ROW_PX} overscan={12} itemKey={(s) => s.n} resetScrollOn={query} renderRow={(s) => <SurahRow surah={s} onOpen={onOpen} />} />
       )}
     </>
   );
@@ -203,21 +199,7 @@ export function QuranIndexScreen({ pushed = false, onOpenMushaf, onOpenSearch }:
             items={data.paras}
             rowPx={ROW_PX}
             itemKey={(p) => p.juz.n}
-            renderRow={(p) => (
-              <ListItemButton sx={rowSx} onClick={() => onOpen(p.juz.from[0], p.juz.from[1])}>
-                <Box sx={circleSx} aria-hidden>
-                  {p.juz.n}
-                </Box>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography noWrap sx={{ fontWeight: 600 }}>
-                    {p.description.title}
-                  </Typography>
-                  <Typography variant="body2" color="text.secondary" sx={{ fontSize: 13, lineHeight: 1.35 }}>
-                    {p.description.subtitle}
-                  </Typography>
-                </Box>
-              </ListItemButton>
-            )}
+            renderRow={(p) => <ParaRow para={p} onOpen={onOpen} />}
           />
         )}
         {tab === 2 && <MarkList label="Bookmarks" rows={data.bookmarks} empty={quranTexts.noBookmarks} onOpen={onOpen} />}

@@ -151,7 +151,7 @@ describe('the Quran index', () => {
     renderPushedScreen(services, <QuranIndexScreen pushed />);
     await screen.findByText('Al-Fatihah');
     const field = screen.getByRole('textbox', { name: 'Surah talash karein: naam ya number' });
-    const names = () => within(screen.getByRole('list', { name: 'Surahs' })).getAllByRole('listitem').map((r) => r.querySelector('p')?.textContent);
+    const names = () => within(screen.getByRole('list', { name: 'Surahs' })).getAllByRole('listitem').map((r) => r.querySelector('.qm-row-title')?.textContent);
     for (const [q, expected] of [['baqara', ['Al-Baqarah']], ['آل عمران', ["Ali 'Imran"]], ['1', ['Al-Fatihah']], ['fateha', ['Al-Fatihah']]] as const) {
       fireEvent.change(field, { target: { value: q } });
       expect(names()).toEqual(expected);
