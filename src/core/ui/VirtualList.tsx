@@ -115,14 +115,14 @@ export function VirtualList<T>({
     },
     [isSticky, items],
   );
-  // Rows of known height: a scroll is passed on only when it moves the first row in view into
-  // another block (or scrolling starts or stops), as only then do the mounted rows change.
-  // Measured rows pass on every scroll: the virtualizer keeps the view steady as they resize.
   const shownOverscan = painted ? overscan : 0;
   const blockRows = useRef(shownOverscan);
   useEffect(() => {
     blockRows.current = shownOverscan;
   }, [shownOverscan]);
+  // A scroll is passed on only when it moves the first row in view into another block (or
+  // scrolling starts or stops), as only then do the mounted rows change. The offset the
+  // virtualizer holds is then at most a block behind, and rows it measures mount beyond the view.
   const observeOffset = useCallback((instance: Virtualizer<HTMLDivElement, Element>, cb: (offset: number, isScrolling: boolean) => void) => {
     let passed = '';
     return observeElementOffset(instance, (offset, isScrolling) => {
