@@ -92,7 +92,10 @@ async function throttledBrowser(report: (label: string, value: number, unit: str
         JSON.parse(text);
         return performance.now() - start;
       })()`);
-      await page.click(withText('body *', `(t) => t === 'Hadith'`));
+      // Home may draw its menu a task after its heading.
+      const tile = withText('body *', `(t) => t === 'Hadith'`);
+      await page.waitFor(tile);
+      await page.click(tile);
       await page.waitFor(heading('Hadith Kutub'));
       // The smallest book first, so that the screen's own code is loaded before either is timed.
       await longTasksOpening(page, 'Arbaeen-e-Dehlawi');

@@ -121,19 +121,21 @@ export default async function hadithGrowth(report: (label: string, value: number
         search[side].push(s);
       }
     }
-    const figure = <T,>(label: string, value: (x: T) => number, list: { now: T[]; before: T[] }, unit: string, goal: number, scale = 1) => {
+    /** `goal` undefined: printed for comparison only. */
+    const figure = <T,>(label: string, value: (x: T) => number, list: { now: T[]; before: T[] }, unit: string, goal: number | undefined, scale = 1) => {
       const a = median(list.now.map(value)) / scale;
       const b = median(list.before.map(value)) / scale;
       reportSpread(report, `${label}, before`, list.before.map((x) => value(x) / scale), unit);
       reportSpread(report, `${label}, now`, list.now.map((x) => value(x) / scale), unit);
-      report(`${label}, now / before (goal ${goal}x)`, a / b, 'x');
-      if (a / b > goal) missed.push(`${label}: ${(a / b).toFixed(2)} > ${goal}`);
+      report(goal === undefined ? `${label}, now / before` : `${label}, now / before (goal ${goal}x)`, a / b, 'x');
+      if (goal !== undefined && a / b > goal) missed.push(`${label}: ${(a / b).toFixed(2)} > ${goal}`);
     };
     figure('opening Sahih al-Bukhari: longest main-thread task', (o: Opening) => o.longest, opening, 'ms', GOALS.longestTask);
     figure('opening Sahih al-Bukhari: until its first rows show', (o: Opening) => o.firstRows, opening, 'ms', GOALS.firstRows);
     figure(`search "${COMMON}" over all books: until its first result shows`, (x: Searched) => x.firstResult, search, 'ms', GOALS.firstResult);
     figure(`search "${COMMON}" over all books: JS heap of page and workers after it ends`, (x: Searched) => x.heapBytes, search, 'MB', GOALS.heap, 1e6);
-    figure(`search "${COMMON}" over all books: the same with external strings and buffers`, (x: Searched) => x.heldBytes, search, 'MB', GOALS.heap, 1e6);
+    // The goal is on the JS heap; this wider figure also counts strings and buffers held outside it.
+    figure(`search "${COMMON}" over all books: the same with external strings and buffers`, (x: Searched) => x.heldBytes, search, 'MB', undefined, 1e6);
   } finally {
     await browser.close();
     await Promise.all(servers.map(({ server }) => new Promise<void>((resolve) => server.close(() => resolve()))));
