@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { RecordingCanvas, type RecordedCall, type RecordedShape } from '../testing/recordingCanvas';
 import { MasjidScenePainter } from './masjidScenePainter';
-import { layerKeyframes, masjidSceneLayers, moteJumps, prepareBlur, transformAt, type LayerKeyframe, type Pose, type SceneLayer } from './masjidSceneLayers';
+import { layerKeyframes, masjidSceneLayers, moteJumps, prepareBlur, transformAt, type Pose, type SceneLayer } from './masjidSceneLayers';
 import { MASJID_KEYFRAME_STEPS, scenePlays } from './masjidSceneStage';
+import type { PartKeyframe } from '../animation/partKeyframes';
 
 const W = 366;
 const H = 170;
@@ -67,7 +68,7 @@ function mapPoint(transform: string, u: number, v: number): [number, number] {
 }
 
 /** The keyframes' value at offset q, interpolated in a line the way the browser does. */
-function interpolated(frames: LayerKeyframe[], q: number, u: number, v: number) {
+function interpolated(frames: PartKeyframe[], q: number, u: number, v: number) {
   const i = frames.findLastIndex((f) => f.offset <= q);
   const [a, b] = [frames[i], frames[Math.min(i + 1, frames.length - 1)]];
   const t = b.offset === a.offset ? 0 : (q - a.offset) / (b.offset - a.offset);

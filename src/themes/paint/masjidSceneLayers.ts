@@ -3,7 +3,7 @@
 // ground, the reflection and every mote, in the order the card paints them. A layer's motion over
 // the cycle becomes keyframes of transform and opacity, which the browser's compositor plays
 // without painting anything on the page's thread.
-import { samplePhases } from '../animation/partKeyframes';
+import { samplePhases, type PartKeyframe } from '../animation/partKeyframes';
 import { TAU, type Canvas2D } from './canvas2d';
 import { circle } from './shapes';
 import {
@@ -217,19 +217,13 @@ export function transformAt(left: number, top: number, pose: Pose, ratio: number
   return `translate(${x}px, ${y}px)${slant} scale(${1 / ratio})`;
 }
 
-export interface LayerKeyframe {
-  readonly offset: number;
-  readonly transform: string;
-  readonly opacity: number;
-}
-
 const PAST_JUMP = 1e-9;
 
 /**
  * Keyframes of a moving layer over one cycle: `steps` evenly spaced phases, and both sides of
  * each jump at the same offset, so that the browser interpolates between close samples only.
  */
-export function layerKeyframes(layer: SceneLayer, left: number, top: number, ratio: number, steps: number): LayerKeyframe[] {
+export function layerKeyframes(layer: SceneLayer, left: number, top: number, ratio: number, steps: number): PartKeyframe[] {
   const pose = layer.pose;
   if (!pose) return [];
   const jumps = new Set(layer.jumps);
