@@ -115,10 +115,15 @@ describe('reading a book for a reader that does not wait for the copy', () => {
     expect(await cache.savedKeys()).toEqual(new Set());
   });
 
-  it('still refuses a body of the wrong size before giving it', async () => {
-    const { cache, answers } = await setUp();
-    answers.set('alpha', () => new Response(BOOKS.alpha.slice(0, 10)));
+  it.each([
+    ['a cut-off body', () => new Response(BOOKS.alpha.slice(0, 10))],
+    ['a portal page with status 200', PORTAL],
+  ])('still refuses %s before giving it, and keeps nothing', async (_, answer) => {
+    const { cache, caches, answers } = await setUp();
+    answers.set('alpha', answer);
     await expect(cache.readContentKeepingLater(ALPHA)).rejects.toThrow(/bytes/);
+    expect(caches.entries.size).toBe(0);
+    expect(await cache.savedKeys()).toEqual(new Set());
   });
 });
 

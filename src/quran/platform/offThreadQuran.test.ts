@@ -65,6 +65,7 @@ describe('the Quran read in a worker', () => {
 
   it.each([
     ['a file cut short', () => new Response(GOOD.slice(0, 200)), `${FILE}: not valid JSON`, true],
+    ['a portal page with status 200', () => new Response('<html><body>Wi-Fi login</body></html>', { headers: { 'Content-Type': 'text/html' } }), `${FILE}: not valid JSON`, true],
     ['a verse count that does not match', () => new Response(GOOD.replace('"count":7', '"count":8')), `${FILE}: surahs[0].count 8 does not match its 7 verses`, true],
   ])('fails the load on %s with its message, reads nothing here, and reads the file again next time', async (_, bad, message) => {
     const asked = serveFile(bad, () => new Response(GOOD));
