@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { buildSettings } from './src/core/config';
@@ -26,6 +26,24 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
+/** Draws Home's frame into the page's root at build time, so it is painted before any script runs. */
+function homeShell(): Plugin {
+  return {
+    name: 'qalemora-home-shell',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      async handler(html) {
+        const entry = fileURLToPath(new URL('./src/app/homeShellMarkup.tsx', import.meta.url));
+        const { module } = await runnerImport<typeof import('./src/app/homeShellMarkup')>(entry, { configFile: false, logLevel: 'error' });
+        const root = '<div id="root"></div>';
+        if (!html.includes(root)) throw new Error(`index.html has no ${root} for the home shell`);
+        return html.replace(root, `<div id="root">${module.homeShellMarkup()}</div>`);
+      },
+    },
+  };
+}
+
 const SRC_DIR = fileURLToPath(new URL('./src', import.meta.url));
 
 // Where a build goes and which public folder it copies; a test builds a second version elsewhere.
@@ -36,6 +54,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: process.env.BUILD_PUBLIC_DIR ?? 'public',
   plugins: [
     react(),
+    homeShell(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'QALEMORA_')),
     VitePWA({
       injectRegister: null,

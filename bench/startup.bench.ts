@@ -68,6 +68,8 @@ const WATCH_START = `(() => {
 
 interface ColdFigures {
   firstPaint: number;
+  /** The app's own first frame (its cards drawn); the static page marks its first frame too. */
+  firstFrame: number;
   interactive: number;
   /** Everything fetched before the first paint, as paths, with the bytes on the wire. */
   before: { name: string; bytes: number }[];
@@ -83,9 +85,10 @@ async function coldFigures(page: BarePage): Promise<ColdFigures> {
       const lastEnd = Math.max(window.__tilesAt, ...window.__longTasks.map(([, end]) => end));
       if (now - lastEnd < ${QUIET_MS}) return null;
       const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      const firstFrame = performance.getEntriesByName('qalemora-first-frame')[0]?.startTime ?? NaN;
       const before = performance.getEntriesByType('resource').filter((e) => e.startTime < firstPaint)
         .map((e) => ({ name: new URL(e.name).pathname + (new URL(e.name).origin === location.origin ? '' : ' @' + new URL(e.name).host), bytes: e.encodedBodySize }));
-      return { firstPaint, interactive: lastEnd, before };
+      return { firstPaint, firstFrame, interactive: lastEnd, before };
     })()`);
     if (done) return done;
     if (Date.now() - started > 60_000) throw new Error('the page did not settle within 60 s');
@@ -133,6 +136,9 @@ async function coldStart(report: Report) {
     reportSpread(report, `home first contentful paint${suffix}`, app.map((f) => f.firstPaint), 'ms');
     reportSpread(report, `static 28-tile page first contentful paint${suffix}`, bare.map((f) => f.firstPaint), 'ms');
     const paint = reportSpread(report, `home first contentful paint / static page${suffix}`, paintRatios, 'x');
+    // The first paint is Home's static frame (app bar and bottom navigation); the cards come with the app's first frame.
+    reportSpread(report, `home first frame with its cards${suffix}`, app.map((f) => f.firstFrame), 'ms');
+    reportSpread(report, `home first frame with its cards / static page first paint${suffix}`, app.map((f, i) => f.firstFrame / bare[i]!.firstPaint), 'x');
     reportSpread(report, `home tiles interactive (no long task for 1 s)${suffix}`, app.map((f) => f.interactive), 'ms');
     reportSpread(report, `static page tiles interactive${suffix}`, bare.map((f) => f.interactive), 'ms');
     const interactive = reportSpread(report, `home tiles interactive / static page${suffix}`, interactiveRatios, 'x');

@@ -23,8 +23,7 @@ export class Observable<T> {
 }
 
 export function useObservable<T>(observable: Observable<T>): T {
-  return useSyncExternalStore(
-    (l) => observable.subscribe(l),
-    () => observable.value,
-  );
+  const read = () => observable.value;
+  // The same read on the server, where the home shell's static markup is drawn.
+  return useSyncExternalStore((l) => observable.subscribe(l), read, read);
 }

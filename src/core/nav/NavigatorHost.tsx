@@ -61,6 +61,7 @@ export function NavigatorHost({
   const screens = useSyncExternalStore(
     (l) => stack.subscribe(l),
     () => stack.screens,
+    () => stack.screens,
   );
   const top = screens.length;
   return (
