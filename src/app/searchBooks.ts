@@ -13,13 +13,13 @@ export const decodeSearchBook = (content: HadithFileContent, source: string): { 
 
 /**
  * A book file's content: through the browser's kept copies when there are any (fetched on a miss,
- * and kept once checked, without the search waiting for it), else from the assets.
+ * and kept once checked after the search), else from the assets.
  */
 export function hadithBookReader(assets: AssetBundle, cache: HadithBookCache | null): BookReader<HadithFileContent> {
   return async (key) => {
     const source = hadithAssetPath(key);
     if (!cache) return { key, source, content: await assets.readText(source) };
-    const { content, checked } = await cache.readContentKeepingLater(source);
-    return { key, source, content, checked };
+    const { content, keep } = await cache.readContentKeepingLater(source);
+    return { key, source, content, keep };
   };
 }

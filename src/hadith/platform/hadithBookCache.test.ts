@@ -85,19 +85,40 @@ describe('reading a book through the cache', () => {
 describe('reading a book for a reader that does not wait for the copy', () => {
   const ALPHA = 'assets/data/hadith_alpha.json';
 
-  it('gives the body first, then keeps it once its hash holds', async () => {
+  it('gives the body first, keeps nothing until asked, then keeps it once its hash holds and the write is done', async () => {
     const { cache, caches } = await setUp();
     let write!: () => void;
     const writing = new Promise<void>((resolve) => (write = resolve));
     const kept = await caches.open();
     const put = kept.put.bind(kept);
     kept.put = async (url, response) => (await writing, put(url, response));
-    const { content, checked } = await cache.readContentKeepingLater(ALPHA);
+    const { content, keep } = await cache.readContentKeepingLater(ALPHA);
     expect(new Uint8Array(content as ArrayBuffer)).toEqual(BOOKS.alpha);
+    await new Promise((r) => setTimeout(r, 20));
     expect(await cache.savedKeys()).toEqual(new Set());
-    await checked;
+    const keeping = keep();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await cache.savedKeys()).toEqual(new Set());
     write();
-    await vi.waitFor(async () => expect(await cache.savedKeys()).toEqual(new Set(['alpha'])), { timeout: 2000 });
+    await keeping;
+    expect(await cache.savedKeys()).toEqual(new Set(['alpha']));
+  });
+
+  it('gives up a write that never answers: only the copy is lost', async () => {
+    const { cache, caches } = await setUp();
+    (await caches.open()).put = () => new Promise<void>(() => {});
+    const { keep } = await cache.readContentKeepingLater(ALPHA);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const keeping = keep();
+      // The hash is checked before the write's clock starts.
+      for (let i = 0; i < 200 && vi.getTimerCount() === 0; i++) await new Promise((r) => setImmediate(r));
+      await vi.advanceTimersByTimeAsync(60_000);
+      await expect(keeping).resolves.toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(await cache.savedKeys()).toEqual(new Set());
   });
 
   it.each([
@@ -107,9 +128,9 @@ describe('reading a book for a reader that does not wait for the copy', () => {
     const { cache, caches, answers } = await setUp();
     answers.set('alpha', answer);
     if (!badHash) caches.putFault = Object.assign(new Error('quota'), { name: 'QuotaExceededError' });
-    const { checked } = await cache.readContentKeepingLater(ALPHA);
-    if (badHash) await expect(checked).rejects.toThrow(/SHA-256/);
-    else await checked;
+    const { keep } = await cache.readContentKeepingLater(ALPHA);
+    if (badHash) await expect(keep()).rejects.toThrow(/SHA-256/);
+    else await keep();
     await new Promise((r) => setTimeout(r, 20));
     expect(caches.entries.size).toBe(0);
     expect(await cache.savedKeys()).toEqual(new Set());

@@ -5,7 +5,7 @@
 import { BatchTally, failedPart } from '../../core/downloads/batchTally';
 import { BadDownloadError, checkKnownFile, isStorageFull, ServerStatusError, StorageFullError } from '../../core/downloads/downloadChecks';
 import type { AssetBundle } from '../../core/platform/ports';
-import { TimeLimitError } from '../../core/timeLimit';
+import { TimeLimitError, withTimeLimit } from '../../core/timeLimit';
 import { contentText, type HadithFileContent, type HadithFiles } from '../domain/hadithLibrary';
 
 export const HADITH_INDEX_ASSET = 'assets/data/hadithIndex.json';
@@ -44,6 +44,8 @@ export interface SaveAllResult {
 /** Stored beside a kept copy: the size and SHA-256 it was checked against. */
 const CHECKED_HEADER = 'X-Qalemora-Checked';
 const checkedMark = (entry: HadithIndexEntry) => `${entry.bytes} ${entry.sha256 ?? '-'}`;
+/** Writing one book's copy; a write that takes longer only loses the copy. */
+const KEEP_TIME_LIMIT_MS = 60_000;
 /** Books failing in a row after which saving all stops. */
 const GIVE_UP_AFTER_BOOKS = 3;
 
@@ -176,37 +178,37 @@ export class HadithBookCache implements HadithFiles {
 
   /**
    * Like `readContent`, for a reader that should not wait for the copy to be kept: a fetched file
-   * is given once its size holds; its SHA-256 is checked after, and only a matching copy is kept.
-   * `checked` rejects when the hash differs. A failed write only loses the copy.
+   * is given once its size holds, and nothing is kept until `keep` is called. `keep` checks the
+   * SHA-256 and keeps only a matching copy; it rejects when the hash differs. A failed write only
+   * loses the copy.
    */
-  readContentKeepingLater(path: string): Promise<{ content: HadithFileContent; checked: Promise<void> }> {
+  readContentKeepingLater(path: string): Promise<{ content: HadithFileContent; keep: () => Promise<void> }> {
     return this.read(path, true);
   }
 
-  private async read(path: string, keepLater: boolean): Promise<{ content: HadithFileContent; checked: Promise<void> }> {
-    const whole = Promise.resolve();
+  private async read(path: string, keepLater: boolean): Promise<{ content: HadithFileContent; keep: () => Promise<void> }> {
+    const whole = () => Promise.resolve();
     const entry = await this.entryFor(path);
-    if (!entry) return { content: await this.assets.readText(path), checked: whole };
+    if (!entry) return { content: await this.assets.readText(path), keep: whole };
     const cache = await this.openCache();
     const kept = await this.keptCopy(cache, entry);
-    if (kept) return { content: kept, checked: whole };
+    if (kept) return { content: kept, keep: whole };
     let bytes: ArrayBuffer;
     try {
       bytes = await this.fetchChecked(entry, undefined, keepLater);
     } catch (error) {
       // Offline after an update: the copy of the book's previous revision still reads.
       const older = cache ? await this.olderRevision(cache, entry) : undefined;
-      if (older) return { content: await older.arrayBuffer(), checked: whole };
+      if (older) return { content: await older.arrayBuffer(), keep: whole };
       throw error;
     }
     // A full disk only loses the copy: the book is read from the network again next time.
+    const store = () => (cache ? withTimeLimit(this.store(cache, entry, bytes), KEEP_TIME_LIMIT_MS, entry.asset).catch(() => {}) : undefined);
     if (!keepLater) {
-      if (cache) await this.store(cache, entry, bytes).catch(() => {});
-      return { content: bytes, checked: whole };
+      await store();
+      return { content: bytes, keep: whole };
     }
-    const checked = checkKnownFile(bytes, entry, entry.asset);
-    if (cache) void checked.then(() => this.store(cache, entry, bytes)).catch(() => {});
-    return { content: bytes, checked };
+    return { content: bytes, keep: () => checkKnownFile(bytes, entry, entry.asset).then(store) };
   }
 
   /** Drops the kept copies of a file that did not decode, so the next read fetches it again. */

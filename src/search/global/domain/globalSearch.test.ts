@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { fold } from '../../../shared/text/fold';
 import { globalSearch, type SearchResults } from './globalSearch';
@@ -335,13 +335,40 @@ describe('the books the engine holds', () => {
     const reads: string[] = [];
     const engine = inlineEngine(async (key) => {
       reads.push(key);
-      const checked = key === 'bukhari' && reads.filter((k) => k === key).length === 1 ? Promise.reject(new Error('the SHA-256 differs')) : Promise.resolve();
-      return { key, source: key, content: key === 'bukhari' ? bukhari : { name: key, hadiths: [] }, checked };
+      const first = reads.filter((k) => k === key).length === 1;
+      const keep = () => (key === 'bukhari' && first ? Promise.reject(new Error('the SHA-256 differs')) : Promise.resolve());
+      return { key, source: key, content: key === 'bukhari' ? bukhari : { name: key, hadiths: [] }, keep };
     }, decodeFixture);
+    const afterKeeps = () => new Promise((r) => setTimeout(r, 10));
     expect((await globalSearch('کہا', { surahs: [], engine }))!.hadith).toHaveLength(1);
+    await afterKeeps();
     await globalSearch('کہا', { surahs: [], engine });
     expect(reads.filter((k) => k === 'bukhari')).toEqual(['bukhari', 'bukhari']);
+    await afterKeeps();
     await globalSearch('کہا', { surahs: [], engine });
     expect(reads.filter((k) => k === 'bukhari')).toHaveLength(2);
+  });
+
+  it('checks and keeps the books read only once the search has ended, one after another in the order read', async () => {
+    const log: string[] = [];
+    let writing = 0;
+    const engine = inlineEngine(async (key) => {
+      log.push(`read ${key}`);
+      const keep = async () => {
+        expect(writing++).toBe(0);
+        log.push(`keep ${key}`);
+        await new Promise((r) => setTimeout(r, 2));
+        writing--;
+      };
+      return { key, source: key, content: key === 'bukhari' ? bukhari : { name: key, hadiths: [] }, keep };
+    }, decodeFixture);
+    await globalSearch('زمزم', { surahs: [], engine });
+    expect(log).toEqual(SEARCH_BOOK_ORDER.map((k) => `read ${k}`));
+    await vi.waitFor(() => expect(log).toHaveLength(2 * SEARCH_BOOK_ORDER.length));
+    expect(log.slice(SEARCH_BOOK_ORDER.length)).toEqual(SEARCH_BOOK_ORDER.map((k) => `keep ${k}`));
+    // Books held are not read or kept again.
+    await globalSearch('زمزم', { surahs: [], engine });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(log).toHaveLength(2 * SEARCH_BOOK_ORDER.length);
   });
 });

@@ -20,8 +20,11 @@ export interface BookContent<C> {
   /** The file's path, named in decoding errors. */
   readonly source: string;
   readonly content: C;
-  /** Rejects when the content, read before its hash was checked, turns out not to be the file. */
-  readonly checked?: Promise<void>;
+  /**
+   * Checks content that was given before its hash was, and keeps its copy; rejects when it turns
+   * out not to be the file. The engine calls it once the search that read the book has ended.
+   */
+  readonly keep?: () => Promise<void>;
 }
 
 /** Reads a book's file; rejects when it cannot. */
@@ -75,6 +78,9 @@ export class SearchCorpora<C, H extends SearchHadith> {
   private readonly books = new Map<string, HeldBook>();
   private readonly reading = new Map<string, Promise<HeldBook>>();
   private readonly quranIndexes = new Map<unknown, RecordIndex>();
+  /** The checks of books read but not yet kept, in the order read. */
+  private readonly unkept: (() => Promise<void>)[] = [];
+  private keeping: Promise<void> | null = null;
 
   constructor(
     private readonly read: BookReader<C>,
@@ -95,20 +101,35 @@ export class SearchCorpora<C, H extends SearchHadith> {
     let pending = this.reading.get(key);
     if (!pending) {
       pending = this.read(key)
-        .then(({ source, content, checked }) => {
+        .then(({ source, content, keep }) => {
           const { name, numbering, hadiths } = this.decode(content, source);
           const held = { name, serial: numbering === 'serial', index: new BookIndex(hadiths) };
           this.books.set(key, held);
-          // Content that fails its check is not kept: the next search reads the book again.
-          checked?.catch(() => {
-            if (this.books.get(key) === held) this.books.delete(key);
-          });
+          // Content that fails its check is not held: the next search reads the book again.
+          if (keep)
+            this.unkept.push(() =>
+              keep().catch(() => {
+                if (this.books.get(key) === held) this.books.delete(key);
+              }),
+            );
           return held;
         })
         .finally(() => this.reading.delete(key));
       this.reading.set(key, pending);
     }
     return pending;
+  }
+
+  /**
+   * Checks and keeps the books read so far, one after another. Called once a search has ended, so
+   * that hashing and writing the copies does not hold the search up.
+   */
+  keepRead(): Promise<void> {
+    this.keeping ??= (async () => {
+      for (let next; (next = this.unkept.shift()); ) await next();
+      this.keeping = null;
+    })();
+    return this.keeping;
   }
 
   /**
@@ -165,6 +186,8 @@ export function inlineEngine<C, H extends SearchHadith>(read: BookReader<C>, dec
       }
       const cancelled = () => signal?.aborted === true;
       const end = await corpora.search(request, id, (event) => cancelled() || emit(event), cancelled);
+      // After the caller has taken the end.
+      setTimeout(() => void corpora.keepRead());
       return cancelled() ? null : end;
     },
   };

@@ -55,6 +55,7 @@ export function serveSearchRequests<C, H extends SearchHadith>(scope: WorkerScop
     void corpora.search(rest, quran ? quran.id : null, report, isCancelled).then((end) => {
       reply(end && !isCancelled() ? { request, kind: 'end', ...end, ...(held ? { hits: held } : {}) } : { request, kind: 'end', failedBook: null, cancelled: true });
       cancelled.delete(request);
+      void corpora.keepRead();
     });
   };
 }
