@@ -112,7 +112,9 @@ describe('reading a book for a reader that does not wait for the copy', () => {
     try {
       const keeping = keep();
       // The hash is checked before the write's clock starts.
-      for (let i = 0; i < 200 && vi.getTimerCount() === 0; i++) await new Promise((r) => setImmediate(r));
+      const until = Date.now() + 10_000;
+      while (vi.getTimerCount() === 0 && Date.now() < until) await new Promise((r) => setImmediate(r));
+      expect(vi.getTimerCount()).toBe(1);
       await vi.advanceTimersByTimeAsync(60_000);
       await expect(keeping).resolves.toBeUndefined();
     } finally {
