@@ -20,7 +20,8 @@ export function useHadithCollection(bookKey: string): { state: CollectionState; 
   useEffect(() => {
     let shown = true;
     library.load(bookKey).then(
-      (collection) => shown && setState({ status: 'ready', collection }),
+      // A book already shown from memory is not drawn again.
+      (collection) => shown && setState((now) => (now.status === 'ready' && now.collection === collection ? now : { status: 'ready', collection })),
       () => shown && setState({ status: 'failed' }),
     );
     return () => {

@@ -8,6 +8,7 @@ import { citedAs, type Hadith } from '../domain/hadithCollection';
 import { filterHadiths } from '../domain/filterHadiths';
 import { HadithTexts } from '../domain/texts';
 import { HadithList } from '../components/HadithList';
+import '../components/hadithList.css';
 import { useHadithCollection } from '../hooks/useHadithCollection';
 import { openHadithDetail } from './openHadithDetail';
 import { SearchField } from '../../core/ui/SearchField';
@@ -51,9 +52,9 @@ export function HadithBookScreen({ bookKey, title }: { bookKey: string; title: s
       )}
       {state.status === 'ready' && (
         <>
-          <Box sx={{ px: 1.5, pt: 1.5, pb: 1 }}>
+          <div className="qm-hadith-search">
             <SearchField value={query} onChange={setQuery} placeholder={HadithTexts.searchHint} label={HadithTexts.searchLabel} />
-          </Box>
+          </div>
           <HadithList hadiths={shown} onOpen={open} label={title} />
         </>
       )}
