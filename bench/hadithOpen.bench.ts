@@ -1,7 +1,8 @@
 // Opening Sahih al-Bukhari's screen to its first painted frame, against pushing an empty screen
 // in the same page: 390x844 at device scale 3, touch, 4x CPU, a fresh context (empty cache) per
 // run. Each run first opens the book with neither its screen's code nor its file loaded, then
-// takes turns between the empty screen and the book kept in memory.
+// takes turns between the empty screen and the book kept in memory. Each open is timed to its
+// first painted rows and to the frame that fills the list's view.
 // @ts-expect-error plain JavaScript module
 import { serveStatic } from '../scripts/staticServer.mjs';
 import { launchBareChromium } from './bareChromium';
@@ -30,24 +31,30 @@ export default async function hadithOpen(report: (label: string, value: number, 
   const first: number[] = [];
   const empty: number[] = [];
   const repeat: number[] = [];
+  const filled: number[] = [];
   const ratios: number[] = [];
+  const filledRatios: number[] = [];
   try {
     for (let run = 0; run <= RUNS; run++) {
       const page = await browser.newPage(url + built.path, PHONE, NO_SERVICE_WORKER, PHONE_OPTIONS);
       try {
         await page.waitFor(`document.title === 'ready'`, 60_000);
-        const opened = await page.evaluate<number>(BOOK);
-        const turns = { empty: [] as number[], repeat: [] as number[] };
+        const [opened] = await page.evaluate<number[]>(BOOK);
+        const turns = { empty: [] as number[], repeat: [] as number[], filled: [] as number[] };
         await page.evaluate(`${PAGE}.openEmpty()`);
         for (let turn = 0; turn < TURNS; turn++) {
           turns.empty.push(await page.evaluate<number>(`${PAGE}.openEmpty()`));
-          turns.repeat.push(await page.evaluate<number>(BOOK));
+          const [rows, full] = await page.evaluate<number[]>(BOOK);
+          turns.repeat.push(rows);
+          turns.filled.push(full);
         }
         if (run === 0) continue; // warm-up
         first.push(opened);
         empty.push(...turns.empty);
         repeat.push(...turns.repeat);
+        filled.push(...turns.filled);
         ratios.push(median(turns.repeat) / median(turns.empty));
+        filledRatios.push(median(turns.filled) / median(turns.empty));
       } finally {
         await page.close();
       }
@@ -63,6 +70,8 @@ export default async function hadithOpen(report: (label: string, value: number, 
   reportSpread(report, 'Sahih al-Bukhari, repeat open (book in memory) to first paint', repeat, 'ms');
   const ratio = reportSpread(report, `Sahih al-Bukhari repeat open / empty screen push, per run (goal ${REPEAT_GOAL}x)`, ratios, 'x');
   checks.check('Sahih al-Bukhari repeat open / empty screen push', ratio.median, REPEAT_GOAL);
+  reportSpread(report, 'Sahih al-Bukhari, repeat open until its view is filled with rows', filled, 'ms');
+  reportSpread(report, 'Sahih al-Bukhari repeat open until its view is filled / empty screen push, per run', filledRatios, 'x');
   const firstMedian = reportSpread(report, 'Sahih al-Bukhari, first open (screen code and file not loaded) to first paint', first, 'ms').median;
   report('Sahih al-Bukhari first open / empty screen push', firstMedian / emptyMedian, 'x');
   checks.assertMet();

@@ -32,26 +32,38 @@ export function openingPage() {
 
   const frame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
-  /** Milliseconds from the start to the first frame painted after `selector` appeared; the screen (or its code) may take a while to come. */
-  async function timeToPaint(screen: ReactNode | (() => Promise<ReactNode>), selector: string, timeoutMs = 10_000): Promise<number> {
+  /** Shown: present and not in a hidden subtree. */
+  const shown = (selector: string) => () => {
+    const el = document.querySelector<HTMLElement>(selector);
+    return el !== null && el.checkVisibility({ visibilityProperty: true });
+  };
+
+  /**
+   * Milliseconds from the start to the first frame painted after each mark held in turn (an
+   * element's selector, or a test run each frame); the screen (or its code) may take a while to come.
+   */
+  async function timesToPaint(screen: ReactNode | (() => Promise<ReactNode>), marks: readonly (string | (() => boolean))[], timeoutMs = 10_000): Promise<number[]> {
     const start = performance.now();
     void navigator.push(typeof screen === 'function' ? await screen() : screen);
-    // Shown: present and not in a hidden subtree.
-    const shown = () => {
-      const el = document.querySelector<HTMLElement>(selector);
-      return el !== null && el.checkVisibility({ visibilityProperty: true });
-    };
-    while (!shown()) {
-      if (performance.now() - start > timeoutMs) throw new Error(`${selector} not shown within ${timeoutMs} ms`);
+    const times: number[] = [];
+    for (const mark of marks) {
+      const holds = typeof mark === 'string' ? shown(mark) : mark;
+      while (!holds()) {
+        if (performance.now() - start > timeoutMs) throw new Error(`${String(mark)} not shown within ${timeoutMs} ms`);
+        await frame();
+      }
       await frame();
+      times.push(performance.now() - start);
     }
-    await frame();
-    const ms = performance.now() - start;
     navigator.pop();
     await frame();
     await frame();
-    return ms;
+    return times;
   }
+
+  /** Milliseconds from the start to the first frame painted after `selector` appeared. */
+  const timeToPaint = async (screen: ReactNode | (() => Promise<ReactNode>), selector: string, timeoutMs = 10_000): Promise<number> =>
+    (await timesToPaint(screen, [selector], timeoutMs))[0];
 
   const openEmpty = () =>
     timeToPaint(
@@ -61,5 +73,5 @@ export function openingPage() {
       '[data-empty]',
     );
 
-  return { services, timeToPaint, openEmpty };
+  return { services, timeToPaint, timesToPaint, openEmpty };
 }

@@ -16,12 +16,13 @@ interface Row {
 const ROWS: Row[] = Array.from({ length: 300 }, (_, i) => ({ n: i % 7, tall: i % 3 === 0 }));
 const heightOf = (r: Row) => (r.tall ? 148 : 96);
 
-function List({ items, exact, reset }: { items: readonly Row[]; exact?: boolean; reset?: unknown }) {
+function List({ items, exact, reset, openingPx }: { items: readonly Row[]; exact?: boolean; reset?: unknown; openingPx?: number }) {
   return (
     <VirtualList
       items={items}
       rowPx={heightOf}
       exactRowPx={exact}
+      openingPx={openingPx}
       itemKey={(_, i) => i}
       renderRow={(r) => <button>{`row ${r.n}`}</button>}
       label="Rows"
@@ -56,6 +57,34 @@ describe('VirtualList', () => {
     const later = items().map((e) => e.getAttribute('aria-posinset'));
     expect(later.length).toBeGreaterThan(opening.length);
     expect(later.slice(0, opening.length)).toEqual(opening);
+  });
+
+  it('with an opening height, mounts the first rows in the opening frame, the rest of the view in the next, then the rows beyond', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    try {
+      const paintFrame = async () => {
+        await act(async () => {
+          for (const cb of frames.splice(0)) cb(performance.now());
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      };
+      render(<List items={ROWS} exact openingPx={200} />);
+      const posinsets = () => items().map((e) => Number(e.getAttribute('aria-posinset')));
+      // Rows 1 and 2 start at 0 and 148 px; row 3 starts at 244.
+      expect(posinsets()).toEqual([1, 2]);
+      await paintFrame();
+      const view = posinsets();
+      expect(view.slice(0, 2)).toEqual([1, 2]);
+      expect(view.length).toBeGreaterThan(2);
+      expect(view).toEqual(Array.from({ length: view.length }, (_, i) => i + 1));
+      await paintFrame();
+      const all = posinsets();
+      expect(all.length).toBeGreaterThan(view.length);
+      expect(all.slice(0, view.length)).toEqual(view);
+    } finally {
+      raf.mockRestore();
+    }
   });
 
   it('leaves rows to their own height when they are measured', () => {

@@ -27,6 +27,22 @@ const rowColours = (t: Theme): CSSProperties & Record<`--${string}`, string> => 
   '--qm-focus-opacity': String(t.palette.action.focusOpacity),
 });
 
+/** How much of a list with exact heights is mounted while it opens. */
+type Stage = 'opening' | 'view' | 'all';
+
+/** Runs `then` in a task after the next frame is painted (and `inFrame` in that frame); the returned function cancels it. */
+function afterNextPaint(then: () => void, inFrame?: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    inFrame?.();
+    timer = setTimeout(then);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 const stickySx: CSSProperties = {
   position: 'sticky',
   top: 0,
@@ -48,6 +64,10 @@ export interface ListGrid {
  * first guess and each row is measured as it mounts (rows of one, two or three lines), unless
  * `exactRowPx` says the function gives each row's height exactly. With `grid`, each row holds
  * several items and `rowPx` (a number) is a row's pitch, gap included.
+ *
+ * With exact heights the opening frame mounts only the rows in view (with `openingPx`, only
+ * those starting that near the top; the rest of the view comes in the next frame), and the rows
+ * beyond the view once the view is painted.
  */
 export function VirtualList<T>({
   items,
@@ -59,6 +79,7 @@ export function VirtualList<T>({
   resetScrollOn,
   isSticky,
   exactRowPx = false,
+  openingPx,
   overscan = 6,
   grid,
 }: {
@@ -73,6 +94,8 @@ export function VirtualList<T>({
   /** Section headings: the last one above the view stays pinned at the top. */
   isSticky?: (item: T) => boolean;
   exactRowPx?: boolean;
+  /** With exact heights: the opening frame mounts only the rows starting within this many pixels of the top. */
+  openingPx?: number;
   /** Rows mounted beyond each end of the view. */
   overscan?: number;
   grid?: ListGrid;
@@ -84,20 +107,22 @@ export function VirtualList<T>({
   // The virtualizer reads the list's size as it takes its element; given the element only after
   // the first frame, that read finds the layout done instead of forcing it in the opening task.
   const [attached, setAttached] = useState(false);
-  // With exact heights the rows in view are known: those beyond mount once the first frame is
-  // painted, not in the opening task.
-  const [painted, setPainted] = useState(!exactRowPx);
+  // With exact heights the rows in view are known: the opening task mounts those (or the first
+  // of them), and the rest follow a painted frame at a time: the view, then the rows beyond it.
+  const [stage, setStage] = useState<Stage>(exactRowPx ? (openingPx === undefined ? 'view' : 'opening') : 'all');
+  useEffect(
+    () =>
+      afterNextPaint(
+        () => setStage((now) => (now === 'opening' ? 'view' : 'all')),
+        () => setAttached(true),
+      ),
+    [],
+  );
+  const viewShown = stage === 'view' && openingPx !== undefined;
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      setAttached(true);
-      timer = setTimeout(() => setPainted(true));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+    if (!viewShown) return;
+    return afterNextPaint(() => setStage('all'));
+  }, [viewShown]);
   const activeSticky = useRef(-1);
   const rangeExtractor = useCallback(
     (range: Range) => {
@@ -116,7 +141,7 @@ export function VirtualList<T>({
     },
     [isSticky, items],
   );
-  const shownOverscan = painted ? overscan : 0;
+  const shownOverscan = stage === 'all' ? overscan : 0;
   const blockRows = useRef(shownOverscan);
   useEffect(() => {
     blockRows.current = shownOverscan;
@@ -173,7 +198,8 @@ export function VirtualList<T>({
   const pinnedPx = firstHeading === undefined ? 0 : typeof rowPx === 'function' ? rowPx(firstHeading) : rowPx;
   // The virtualizer draws again whenever the rows in view move; the mounted rows change only once
   // a block (see snappedRowRange), and until then the same elements are handed back untouched.
-  const virtualItems = virtualizer.getVirtualItems();
+  const inView = virtualizer.getVirtualItems();
+  const virtualItems = stage === 'opening' && openingPx !== undefined ? inView.filter((row) => row.start < openingPx) : inView;
   const sticky = activeSticky.current;
   const shape = virtualItems.map((row) => `${row.key}:${row.start}:${row.size}`).join() + `|${sticky}`;
   const rows = useMemo(() => {
