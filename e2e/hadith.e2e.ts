@@ -275,6 +275,50 @@ describe('hadith books', () => {
     await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
+  it('fills the view of a book kept in memory with rows that keep their places, and shows which row has keyboard focus', async () => {
+    const { page } = s;
+    await openBukhari(page);
+    await page.getByRole('button', { name: 'Wapas' }).click();
+    // Each frame while the book opens again: the rows' places and whether they reach the view's bottom.
+    const frames = page.evaluate(
+      () =>
+        new Promise<{ tops: Record<string, number>; filled: boolean }[]>((resolve) => {
+          const seen: { tops: Record<string, number>; filled: boolean }[] = [];
+          const look = () => {
+            const list = document.querySelector('[data-testid="hadith-list"]');
+            if (list) {
+              const bottom = list.getBoundingClientRect().bottom;
+              const tops: Record<string, number> = {};
+              let filled = false;
+              for (const row of list.querySelectorAll('[role="listitem"]')) {
+                const box = row.getBoundingClientRect();
+                tops[row.getAttribute('aria-posinset')!] = box.top;
+                filled ||= box.top < bottom && box.bottom >= bottom;
+              }
+              seen.push({ tops, filled });
+              if (filled) return resolve(seen);
+            }
+            if (seen.length < 600) requestAnimationFrame(look);
+            else resolve(seen);
+          };
+          requestAnimationFrame(look);
+        }),
+    );
+    await page.getByRole('button', { name: /^Sahih al-Bukhari/ }).click();
+    const seen = await frames;
+    expect(seen.at(-1)!.filled).toBe(true);
+    const last = seen.at(-1)!.tops;
+    for (const { tops } of seen) for (const [place, top] of Object.entries(tops)) expect(top).toBe(last[place] ?? top);
+
+    const field = page.getByRole('textbox', { name: 'Hadith search' });
+    expect((await field.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    await field.focus();
+    await page.keyboard.press('Tab');
+    const first = rows(page).first().getByRole('button');
+    await expect.poll(() => first.evaluate((el) => el === document.activeElement && getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)')).toBe(true);
+    await page.getByRole('button', { name: 'Wapas' }).click();
+  });
+
   it('passes the accessibility and tap-target checks on every hadith screen in both themes', async () => {
     await checkScreenInBothThemes(s, 'hadith-books', openBooks);
     await checkScreenInBothThemes(s, 'hadith-book', openBukhari);
