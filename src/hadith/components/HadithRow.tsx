@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import type { Hadith } from '../domain/hadithCollection';
+import '../../core/ui/svgIcon.css';
 import './hadithList.css';
 
 /** Row heights: two lines of Arabic, and two more of Urdu when there is a translation. */
@@ -30,7 +31,7 @@ export const HadithRow = memo(function HadithRow({ hadith, onOpen }: { hadith: H
           </p>
         )}
       </div>
-      <svg className="qm-hadith-chevron" focusable="false" aria-hidden viewBox="0 0 24 24">
+      <svg className="qm-svg-icon qm-hadith-chevron" focusable="false" aria-hidden viewBox="0 0 24 24">
         <path d={CHEVRON} />
       </svg>
     </button>
