@@ -1,10 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { GlobalStyles } from '@mui/material';
 import type { MatchedLine } from '../domain/resultLines';
-import { MarkedText } from './MarkedText';
+import { MarkedText, markedTextPx } from './MarkedText';
 
 // The rows are plain elements styled by class names set once for the screen: a fling mounts a
 // screenful of rows every few frames, and styles worked out per row would cost more than drawing them.
+const TITLE_PX = 24;
+/** Above and below the row's content together. */
+const PADDING_PX = 16;
+const GAP_PX = 2;
+
 export const ROW_CLASSES = { row: 'qs-row', icon: 'qs-icon', text: 'qs-text', title: 'qs-title' } as const;
 
 /** The result rows' styles; drawn once by the screen that lists them. */
@@ -17,7 +22,7 @@ export const resultRowStyles = (
         width: '100%',
         minHeight: 56,
         boxSizing: 'border-box',
-        padding: '8px 16px',
+        padding: `${PADDING_PX / 2}px 16px`,
         margin: 0,
         border: 0,
         background: 'none',
@@ -30,14 +35,14 @@ export const resultRowStyles = (
         '&:focus-visible': { outline: 'none', backgroundColor: theme.palette.action.focus },
       },
       [`.${ROW_CLASSES.icon}`]: { display: 'flex', minWidth: 40, marginTop: 4, color: theme.palette.action.active },
-      [`.${ROW_CLASSES.text}`]: { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: 2 },
-      [`.${ROW_CLASSES.title}`]: { ...theme.typography.body1, fontWeight: 600, margin: 0 },
+      [`.${ROW_CLASSES.text}`]: { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: GAP_PX },
+      [`.${ROW_CLASSES.title}`]: { ...theme.typography.body1, fontWeight: 600, margin: 0, lineHeight: `${TITLE_PX}px` },
     })}
   />
 );
 
-/** The height a row is first laid out at, before it is measured: a title and its lines. */
-export const resultRowPx = (lines: readonly MatchedLine[]): number => 16 + 26 + lines.reduce((px, l) => px + (l.arabic ? 36 * l.lines : 20 * l.lines) + 2, 0);
+/** A row's height, as it is drawn unless its title wraps (then it is measured): its padding, title and lines. */
+export const resultRowPx = (lines: readonly MatchedLine[]): number => PADDING_PX + TITLE_PX + lines.reduce((px, l) => px + GAP_PX + markedTextPx(l.text, l.arabic, l.lines), 0);
 
 /** One search result: an icon, a title, the matched text with its matches marked; a tap gives its `id` to `onOpen`. */
 export const ResultRow = memo(function ResultRow({
