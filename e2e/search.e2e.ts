@@ -137,6 +137,61 @@ describe('global search and history', () => {
     expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
   });
 
+  // Urdu translations of one line and of two ("صبر"), Arabic under Urdu ("قال"), English of both lengths ("Intentions").
+  it.each(['صبر', 'قال', 'Intentions'])('sizes every row for "%s" to its lines before drawing it: no text cut short, no line left blank', async (word) => {
+    const { page } = s;
+    await openSearchTab(page);
+    await search(page, word);
+    const faults = await page.evaluate(async () => {
+      const list = [...document.querySelectorAll<HTMLElement>('[data-testid="search-results"] > [role="list"]')].find((e) => e.checkVisibility())!;
+      const box = list.parentElement!;
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      // The lines a box's text is laid out in, clamped or not.
+      const linesOf = (el: HTMLElement) => {
+        const lineHeight = parseFloat(getComputedStyle(el).lineHeight);
+        const top = el.getBoundingClientRect().top;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        const range = document.createRange();
+        const rows = new Set<number>();
+        while (walker.nextNode()) {
+          range.selectNodeContents(walker.currentNode);
+          for (const r of range.getClientRects()) rows.add(Math.floor((r.top + r.height / 2 - top) / lineHeight));
+        }
+        return rows.size;
+      };
+      const seen = new Set<string>();
+      const out: string[] = [];
+      let oneLineTexts = 0;
+      for (let top = 0; ; top += box.clientHeight) {
+        box.scrollTop = top;
+        await frame();
+        await frame();
+        for (const item of list.querySelectorAll<HTMLElement>(':scope > [role="listitem"]')) {
+          const row = item.querySelector<HTMLElement>('[data-testid=search-result]');
+          if (!row || seen.has(item.dataset.index!)) continue;
+          seen.add(item.dataset.index!);
+          if (Math.abs(row.getBoundingClientRect().height - item.getBoundingClientRect().height) > 0.5) out.push(`row ${item.dataset.index} is not as tall as its place`);
+          const title = row.querySelector<HTMLElement>('.qs-title')!;
+          // A row's first text may take two lines; an Arabic stretch under it, and a surah's lines, one.
+          const texts = [...row.querySelectorAll<HTMLElement>('.qs-line')].map((el, i) => ({ el, most: i === 0 && !title.textContent!.startsWith('Surah') ? 2 : 1 }));
+          for (const { el, most } of [{ el: title, most: 2 }, ...texts]) {
+            const boxLines = el.classList.contains('qs-two') ? 2 : 1;
+            const used = linesOf(el);
+            if (used < boxLines) out.push(`blank line: ${el.textContent}`);
+            if (boxLines < most && used > boxLines) out.push(`cut: ${el.textContent}`);
+            if (most === 2 && boxLines === 1 && el !== title) oneLineTexts++;
+          }
+        }
+        if (top + box.clientHeight >= box.scrollHeight) break;
+      }
+      return { out, oneLineTexts, rows: seen.size };
+    });
+    expect(faults.out).toEqual([]);
+    expect(faults.rows).toBeGreaterThan(10);
+    // Short texts do take a one-line box.
+    if (word !== 'قال') expect(faults.oneLineTexts).toBeGreaterThan(0);
+  });
+
   it('opens from the Quran index\'s search action as a screen of its own, which starts empty', async () => {
     const { page } = s;
     await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Quran' }).click();

@@ -1,21 +1,18 @@
 import { memo } from 'react';
 import { GlobalStyles } from '@mui/material';
 import { GOLD, ON_GOLD } from '../../../core/app/theme';
-import { scriptFont } from '../../../core/ui/scriptFont';
 import { markedPieces, type Range } from '../domain/highlight';
+import { LINE_PX, SCRIPT_LINE_PX, lineFont } from './rowHeight';
 
 const LINE = 'qs-line';
 const SCRIPT = 'qs-script';
 const TWO_LINES = 'qs-two';
-/** A line's height: Latin letters, and Arabic script in its own face. */
-const LINE_PX = 20;
-const SCRIPT_LINE_PX = 36;
 
 /** The styles of the marked lines; drawn once by the screen that shows them. */
 export const markedTextStyles = (
   <GlobalStyles
     styles={(theme) => ({
-      // Each line box is as tall as its lines, however short its text, so a row's height is known before it is drawn.
+      // Each box is as tall as the lines it was given (rowHeight.ts works them out), so a row's height is known before it is drawn.
       [`.${LINE}`]: {
         ...theme.typography.body2,
         color: theme.palette.text.secondary,
@@ -35,16 +32,8 @@ export const markedTextStyles = (
   />
 );
 
-/** Whether the first letter of the text is Latin (an English line that holds "ﷺ" is still English). */
-const latinFirst = (text: string): boolean => /^[^A-Za-z\u0600-\u06FF]*[A-Za-z]/.test(text);
-
-const lineFont = (text: string, arabic: boolean): string | undefined => (arabic || !latinFirst(text) ? scriptFont(text) : undefined);
-
-/** The height of a marked text's box. */
-export const markedTextPx = (text: string, arabic: boolean, lines: number): number => lines * (lineFont(text, arabic) ? SCRIPT_LINE_PX : LINE_PX);
-
 /**
- * A text of at most `lines` lines, cut with an ellipsis, with its matches marked. Its direction
+ * A text in a box of `lines` lines, cut with an ellipsis, with its matches marked. Its direction
  * follows its script, not its first letter: an English line may begin with "ﷺ".
  */
 export const MarkedText = memo(function MarkedText({ text, ranges, arabic = false, lines = 2 }: { text: string; ranges: readonly Range[]; arabic?: boolean; lines?: number }) {

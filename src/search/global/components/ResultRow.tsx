@@ -1,16 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { GlobalStyles } from '@mui/material';
 import type { MatchedLine } from '../domain/resultLines';
-import { MarkedText, markedTextPx } from './MarkedText';
+import { MarkedText } from './MarkedText';
+import { ROW_PADDING_PX, TEXT_GAP_PX, TITLE_LINE_PX, type RowShape } from './rowHeight';
 
 // The rows are plain elements styled by class names set once for the screen: a fling mounts a
 // screenful of rows every few frames, and styles worked out per row would cost more than drawing them.
-const TITLE_PX = 24;
-/** Above and below the row's content together. */
-const PADDING_PX = 16;
-const GAP_PX = 2;
-
 export const ROW_CLASSES = { row: 'qs-row', icon: 'qs-icon', text: 'qs-text', title: 'qs-title' } as const;
+const TWO_LINES = 'qs-two';
 
 /** The result rows' styles; drawn once by the screen that lists them. */
 export const resultRowStyles = (
@@ -22,7 +19,7 @@ export const resultRowStyles = (
         width: '100%',
         minHeight: 56,
         boxSizing: 'border-box',
-        padding: `${PADDING_PX / 2}px 16px`,
+        padding: `${ROW_PADDING_PX / 2}px 16px`,
         margin: 0,
         border: 0,
         background: 'none',
@@ -35,27 +32,41 @@ export const resultRowStyles = (
         '&:focus-visible': { outline: 'none', backgroundColor: theme.palette.action.focus },
       },
       [`.${ROW_CLASSES.icon}`]: { display: 'flex', minWidth: 40, marginTop: 4, color: theme.palette.action.active },
-      [`.${ROW_CLASSES.text}`]: { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: GAP_PX },
-      [`.${ROW_CLASSES.title}`]: { ...theme.typography.body1, fontWeight: 600, margin: 0, lineHeight: `${TITLE_PX}px` },
+      [`.${ROW_CLASSES.icon} svg`]: { width: 24, height: 24, fill: 'currentColor', flexShrink: 0 },
+      [`.${ROW_CLASSES.text}`]: { minWidth: 0, flex: 1, display: 'flex', flexDirection: 'column', gap: TEXT_GAP_PX },
+      [`.${ROW_CLASSES.title}`]: {
+        ...theme.typography.body1,
+        fontWeight: 600,
+        margin: 0,
+        lineHeight: `${TITLE_LINE_PX}px`,
+        height: TITLE_LINE_PX,
+        display: '-webkit-box',
+        WebkitLineClamp: 1,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      },
+      [`.${ROW_CLASSES.title}.${TWO_LINES}`]: { WebkitLineClamp: 2, height: 2 * TITLE_LINE_PX },
     })}
   />
 );
 
-/** A row's height, as it is drawn unless its title wraps (then it is measured): its padding, title and lines. */
-export const resultRowPx = (lines: readonly MatchedLine[]): number => PADDING_PX + TITLE_PX + lines.reduce((px, l) => px + GAP_PX + markedTextPx(l.text, l.arabic, l.lines), 0);
-
-/** One search result: an icon, a title, the matched text with its matches marked; a tap gives its `id` to `onOpen`. */
+/**
+ * One search result: an icon, a title, the matched text with its matches marked, each in the
+ * lines `shape` gives it; a tap gives its `id` to `onOpen`.
+ */
 export const ResultRow = memo(function ResultRow({
   id,
   icon,
   title,
   lines,
+  shape,
   onOpen,
 }: {
   id: string;
   icon: ReactNode;
   title: string;
   lines: readonly MatchedLine[];
+  shape: RowShape;
   onOpen: (id: string) => void;
 }) {
   return (
@@ -64,9 +75,9 @@ export const ResultRow = memo(function ResultRow({
         {icon}
       </span>
       <span className={ROW_CLASSES.text}>
-        <span className={ROW_CLASSES.title}>{title}</span>
+        <span className={shape.title > 1 ? `${ROW_CLASSES.title} ${TWO_LINES}` : ROW_CLASSES.title}>{title}</span>
         {lines.map((l, i) => (
-          <MarkedText key={i} text={l.text} ranges={l.ranges} arabic={l.arabic} lines={l.lines} />
+          <MarkedText key={i} text={l.text} ranges={l.ranges} arabic={l.arabic} lines={shape.lines[i]} />
         ))}
       </span>
     </button>

@@ -1,15 +1,15 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppBar, Box, Button, LinearProgress, ListSubheader, TextField, Toolbar, Typography } from '@mui/material';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
-import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
 import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useSnack } from '../../../core/ui/Snack';
 import { fold } from '../../../shared/text/fold';
 import { resultItems, type ResultItem } from '../domain/resultItems';
 import type { SearchHadith, SearchSurah } from '../domain/searchRules';
 import { SearchTexts } from '../domain/texts';
-import { ResultRow, resultRowPx, resultRowStyles } from '../components/ResultRow';
+import { ResultRow, resultRowStyles } from '../components/ResultRow';
 import { markedTextStyles } from '../components/MarkedText';
+import { HADITH_ICON, QURAN_ICON } from '../components/resultIcons';
+import { canvasMeter, forgetWidths, rowPx, rowShape, type RowShape } from '../components/rowHeight';
 import { VirtualList } from '../../../core/ui/VirtualList';
 import { useGlobalSearch, type SearchSources } from '../hooks/useGlobalSearch';
 
@@ -27,10 +27,38 @@ export interface GlobalSearchProps<S extends SearchSurah, H extends SearchHadith
 
 const headerSx = { fontWeight: 700, fontSize: '1rem', color: 'text.primary', bgcolor: 'background.default', lineHeight: '44px' } as const;
 const HEADER_PX = 44;
-const QURAN_ICON = <MenuBookIcon />;
-const HADITH_ICON = <LibraryBooksIcon />;
+type HitItem = Exclude<ResultItem, { kind: 'header' }>;
 
-const itemPx = (item: ResultItem): number => (item.kind === 'header' ? HEADER_PX : resultRowPx(item.lines));
+function shapesOn(screenPx: number): (item: HitItem) => RowShape {
+  const shapes = new WeakMap<HitItem, RowShape>();
+  return (item) => {
+    let shape = shapes.get(item);
+    if (!shape) shapes.set(item, (shape = rowShape(item.title, item.lines, screenPx, canvasMeter)));
+    return shape;
+  };
+}
+
+/**
+ * The lines each row's parts take, worked out once per row and kept while the screen's width and
+ * fonts stay the same: drawn and sized alike, so no row is measured while the list scrolls.
+ */
+function useRowShapes(): (item: HitItem) => RowShape {
+  const [fontsLoaded, setFontsLoaded] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts?.addEventListener) return;
+    const loaded = () => {
+      forgetWidths();
+      setFontsLoaded((n) => n + 1);
+    };
+    fonts.addEventListener('loadingdone', loaded);
+    return () => fonts.removeEventListener('loadingdone', loaded);
+  }, []);
+  const screenPx = typeof window === 'undefined' ? 390 : window.innerWidth;
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a face that has loaded changes the widths
+  return useMemo(() => shapesOn(screenPx), [screenPx, fontsLoaded]);
+}
+
 const itemKey = (item: ResultItem): string => item.key;
 const isHeader = (item: ResultItem): boolean => item.kind === 'header';
 
@@ -61,6 +89,8 @@ interface ResultsListProps<S extends SearchSurah, H extends SearchHadith> {
 /** The result rows; drawn again only when the results change. */
 const ResultsList = memo(function ResultsList<S extends SearchSurah, H extends SearchHadith>({ items, openAyah, openHadith }: ResultsListProps<S, H>) {
   const byKey = useMemo(() => new Map(items.map((item) => [item.key, item])), [items]);
+  const shapeOf = useRowShapes();
+  const itemPx = useCallback((item: ResultItem) => (item.kind === 'header' ? HEADER_PX : rowPx(shapeOf(item), item.lines)), [shapeOf]);
   const open = useCallback(
     (key: string) => {
       const item = byKey.get(key);
@@ -77,15 +107,15 @@ const ResultsList = memo(function ResultsList<S extends SearchSurah, H extends S
           {item.text}
         </ListSubheader>
       ) : (
-        <ResultRow id={item.key} icon={item.kind === 'hadith' ? HADITH_ICON : QURAN_ICON} title={item.title} lines={item.lines} onOpen={open} />
+        <ResultRow id={item.key} icon={item.kind === 'hadith' ? HADITH_ICON : QURAN_ICON} title={item.title} lines={item.lines} shape={shapeOf(item)} onOpen={open} />
       ),
-    [open],
+    [open, shapeOf],
   );
   return (
     <>
       {resultRowStyles}
       {markedTextStyles}
-      <VirtualList label={SearchTexts.title} items={items} rowPx={itemPx} itemKey={itemKey} isSticky={isHeader} renderRow={renderItem} testId="search-results" />
+      <VirtualList label={SearchTexts.title} items={items} rowPx={itemPx} itemKey={itemKey} isSticky={isHeader} renderRow={renderItem} exactRowPx testId="search-results" />
     </>
   );
 }) as <S extends SearchSurah, H extends SearchHadith>(props: ResultsListProps<S, H>) => ReactNode;
