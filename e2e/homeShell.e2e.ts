@@ -53,22 +53,29 @@ describe("Home's static frame", () => {
   });
   afterAll(() => s.close());
 
-  it.each<ThemeMode>(['dark', 'light'])('is painted in the stored %s theme before any script runs, and the app draws its bars the same', async (mode) => {
+  it.each<[ThemeMode, number, number]>([
+    ['dark', 390, 844],
+    ['light', 390, 844],
+    // The toolbar is taller from 600 px on; the frame's own style carries that rule.
+    ['dark', 800, 1000],
+  ])('is painted in the stored %s theme at %d×%d before any script runs, and the app draws its bars the same', async (mode, width, height) => {
     const { page } = s;
+    await page.setViewportSize({ width, height });
     const release = await openHeld(s, mode);
     // Only the stored theme's frame shows; React has not run.
     expect(await page.locator('[data-home-shell] header:visible').count()).toBe(1);
     expect(await page.evaluate(() => document.querySelectorAll('[data-home-shell] [data-tile]').length)).toBe(0);
     const shellBoxes = await barBoxes(page, `[data-home-shell="${mode}"]`);
     const shell = await shots(page, shellBoxes);
-    await saveScreenshot(page, `home-shell-${mode}`);
+    await saveScreenshot(page, `home-shell-${mode}-${width}`);
     await expectAccessible(page, `home shell (${mode})`);
     release();
     await page.getByRole('heading', { name: 'Qalemora' }).waitFor({ state: 'visible', timeout: 20_000 });
     await page.locator('[data-tile]').nth(27).waitFor({ state: 'attached' });
     expect(await barBoxes(page, '#root')).toEqual(shellBoxes);
+    if (width >= 600) expect(shellBoxes[0]!.height).toBe(64);
     const app = await shots(page, shellBoxes);
-    await saveScreenshot(page, `home-shell-replaced-${mode}`);
+    await saveScreenshot(page, `home-shell-replaced-${mode}-${width}`);
     expect(app.map((png, i) => png.equals(shell[i]!))).toEqual([true, true]);
     // Replaced, not doubled.
     expect(
@@ -83,6 +90,7 @@ describe("Home's static frame", () => {
 
   it('ignores a tap on the frame before the app is up, and the app then starts on Home', async () => {
     const { page } = s;
+    await page.setViewportSize({ width: 390, height: 844 });
     const release = await openHeld(s, 'dark');
     const quran = await page.locator('[data-home-shell="dark"] .MuiBottomNavigationAction-root').nth(1).boundingBox();
     await page.mouse.click(quran!.x + quran!.width / 2, quran!.y + quran!.height / 2);
