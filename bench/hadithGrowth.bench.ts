@@ -26,6 +26,8 @@ const shown = (selector: string) => `[...document.querySelectorAll(${JSON.string
 const withText = (selector: string, test: string) =>
   `(() => { const found = [...document.querySelectorAll(${JSON.stringify(selector)})].filter((e) => e.checkVisibility() && (${test})(e.textContent.trim()));
     return found.find((e) => !found.some((other) => other !== e && e.contains(other))); })()`;
+// Home may draw its menu a task after its heading.
+const HADITH_TILE = withText('body *', `(t) => t === 'Hadith'`);
 const heading = (name: string) => withText('h1,h2,h3,h4,h5,h6', `(t) => t === ${JSON.stringify(name)}`);
 
 const OBSERVE_LONG_TASKS = `(() => {
@@ -49,10 +51,8 @@ interface Opening {
 async function openBukhari(browser: BareChromium, url: string): Promise<Opening> {
   const page = await openApp(browser, url);
   try {
-    // Home may draw its menu a task after its heading.
-    const tile = withText('body *', `(t) => t === 'Hadith'`);
-    await page.waitFor(tile);
-    await page.click(tile);
+    await page.waitFor(HADITH_TILE);
+    await page.click(HADITH_TILE);
     await page.waitFor(heading('Hadith Kutub'));
     await page.evaluate(OBSERVE_LONG_TASKS);
     await page.evaluate('window.__t0 = performance.now()');
@@ -76,6 +76,8 @@ interface Searched {
 async function searchCommonWord(browser: BareChromium, url: string): Promise<Searched> {
   const page = await openApp(browser, url);
   try {
+    // Home's frame is in the page before the app runs; its tiles come once the app has taken over.
+    await page.waitFor(HADITH_TILE);
     await page.click(`[...document.querySelectorAll('.MuiBottomNavigation-root button')].find((b) => b.textContent.includes('Search'))`);
     const field = shown('input[aria-label="Arabic ya Urdu lafz likhein..."]');
     await page.waitFor(field);
