@@ -78,7 +78,7 @@ const shownEl = (selector: string) => `[...document.querySelectorAll(${JSON.stri
 
 /**
  * Walks the list a screen at a time and copies every row's markup and height into a static list
- * laid over the screen (hidden until used), with the same classes and so the same styles.
+ * laid over the screen (invisible until used), with the same classes and so the same styles.
  */
 async function buildStaticCopy(page: Page, list: string): Promise<number> {
   return page.evaluate(
@@ -101,7 +101,7 @@ async function buildStaticCopy(page: Page, list: string): Promise<number> {
       const copy = document.createElement('div');
       copy.id = 'static-list';
       const rect = box.getBoundingClientRect();
-      copy.style.cssText = `position:fixed;left:${rect.left}px;top:${rect.top}px;width:${rect.width}px;height:${rect.height}px;overflow-y:auto;z-index:9999;display:none;background:${getComputedStyle(document.body).backgroundColor}`;
+      copy.style.cssText = `position:fixed;left:${rect.left}px;top:${rect.top}px;width:${rect.width}px;height:${rect.height}px;overflow-y:auto;z-index:9999;visibility:hidden;background:${getComputedStyle(document.body).backgroundColor}`;
       copy.innerHTML = [...rows.entries()]
         .sort((a, b) => a[0] - b[0])
         .map(([, r]) => `<div style="height:${r.height}px">${r.html}</div>`)
@@ -143,7 +143,10 @@ async function flingFigures(open: Awaited<ReturnType<typeof openBenchBrowser>>, 
     const rows = await buildStaticCopy(page, fling.list);
     const appBox = `${shownEl(fling.list)}.parentElement`;
     const staticBox = `document.getElementById('static-list')`;
-    const showStatic = (on: boolean) => page.evaluate(`${staticBox}.style.display = ${JSON.stringify(on ? 'block' : 'none')}`);
+    // Hidden, not taken out of the layout: shown again, the copy is not laid out (and its text shaped)
+    // anew inside its next timed fling. Each fling starts once the change is painted.
+    const showStatic = (on: boolean) =>
+      page.evaluate(`${staticBox}.style.visibility = ${JSON.stringify(on ? 'visible' : 'hidden')}; new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))`);
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const figures = { app: [] as number[], bare: [] as number[], appFrame: [] as number[], bareFrame: [] as number[], ratio: [] as number[] };
