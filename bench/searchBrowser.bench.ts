@@ -138,7 +138,8 @@ const shown = (selector: string) => `[...document.querySelectorAll(${JSON.string
 async function openApp(page: BarePage) {
   await page.send('Emulation.setDeviceMetricsOverride', PHONE);
   await page.send('Emulation.setTouchEmulationEnabled', { enabled: true });
-  await page.waitFor(`[...document.querySelectorAll('h1')].some((h) => h.textContent.trim() === 'Qalemora')`, 60_000);
+  // The page's static frame has the same title and bars before the app is up; the tiles come only with the app.
+  await page.waitFor(`document.querySelector('[data-tile]')`, 60_000);
   // The home screen reads the Quran for its cards; a search starts after that, as a user's does.
   await page.waitFor(`performance.getEntriesByType('resource').some((e) => e.name.includes('quran.json') && e.responseEnd > 0)`, 20_000).catch(() => {});
   await page.evaluate(PAGE_HELPERS);
