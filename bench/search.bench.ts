@@ -27,7 +27,7 @@ export default async function search(report: (label: string, value: number, unit
   for (const key of SEARCH_BOOK_ORDER) await library.load(key);
   const loadBook = (key: string) => library.load(key);
   const readBook = async (key: string) => ({ key, source: hadithAssetPath(key), content: await assets.readText(hadithAssetPath(key)) });
-  const newEngine = () => inlineEngine(readBook, decodeHadithCollection);
+  const newEngine = (quran = surahs) => inlineEngine(readBook, decodeHadithCollection, async () => quran);
   const books = SEARCH_BOOK_ORDER.map((k) => library.cached(k)!);
   const records = surahs.reduce((n, s) => n + s.ayahs.length, 0) + books.reduce((n, b) => n + b.hadiths.length, 0);
 
@@ -77,7 +77,7 @@ export default async function search(report: (label: string, value: number, unit
     else
       await globalSearch(COMMON, {
         surahs: quran,
-        engine: newEngine(),
+        engine: newEngine(quran),
         onResults: () => (firstShown ||= performance.now() - start),
       });
     const done = performance.now() - start;

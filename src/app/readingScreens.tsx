@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useNavigator } from '../core/nav/NavigatorHost';
 import { useServices } from '../core/services';
-import { openReader, quranCorpusFor, type Surah } from '../quran';
+import { openReader, quranCorpusFor, type SurahInfo } from '../quran';
 import { hadithLibraryFor, openHadithDetail } from '../hadith';
 import { readingLibraryFor, TextReaderScreen } from '../content/stories';
 import { GlobalSearchScreen } from '../search/global/screens/GlobalSearchScreen';
@@ -18,9 +18,13 @@ function useSearchSources() {
   const { assets } = useServices();
   return useMemo(() => {
     const corpus = quranCorpusFor(assets);
-    // The whole text is handed over on the first search; a failed read searches the hadith only.
-    const surahs = () => corpus.loadAll().catch((): readonly Surah[] => []);
-    return { surahs, engine: appSearchEngine(assets) };
+    // The surah list names the hits; the engine reads the verses itself. A failed read searches the hadith only.
+    const surahs = () =>
+      corpus
+        .ensureLoaded()
+        .then(() => corpus.surahs())
+        .catch((): readonly SurahInfo[] => []);
+    return { surahs, engine: appSearchEngine(assets, () => corpus.loadAll()) };
   }, [assets]);
 }
 
@@ -31,7 +35,7 @@ export function AppGlobalSearch({ asTab = false }: { asTab?: boolean }) {
   const sources = useSearchSources();
   const shown = useRef(true);
   useEffect(() => () => void (shown.current = false), []);
-  const openAyah = useCallback((surah: Surah, ayah: Surah['ayahs'][number]) => void openAyahInReader(surah.n, ayah.n), []);
+  const openAyah = useCallback((surah: SurahInfo, ayah: number) => void openAyahInReader(surah.n, ayah), []);
   // A hit carries what its row shows; the full record is read from its book, as the book screen reads it.
   const openHadith = useCallback(
     async (_bookName: string, hit: SearchHadith, bookKey: string) => {

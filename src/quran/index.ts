@@ -1,4 +1,4 @@
-export type { Surah } from './domain/types';
+export type { SurahInfo } from './domain/types';
 export { quranCorpusFor } from './platform/quranCorpusFor';
 export { openReader, downloadsScreen } from './openReader';
 export type { QuranIndexProps } from './screens/QuranIndexScreen';

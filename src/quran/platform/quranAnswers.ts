@@ -16,7 +16,8 @@ export interface QuranRequest {
 
 export type QuranReply = { request: number; kind: 'answer'; value: unknown } | { request: number; kind: 'failed'; message: string; fileFault: boolean };
 
-async function readFile(url: string, file: string): Promise<QuranData> {
+/** Fetches, checks and parses the Quran file at `url`, within the read's time limit. */
+export async function readQuranFile(url: string, file: string): Promise<QuranData> {
   const response = await fetch(url, { signal: AbortSignal.timeout(QURAN_READ_LIMIT_MS) });
   if (!response.ok) throw new Error(`asset ${file}: HTTP ${response.status}`);
   return parseQuran(new TextDecoder('utf-8').decode(await response.arrayBuffer()), file);
@@ -40,7 +41,7 @@ export function quranAnswerer(): (request: QuranRequest) => Promise<QuranReply> 
   const files = new Map<string, () => Promise<QuranData>>();
   return async ({ request, url, file, ask }) => {
     let data = files.get(url);
-    if (!data) files.set(url, (data = onceLoaded(() => readFile(url, file))));
+    if (!data) files.set(url, (data = onceLoaded(() => readQuranFile(url, file))));
     try {
       return { request, kind: 'answer', value: answer(await data(), ask) };
     } catch (error) {

@@ -20,7 +20,7 @@ const QURAN = [
 
 const run = (query: string, surahs: readonly SearchSurah[], books: Partial<Record<string, SearchBook>> = {}, failing: string[] = [], malformed: string[] = []) => {
   const shelf = bookShelf(books, failing, malformed);
-  return { shelf, results: globalSearch(query, { surahs, engine: inlineEngine(shelf.readBook, decodeFixture) }) };
+  return { shelf, results: globalSearch(query, { surahs, engine: inlineEngine(shelf.readBook, decodeFixture, async () => surahs) }) };
 };
 const places = (r: SearchResults | null) => r && { quran: r.quran.map((h) => `${h.surah.n}:${h.ayah.n}`), hadith: r.hadith.map((h) => `${h.bookKey}#${h.hadith.number}`) };
 const MARKS_ONLY = '\u064E\u064F\u0650\u0651\u0652\u064B\u064C\u064D';
@@ -123,7 +123,7 @@ describe('globalSearch', () => {
 
   it('reads each book once: a later search with the same engine reads no file', async () => {
     const shelf = bookShelf({ muslim: book('M', [['قَالَ رَسُولُ اللَّهِ']]), qudsi: book('Q', [['يَا عِبَادِي']]) });
-    const engine = inlineEngine(shelf.readBook, decodeFixture);
+    const engine = inlineEngine(shelf.readBook, decodeFixture, async () => QURAN);
     await globalSearch('نادر', { surahs: QURAN, engine });
     expect(shelf.loaded).toEqual([...SEARCH_BOOK_ORDER]);
     const [second, third] = await Promise.all([globalSearch('عبادي', { surahs: QURAN, engine }), globalSearch('رسول', { surahs: QURAN, engine })]);
@@ -157,7 +157,7 @@ describe('globalSearch', () => {
     };
     const results = globalSearch('قال', {
       surahs: QURAN,
-      engine: inlineEngine(readBook, decodeFixture),
+      engine: inlineEngine(readBook, decodeFixture, async () => QURAN),
       signal: controller.signal,
       onProgress: (p) => progress.push(`${p.bookKey} ${p.position}/${p.total}`),
     });
@@ -167,7 +167,7 @@ describe('globalSearch', () => {
   });
 
   it('counts each book once when an engine starts its search again and reports the book again', async () => {
-    const hits = { kind: 'hits' as const, quran: [0], books: [{ key: 'muslim', name: 'M', serial: false, hits: [{ number: 7, arabic: 'قال', urdu: '' }] }] };
+    const hits = { kind: 'hits' as const, quran: [{ surah: 1, ayah: QURAN[0].ayahs[0] }], books: [{ key: 'muslim', name: 'M', serial: false, hits: [{ number: 7, arabic: 'قال', urdu: '' }] }] };
     const engine: SearchEngine<SearchHadith> = {
       search: async (_, emit) => {
         emit(hits);
@@ -305,7 +305,7 @@ describe('the fast search and the search that folds every text anew', () => {
         async ([ss, bs, queries]) => {
           const load = async (key: string) => bs[key] ?? { name: key, hadiths: [] };
           // One engine per run: the books read and folded are reused across queries.
-          const engine = inlineEngine(async (key) => ({ key, source: key, content: await load(key) }), decodeFixture);
+          const engine = inlineEngine(async (key) => ({ key, source: key, content: await load(key) }), decodeFixture, async () => ss);
           for (const q of queries) {
             const fast = await globalSearch(q, { surahs: ss, engine });
             const naive = await naiveSearch(q, ss, load);

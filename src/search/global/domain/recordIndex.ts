@@ -1,5 +1,5 @@
 import { TextIndex, mergeFirst } from './textIndex';
-import type { SearchHadith, SearchSurah } from './searchRules';
+import type { SearchAyah, SearchHadith, SearchSurah } from './searchRules';
 
 /**
  * The searchable texts of one corpus, folded once: a record matches when its Urdu holds the query,
@@ -38,15 +38,45 @@ export class RecordIndex {
   }
 }
 
-/** The texts of every ayah, surah by surah, as flat lists. */
-export function quranTexts(surahs: readonly SearchSurah[]): { arabic: string[]; translation: string[] } {
-  const arabic: string[] = [];
-  const translation: string[] = [];
-  for (const s of surahs) for (const a of s.ayahs) {
-    arabic.push(a.a);
-    translation.push(a.u);
+/** An ayah the search found: its surah's number and the ayah as written. */
+export interface QuranAyahHit {
+  readonly surah: number;
+  readonly ayah: SearchAyah;
+}
+
+/**
+ * What the search keeps of the Quran: every ayah's texts, packed and folded for matching, the
+ * Arabic as written and each ayah's place; not the parsed file.
+ */
+export class QuranTexts {
+  private readonly index: RecordIndex;
+  private readonly arabic: TextIndex;
+  private readonly surahs: Uint8Array;
+  private readonly ayahs: Uint16Array;
+
+  constructor(surahs: readonly SearchSurah[]) {
+    const arabic: string[] = [];
+    const translation: string[] = [];
+    const numbers: number[] = [];
+    const ayahs: number[] = [];
+    for (const s of surahs)
+      for (const a of s.ayahs) {
+        arabic.push(a.a);
+        translation.push(a.u);
+        numbers.push(s.n);
+        ayahs.push(a.n);
+      }
+    const { plain, folded } = TextIndex.withFolded(arabic);
+    this.index = new RecordIndex(folded, translation);
+    this.arabic = plain;
+    this.surahs = Uint8Array.from(numbers);
+    this.ayahs = Uint16Array.from(ayahs);
   }
-  return { arabic, translation };
+
+  /** The first `cap` matching ayahs, in corpus order. */
+  match(q: string, qf: string, cap: number): QuranAyahHit[] {
+    return this.index.match(q, qf, cap).map((i) => ({ surah: this.surahs[i], ayah: { n: this.ayahs[i], a: this.arabic.text(i), u: this.index.translationOf(i) } }));
+  }
 }
 
 /**

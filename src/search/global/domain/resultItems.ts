@@ -1,24 +1,24 @@
 import type { HadithHit, QuranHit, SearchResults } from './globalSearch';
 import { resultLines, type MatchedLine } from './resultLines';
-import type { SearchHadith, SearchSurah } from './searchRules';
+import type { SearchHadith, SearchSurahInfo } from './searchRules';
 import { SearchTexts } from './texts';
 
 /** One row of the results list: a section heading or a hit with what its row shows. */
-export type ResultItem<S extends SearchSurah = SearchSurah, H extends SearchHadith = SearchHadith> =
+export type ResultItem<S extends SearchSurahInfo = SearchSurahInfo, H extends SearchHadith = SearchHadith> =
   | { readonly kind: 'header'; readonly key: string; readonly text: string }
   | { readonly kind: 'surah'; readonly key: string; readonly title: string; readonly lines: readonly MatchedLine[]; readonly surah: S }
   | { readonly kind: 'quran'; readonly key: string; readonly title: string; readonly lines: readonly MatchedLine[]; readonly hit: QuranHit<S> }
   | { readonly kind: 'hadith'; readonly key: string; readonly title: string; readonly lines: readonly MatchedLine[]; readonly hit: HadithHit<H> };
 
 /** The surahs the query names, then the Quran hits under their heading, then the hadith hits under theirs; a section without hits has no heading. */
-export function resultItems<S extends SearchSurah, H extends SearchHadith>(results: SearchResults<S, H>, q: string, qf: string): ResultItem<S, H>[] {
+export function resultItems<S extends SearchSurahInfo, H extends SearchHadith>(results: SearchResults<S, H>, q: string, qf: string): ResultItem<S, H>[] {
   const items: ResultItem<S, H>[] = results.surahs.map((surah) => ({
     kind: 'surah',
     key: `s${surah.n}`,
     title: SearchTexts.surahRow(surah.n, surah.en),
     lines: [
       { text: surah.ar, ranges: [], arabic: true, lines: 1 },
-      { text: SearchTexts.surahLine(surah.ayahs.length), ranges: [], arabic: false, lines: 1 },
+      { text: SearchTexts.surahLine(surah.count), ranges: [], arabic: false, lines: 1 },
     ],
     surah,
   }));

@@ -2,8 +2,10 @@
 // it has read, and runs a whole search in the search order, reading each book it lacks only when
 // the search reaches it. The same engine runs in the search worker (which reads and decodes the
 // book files itself) and, where there is no worker, on the page.
-import { BookIndex, RecordIndex, quranTexts } from './recordIndex';
+import { BookIndex, QuranTexts, type QuranAyahHit } from './recordIndex';
 import { SEARCH_BOOK_ORDER, type SearchHadith, type SearchSurah } from './searchRules';
+
+export type { QuranAyahHit } from './recordIndex';
 
 /** A book file as read (its bytes or its text) turned into the book's records; throws on a bad file. */
 export type BookDecoder<C, H extends SearchHadith> = (content: C, source: string) => DecodedBook<H>;
@@ -30,13 +32,16 @@ export interface BookContent<C> {
 /** Reads a book's file; rejects when it cannot. */
 export type BookReader<C> = (key: string) => Promise<BookContent<C>>;
 
+/** Reads the whole Quran; rejects when it cannot. */
+export type QuranReader = () => Promise<readonly SearchSurah[]>;
+
 export interface EngineRequest {
   readonly q: string;
   readonly qf: string;
   readonly quranCap: number;
   readonly hadithCap: number;
-  /** The Quran to search first, or null to search no Quran. */
-  readonly quran: readonly SearchSurah[] | null;
+  /** Whether to search the Quran (which the engine reads itself) first. */
+  readonly quran: boolean;
 }
 
 export interface BookHits<H> {
@@ -49,8 +54,8 @@ export interface BookHits<H> {
 
 /** What a search reports as it goes. */
 export type EngineEvent<H> =
-  /** Hits found since the last report: the Quran's (positions counting every ayah in turn) once, then each book's. */
-  | { readonly kind: 'hits'; readonly quran?: readonly number[]; readonly books: readonly BookHits<H>[] }
+  /** Hits found since the last report: the Quran's once, then each book's. */
+  | { readonly kind: 'hits'; readonly quran?: readonly QuranAyahHit[]; readonly books: readonly BookHits<H>[] }
   /** A book file is being read. */
   | { readonly kind: 'reading'; readonly key: string; readonly position: number };
 
@@ -62,6 +67,8 @@ export interface EngineEnd {
 export interface SearchEngine<H extends SearchHadith> {
   /** Runs one search; gives null once `signal` is aborted. */
   search(request: EngineRequest, emit: (event: EngineEvent<H>) => void, signal?: AbortSignal): Promise<EngineEnd | null>;
+  /** Gets ready for a first search (reads the Quran where that costs the page nothing), without waiting for it. */
+  prepare?(): void;
 }
 
 interface HeldBook {
@@ -77,7 +84,8 @@ interface HeldBook {
 export class SearchCorpora<C, H extends SearchHadith> {
   private readonly books = new Map<string, HeldBook>();
   private readonly reading = new Map<string, Promise<HeldBook>>();
-  private readonly quranIndexes = new Map<unknown, RecordIndex>();
+  private quran: QuranTexts | null = null;
+  private quranReading: Promise<QuranTexts | null> | null = null;
   /** The checks of books read but not yet kept, in the order read. */
   private readonly unkept: (() => Promise<void>)[] = [];
   private keeping: Promise<void> | null = null;
@@ -85,15 +93,19 @@ export class SearchCorpora<C, H extends SearchHadith> {
   constructor(
     private readonly read: BookReader<C>,
     private readonly decode: BookDecoder<C, H>,
+    private readonly readQuran: QuranReader,
   ) {}
 
-  /** Keeps the Quran's texts under `id`, the name callers give the corpus in later searches. */
-  addQuran(id: unknown, texts: { arabic: string[]; translation: string[] }): void {
-    this.quranIndexes.set(id, new RecordIndex(texts.arabic, texts.translation));
-  }
-
-  hasQuran(id: unknown): boolean {
-    return this.quranIndexes.has(id);
+  /** The Quran's texts, read and folded on first demand; null when it cannot be read (tried again next time). */
+  quranTexts(): Promise<QuranTexts | null> {
+    if (this.quran) return Promise.resolve(this.quran);
+    this.quranReading ??= this.readQuran()
+      .then(
+        (surahs) => (this.quran = new QuranTexts(surahs)),
+        () => null,
+      )
+      .finally(() => (this.quranReading = null));
+    return this.quranReading;
   }
 
   /** The book, read, decoded and folded on first demand; searches that reach it meanwhile share the read. */
@@ -133,14 +145,18 @@ export class SearchCorpora<C, H extends SearchHadith> {
   }
 
   /**
-   * One search, from the Quran under `quranId` (null for none) through the books in the search
-   * order. Hits are reported in one event for everything found in memory, and again before each
-   * book is read, so that a search over books already held reports once.
+   * One search, from the Quran (when asked; a Quran that cannot be read finds nothing) through
+   * the books in the search order. Hits are reported in one event for everything found in
+   * memory, and again before each book is read, so that a search over books already held reports once.
    */
-  async search(request: Omit<EngineRequest, 'quran'>, quranId: unknown, emit: (event: EngineEvent<SearchHadith>) => void, cancelled: () => boolean): Promise<EngineEnd | null> {
+  async search(request: EngineRequest, emit: (event: EngineEvent<SearchHadith>) => void, cancelled: () => boolean): Promise<EngineEnd | null> {
     const { q, qf } = request;
-    let quran: number[] | undefined;
-    if (quranId !== null) quran = this.quranIndexes.get(quranId)?.match(q, qf, request.quranCap) ?? [];
+    let quran: QuranAyahHit[] | undefined;
+    if (request.quran) {
+      const texts = this.quran ?? (await this.quranTexts());
+      if (cancelled()) return null;
+      quran = texts?.match(q, qf, request.quranCap) ?? [];
+    }
     let books: BookHits<SearchHadith>[] = [];
     const flush = () => {
       if (quran === undefined && books.length === 0) return;
@@ -172,20 +188,13 @@ export class SearchCorpora<C, H extends SearchHadith> {
   }
 }
 
-/** The engine on the calling thread; each Quran corpus object is folded once and kept while it lives. */
-export function inlineEngine<C, H extends SearchHadith>(read: BookReader<C>, decode: BookDecoder<C, H>): SearchEngine<SearchHadith> {
-  const corpora = new SearchCorpora<C, H>(read, decode);
-  const quranIds = new WeakMap<object, object>();
+/** The engine on the calling thread; the Quran is read on its first search and folded once. */
+export function inlineEngine<C, H extends SearchHadith>(read: BookReader<C>, decode: BookDecoder<C, H>, readQuran: QuranReader = async () => []): SearchEngine<SearchHadith> {
+  const corpora = new SearchCorpora<C, H>(read, decode, readQuran);
   return {
-    search: async ({ quran, ...request }, emit, signal) => {
-      let id: object | null = null;
-      if (quran && quran.length > 0) {
-        id = quranIds.get(quran) ?? {};
-        if (!corpora.hasQuran(id)) corpora.addQuran(id, quranTexts(quran));
-        quranIds.set(quran, id);
-      }
+    search: async (request, emit, signal) => {
       const cancelled = () => signal?.aborted === true;
-      const end = await corpora.search(request, id, (event) => cancelled() || emit(event), cancelled);
+      const end = await corpora.search(request, (event) => cancelled() || emit(event), cancelled);
       // After the caller has taken the end.
       setTimeout(() => void corpora.keepRead());
       return cancelled() ? null : end;

@@ -38,11 +38,16 @@ export interface SearchAyah {
   readonly a: string;
   readonly u: string;
 }
-export interface SearchSurah {
+/** A surah as the result list names it. */
+export interface SearchSurahInfo {
   readonly n: number;
   readonly en: string;
   /** Arabic name. */
   readonly ar: string;
+  /** Number of verses. */
+  readonly count: number;
+}
+export interface SearchSurah extends SearchSurahInfo {
   readonly ayahs: readonly SearchAyah[];
 }
 export interface SearchHadith {

@@ -1,15 +1,15 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { globalSearch, type SearchProgress, type SearchResults } from '../domain/globalSearch';
 import type { SearchEngine } from '../domain/searchEngine';
-import { searchableQuery, type SearchHadith, type SearchSurah } from '../domain/searchRules';
+import { searchableQuery, type SearchHadith, type SearchSurahInfo } from '../domain/searchRules';
 
-export interface SearchSources<S extends SearchSurah, H extends SearchHadith> {
-  /** The Quran corpus; empty when it cannot be had. */
+export interface SearchSources<S extends SearchSurahInfo, H extends SearchHadith> {
+  /** The surah list; empty when it cannot be had. */
   surahs(): Promise<readonly S[]> | readonly S[];
   engine: SearchEngine<H>;
 }
 
-export interface SearchState<S extends SearchSurah, H extends SearchHadith> {
+export interface SearchState<S extends SearchSurahInfo, H extends SearchHadith> {
   busy: boolean;
   /** True once a search has finished. */
   searched: boolean;
@@ -27,12 +27,14 @@ const SEARCH_END_MARK = 'qalemora-search-end';
  * stored only while the screen is shown. Progress is kept apart from the results, so that the
  * list is not drawn again for each book read.
  */
-export function useGlobalSearch<S extends SearchSurah, H extends SearchHadith>(sources: SearchSources<S, H>) {
+export function useGlobalSearch<S extends SearchSurahInfo, H extends SearchHadith>(sources: SearchSources<S, H>) {
   const [state, setState] = useState<SearchState<S, H>>({ busy: false, searched: false, results: null, answered: '' });
   const [progress, setProgress] = useState<SearchProgress | null>(null);
   const running = useRef<{ query: string; controller: AbortController } | null>(null);
 
   useEffect(() => () => running.current?.controller.abort(), []);
+  // A worker that reads the Quran gets it ready while the query is typed.
+  useEffect(() => sources.engine.prepare?.(), [sources]);
 
   const submit = useCallback(
     (text: string) => {

@@ -2,20 +2,25 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stubWorkers, type FakeWorker } from '../../../core/worker/testing/fakeWorker';
 import { fold } from '../../../shared/text/fold';
 import { inlineEngine, type EngineEvent, type EngineRequest } from '../domain/searchEngine';
-import type { SearchHadith } from '../domain/searchRules';
+import type { SearchHadith, SearchSurah } from '../domain/searchRules';
 import { book, bookShelf, decodeFixture, surah } from '../testing/searchFixture';
 import { serveSearchRequests, type SearchWorkerRequest } from './searchWorkerHost';
 
 const BOOKS = { bukhari: book('Sahih al-Bukhari', [['إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ'], ['حَدَّثَنَا عَبْدُ اللَّهِ', 'niyyat'], ['الأعمال']]), muslim: book('Sahih Muslim', [['الْأَعْمَالُ']]) };
 const QURAN = [surah(1, [['الْأَعْمَالُ', ''], ['بِسْمِ', '']])];
 const Q = 'الأعمال';
-const request = (hadithCap = 80): EngineRequest => ({ q: Q, qf: fold(Q), quranCap: 120, hadithCap, quran: QURAN });
+const request = (hadithCap = 80): EngineRequest => ({ q: Q, qf: fold(Q), quranCap: 120, hadithCap, quran: true });
+const readQuran = async (): Promise<readonly SearchSurah[]> => QURAN;
 
-type Behaviour = 'answers' | 'fails' | 'stops answering' | 'lost the Quran';
+type Behaviour = 'answers' | 'fails' | 'stops answering';
 
-/** Search workers that run the real worker side over their own shelf of books, answering as `behaviour` says. */
-function searchWorkers(behaviour: () => Behaviour, hold: (key: string) => Promise<void> = async () => {}) {
+/**
+ * Search workers that run the real worker side over their own shelf of books and their own read
+ * of the Quran, answering as `behaviour` says.
+ */
+function searchWorkers(behaviour: () => Behaviour, hold: (key: string) => Promise<void> = async () => {}, quran = readQuran) {
   const shelves: ReturnType<typeof bookShelf>[] = [];
+  let quranReads = 0;
   const hosts = new WeakMap<FakeWorker, (m: unknown) => void>();
   const started = stubWorkers((message, worker) => {
     const now = behaviour();
@@ -26,21 +31,20 @@ function searchWorkers(behaviour: () => Behaviour, hold: (key: string) => Promis
       const scope = { onmessage: null as ((e: MessageEvent) => void) | null, postMessage: (reply: unknown) => setTimeout(() => worker.reply(reply)) };
       const shelf = bookShelf(BOOKS);
       shelves.push(shelf);
-      serveSearchRequests(scope, async (key) => (await hold(key), shelf.readBook(key)), decodeFixture);
+      serveSearchRequests(scope, async (key) => (await hold(key), shelf.readBook(key)), decodeFixture, () => (quranReads++, quran()));
       host = (m) => scope.onmessage?.({ data: m } as MessageEvent);
       hosts.set(worker, host);
     }
-    const m = message as SearchWorkerRequest;
-    host(now === 'lost the Quran' && m.type === 'search' ? { ...m, quran: m.quran && { id: m.quran.id + 1000 } } : m);
+    host(message);
   });
-  return { started, shelves };
+  return { started, shelves, quranReads: () => quranReads };
 }
 
 async function freshEngine() {
   vi.resetModules();
   const { offThreadEngine } = await import('./workerEngine');
   const pageShelf = bookShelf(BOOKS);
-  return { engine: offThreadEngine(() => new Worker('search.js'), inlineEngine(pageShelf.readBook, decodeFixture)), pageShelf };
+  return { engine: offThreadEngine(() => new Worker('search.js'), inlineEngine(pageShelf.readBook, decodeFixture, readQuran)), pageShelf };
 }
 
 /** A search's events and its end. */
@@ -49,7 +53,7 @@ async function searchWith(engine: Awaited<ReturnType<typeof freshEngine>>['engin
   const end = await engine.search(req, (e) => events.push(e), signal);
   return { end, events };
 }
-const expected = () => searchWith(inlineEngine(bookShelf(BOOKS).readBook, decodeFixture));
+const expected = () => searchWith(inlineEngine(bookShelf(BOOKS).readBook, decodeFixture, readQuran));
 /** Everything a search found, however its events grouped it. */
 const found = ({ end, events }: Awaited<ReturnType<typeof searchWith>>) => ({
   end,
@@ -64,15 +68,16 @@ afterEach(() => {
 });
 
 describe('offThreadEngine', () => {
-  it('searches in the worker, which reads each book once; the Quran is sent once; a search over held books reports once', async () => {
-    const { started, shelves } = searchWorkers(() => 'answers');
+  it('searches in the worker, which reads the Quran and each book once; no text passes from the page; a search over held books reports once', async () => {
+    const { started, shelves, quranReads } = searchWorkers(() => 'answers');
     const { engine, pageShelf } = await freshEngine();
     const first = await searchWith(engine);
     expect(first).toEqual(await expected());
     expect(first.events.filter((e) => e.kind === 'hits').map((e) => e.books.map((b) => [b.key, b.hits.map((h) => h.number)]))).toEqual([[], [['bukhari', [1, 3]]], [['muslim', [1]]]]);
     const again = await searchWith(engine, request(2));
-    expect(again.events).toEqual([{ kind: 'hits', quran: [0], books: [{ key: 'bukhari', name: 'Sahih al-Bukhari', serial: false, hits: [BOOKS.bukhari.hadiths[0], BOOKS.bukhari.hadiths[2]] }] }]);
-    expect(sent(started[0]).map((m) => m.type === 'search' && Boolean(m.quran?.arabic))).toEqual([true, false]);
+    expect(again.events).toEqual([{ kind: 'hits', quran: [{ surah: 1, ayah: QURAN[0].ayahs[0] }], books: [{ key: 'bukhari', name: 'Sahih al-Bukhari', serial: false, hits: [BOOKS.bukhari.hadiths[0], BOOKS.bukhari.hadiths[2]] }] }]);
+    expect(quranReads()).toBe(1);
+    expect(JSON.stringify(sent(started[0]))).not.toContain(QURAN[0].ayahs[1].a);
     expect(shelves[0].loaded).toHaveLength(17);
     expect(pageShelf.loaded).toEqual([]);
   });
@@ -96,7 +101,32 @@ describe('offThreadEngine', () => {
     expect(events.filter((e) => e === 'hits')).toHaveLength(2);
   });
 
-  it.each<Behaviour>(['fails', 'stops answering', 'lost the Quran'])('searches on the page when the worker %s, and stays there', async (behaviour) => {
+  it('reads the Quran in the worker when asked to get ready, before the first search', async () => {
+    const { started, quranReads } = searchWorkers(() => 'answers');
+    const { engine } = await freshEngine();
+    engine.prepare?.();
+    await vi.waitFor(() => expect(quranReads()).toBe(1));
+    expect(sent(started[0]).map((m) => m.type)).toEqual(['prepare']);
+    expect(await searchWith(engine)).toEqual(await expected());
+    expect(quranReads()).toBe(1);
+  });
+
+  it('searches the books when the worker cannot read the Quran, and tries the Quran again on the next search', async () => {
+    let readable = false;
+    const { quranReads } = searchWorkers(() => 'answers', undefined, async () => {
+      if (!readable) throw new Error('quran.json: HTTP 404');
+      return QURAN;
+    });
+    const { engine } = await freshEngine();
+    const first = found(await searchWith(engine));
+    expect(first.quran).toEqual([]);
+    expect(first.hadith).toEqual(found(await expected()).hadith);
+    readable = true;
+    expect(found(await searchWith(engine))).toEqual(found(await expected()));
+    expect(quranReads()).toBe(2);
+  });
+
+  it.each<Behaviour>(['fails', 'stops answering'])('searches on the page when the worker %s, and stays there', async (behaviour) => {
     vi.useFakeTimers();
     let now: Behaviour = behaviour;
     const { started } = searchWorkers(() => now);

@@ -1,12 +1,10 @@
 import { workerRequests, workersAvailable, type WorkerLike } from '../../../core/worker/workerRequests';
-import { quranTexts } from '../domain/recordIndex';
 import type { EngineEnd, EngineEvent, EngineRequest, SearchEngine } from '../domain/searchEngine';
 import type { SearchHadith } from '../domain/searchRules';
 import type { SearchWorkerReply, SearchWorkerRequest } from './searchWorkerHost';
 
-// The worker is started on first use and kept for the run with every corpus it has: the Quran's
-// texts are sent once, and the worker reads and decodes each book file itself, so no book passes
-// through the page. Where workers are missing or the worker fails, the search runs on the page from
+// The worker is started on first use and kept for the run with every corpus it has: it reads the
+// Quran and decodes each book file itself, so no corpus passes through the page. Where workers are missing or the worker fails, the search runs on the page from
 // then on (a search under way starts again there).
 
 /** The longest wait between two reports of one search: a book fetched on a slow line, then decoded. */
@@ -14,8 +12,6 @@ const STEP_TIME_LIMIT_MS = 120_000;
 
 export function offThreadEngine<H extends SearchHadith>(start: () => WorkerLike, fallback: SearchEngine<H>): SearchEngine<H> {
   let broken = false;
-  let nextQuran = 0;
-  const quranIds = new WeakMap<object, number>();
   const searchWorker = workerRequests<SearchWorkerRequest, SearchWorkerReply<H>>({
     name: 'search worker',
     start,
@@ -23,23 +19,15 @@ export function offThreadEngine<H extends SearchHadith>(start: () => WorkerLike,
     onWorkerError: () => (broken = true),
   });
 
-  const inWorker = ({ quran: surahs, ...fields }: EngineRequest, emit: (event: EngineEvent<H>) => void, signal?: AbortSignal): Promise<EngineEnd | null> => {
-    let quran: Extract<SearchWorkerRequest, { type: 'search' }>['quran'] = null;
-    if (surahs && surahs.length > 0) {
-      const known = quranIds.get(surahs);
-      const id = known ?? nextQuran++;
-      quran = known === undefined ? { id, ...quranTexts(surahs) } : { id };
-      quranIds.set(surahs, id);
-    }
+  const inWorker = (fields: EngineRequest, emit: (event: EngineEvent<H>) => void, signal?: AbortSignal): Promise<EngineEnd | null> => {
     let id = -1;
     const done = searchWorker.request<EngineEnd | null>({
       message: (request) => {
         id = request;
-        return { type: 'search', request, ...fields, quran };
+        return { type: 'search', request, ...fields };
       },
       onReply: (reply, settle) => {
-        if (reply.kind === 'lost') settle.reject(new Error('search worker lost the Quran'));
-        else if (reply.kind === 'end') {
+        if (reply.kind === 'end') {
           if (reply.hits && !reply.cancelled && !signal?.aborted) emit(reply.hits);
           settle.resolve(reply.cancelled ? null : { failedBook: reply.failedBook });
         }
@@ -70,6 +58,9 @@ export function offThreadEngine<H extends SearchHadith>(start: () => WorkerLike,
   };
 
   return {
+    prepare() {
+      if (!broken && workersAvailable()) searchWorker.post({ type: 'prepare' });
+    },
     async search(request, emit, signal) {
       if (broken || !workersAvailable()) return fallback.search(request, emit, signal);
       try {

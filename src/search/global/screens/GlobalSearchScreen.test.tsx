@@ -15,7 +15,7 @@ const QURAN = [surah(1, [['بِسْمِ اللَّهِ الرَّحْمَٰنِ 
 function open(books: Partial<Record<string, SearchBook>> = {}, loadBook?: (key: string) => Promise<SearchBook>, openHadith = vi.fn()) {
   const openAyah = vi.fn();
   const load = loadBook ?? (async (key: string) => books[key] ?? { name: key, hadiths: [] });
-  const sources = { surahs: () => QURAN, engine: inlineEngine(async (key: string) => ({ key, source: key, content: await load(key) }), decodeFixture) };
+  const sources = { surahs: () => QURAN, engine: inlineEngine(async (key: string) => ({ key, source: key, content: await load(key) }), decodeFixture, async () => QURAN) };
   renderPushedScreen(fakeServices().services, <GlobalSearchScreen sources={sources} openAyah={openAyah} openHadith={openHadith} />);
   return { openAyah, openHadith };
 }
@@ -87,7 +87,7 @@ describe('GlobalSearchScreen', () => {
     expect(within(rows[1]).getByText('Hadith — Sahih al-Bukhari #1')).toBeTruthy();
     expect(rows[1].textContent).toContain('قَالَ');
     fireEvent.click(rows[0]);
-    expect(openAyah).toHaveBeenCalledWith(QURAN[0], QURAN[0].ayahs[0]);
+    expect(openAyah).toHaveBeenCalledWith(QURAN[0], 1);
     fireEvent.click(rows[1]);
     expect(openHadith.mock.calls[0]).toMatchObject(['Sahih al-Bukhari', { number: 1, arabic: 'بِسْمِ اللَّهِ قَالَ' }, 'bukhari']);
   });
@@ -102,7 +102,7 @@ describe('GlobalSearchScreen', () => {
     expect(within(rows[0]).getByText('2 Ayat • shuru se parhein')).toBeTruthy();
     expect(screen.queryByText('Koi nateeja nahi mila.')).toBeNull();
     fireEvent.click(rows[0]);
-    expect(openAyah).toHaveBeenCalledWith(QURAN[1], QURAN[1].ayahs[0]);
+    expect(openAyah).toHaveBeenCalledWith(QURAN[1], 1);
     await search('يس');
     await screen.findByText('Quran: 1 nataij • Hadith: 0 nataij');
     expect(screen.getAllByTestId('search-result').map((r) => r.querySelector(`.${ROW_CLASSES.title}`)?.textContent)).toEqual(['Surah 36 — Ya-Sin', 'Quran — Ya-Sin / Ayat 1']);

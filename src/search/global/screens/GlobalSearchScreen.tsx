@@ -4,7 +4,7 @@ import { ScreenScaffold } from '../../../core/ui/ScreenScaffold';
 import { useSnack } from '../../../core/ui/Snack';
 import { fold } from '../../../shared/text/fold';
 import { resultItems, type ResultItem } from '../domain/resultItems';
-import type { SearchHadith, SearchSurah } from '../domain/searchRules';
+import type { SearchHadith, SearchSurahInfo } from '../domain/searchRules';
 import { SearchTexts } from '../domain/texts';
 import { ResultRow, resultRowStyles } from '../components/ResultRow';
 import { markedTextStyles } from '../components/MarkedText';
@@ -13,9 +13,10 @@ import { canvasMeter, forgetWidths, rowPx, rowShape, type RowShape } from '../co
 import { VirtualList } from '../../../core/ui/VirtualList';
 import { useGlobalSearch, type SearchSources } from '../hooks/useGlobalSearch';
 
-export interface GlobalSearchProps<S extends SearchSurah, H extends SearchHadith> {
+export interface GlobalSearchProps<S extends SearchSurahInfo, H extends SearchHadith> {
   sources: SearchSources<S, H>;
-  openAyah(surah: S, ayah: S['ayahs'][number]): void;
+  /** Opens the reader at ayah number `ayah` of `surah`. */
+  openAyah(surah: S, ayah: number): void;
   /**
    * Opens a hit's hadith in full, under its book file's name; `bookKey` says which book it is.
    * May read the book first; a rejection tells the user it could not be opened.
@@ -80,22 +81,23 @@ function Frame({ asTab, children }: { asTab: boolean; children: ReactNode }) {
   );
 }
 
-interface ResultsListProps<S extends SearchSurah, H extends SearchHadith> {
+interface ResultsListProps<S extends SearchSurahInfo, H extends SearchHadith> {
   items: readonly ResultItem<S, H>[];
-  openAyah(surah: S, ayah: S['ayahs'][number]): void;
+  /** Opens the reader at ayah number `ayah` of `surah`. */
+  openAyah(surah: S, ayah: number): void;
   openHadith(bookName: string, hadith: H, bookKey: string): void;
 }
 
 /** The result rows; drawn again only when the results change. */
-const ResultsList = memo(function ResultsList<S extends SearchSurah, H extends SearchHadith>({ items, openAyah, openHadith }: ResultsListProps<S, H>) {
+const ResultsList = memo(function ResultsList<S extends SearchSurahInfo, H extends SearchHadith>({ items, openAyah, openHadith }: ResultsListProps<S, H>) {
   const byKey = useMemo(() => new Map(items.map((item) => [item.key, item])), [items]);
   const shapeOf = useRowShapes();
   const itemPx = useCallback((item: ResultItem) => (item.kind === 'header' ? HEADER_PX : rowPx(shapeOf(item), item.lines)), [shapeOf]);
   const open = useCallback(
     (key: string) => {
       const item = byKey.get(key);
-      if (item?.kind === 'surah') openAyah(item.surah, item.surah.ayahs[0]);
-      else if (item?.kind === 'quran') openAyah(item.hit.surah, item.hit.ayah);
+      if (item?.kind === 'surah') openAyah(item.surah, 1);
+      else if (item?.kind === 'quran') openAyah(item.hit.surah, item.hit.ayah.n);
       else if (item?.kind === 'hadith') openHadith(item.hit.bookName, item.hit.hadith, item.hit.bookKey);
     },
     [byKey, openAyah, openHadith],
@@ -118,10 +120,10 @@ const ResultsList = memo(function ResultsList<S extends SearchSurah, H extends S
       <VirtualList label={SearchTexts.title} items={items} rowPx={itemPx} itemKey={itemKey} isSticky={isHeader} renderRow={renderItem} exactRowPx testId="search-results" />
     </>
   );
-}) as <S extends SearchSurah, H extends SearchHadith>(props: ResultsListProps<S, H>) => ReactNode;
+}) as <S extends SearchSurahInfo, H extends SearchHadith>(props: ResultsListProps<S, H>) => ReactNode;
 
 /** Search over the Arabic and the translations of the Quran and of every hadith book. */
-export function GlobalSearchScreen<S extends SearchSurah, H extends SearchHadith>({ sources, openAyah, openHadith: openFull, asTab = false }: GlobalSearchProps<S, H>) {
+export function GlobalSearchScreen<S extends SearchSurahInfo, H extends SearchHadith>({ sources, openAyah, openHadith: openFull, asTab = false }: GlobalSearchProps<S, H>) {
   const { state, progress, submit } = useGlobalSearch(sources);
   const snack = useSnack();
   const [opening, setOpening] = useState(false);

@@ -5,6 +5,7 @@ export const surah = (n: number, ayahs: readonly (readonly [arabic: string, urdu
   n,
   en: `Surah ${n}`,
   ar: `سورة ${n}`,
+  count: ayahs.length,
   ayahs: ayahs.map(([a, u], i) => ({ n: i + 1, a, u })),
 });
 
