@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { buildSettings } from './src/core/config';
 import { contentSecurityPolicy } from './src/core/contentSecurityPolicy';
 import { keepsUnusedImport } from './src/core/moduleSideEffects';
+import { lazyFallbackThemes } from './src/core/lazyFallbackThemes';
 
 /** Puts the Content-Security-Policy for the build settings into the page, ahead of every script. */
 function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
@@ -44,6 +45,19 @@ function homeShell(): Plugin {
   };
 }
 
+/** MUI's fallback themes are built on first use instead of at import. */
+function lazyMuiFallbackThemes(): Plugin {
+  const lazyObjectPath = fileURLToPath(new URL('./src/core/app/lazyObject.ts', import.meta.url));
+  return {
+    name: 'qalemora-lazy-fallback-themes',
+    apply: 'build',
+    transform(code, id) {
+      const rewritten = lazyFallbackThemes(code, id, lazyObjectPath);
+      return rewritten === null ? null : { code: rewritten, map: null };
+    },
+  };
+}
+
 const SRC_DIR = fileURLToPath(new URL('./src', import.meta.url));
 
 // Where a build goes and which public folder it copies; a test builds a second version elsewhere.
@@ -54,6 +68,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: process.env.BUILD_PUBLIC_DIR ?? 'public',
   plugins: [
     react(),
+    lazyMuiFallbackThemes(),
     homeShell(),
     contentSecurityPolicyMeta(loadEnv(mode, process.cwd(), 'QALEMORA_')),
     VitePWA({
