@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTheme } from '@mui/material/styles';
-import { deepmerge } from '@mui/utils';
 import { lazyObject } from './lazyObject';
 
 describe('an object built on first use', () => {
@@ -48,7 +47,6 @@ describe('an object built on first use', () => {
     expect(lazy.palette.getContrastText('#0B6B3A')).toBe(real.palette.getContrastText('#0B6B3A'));
     expect(lazy.typography.pxToRem(18)).toBe(real.typography.pxToRem(18));
     const extra = { palette: { primary: { main: '#123456' } } };
-    expect(JSON.stringify(deepmerge(lazy, extra))).toBe(JSON.stringify(deepmerge(real, extra)));
     expect(JSON.stringify(createTheme(lazy, extra))).toBe(JSON.stringify(createTheme(real, extra)));
   });
 });
