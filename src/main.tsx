@@ -13,14 +13,11 @@ import { AppHome } from './app/AppHome';
 import { STORAGE_BLOCKED_TEXT } from './core/ui/texts';
 import { preferencesReady } from './core/platform/capacitorPreferences';
 import { notificationsReady } from './core/platform/capacitorNotifications';
-import { prepareMenu } from './core/home/HomeShell';
 
 async function main() {
   // The web code of both plugins start-up needs loads at once, not one after the other.
   void preferencesReady();
   void notificationsReady();
-  // Home's menu follows its first frame; its code and fonts are readied while start-up waits.
-  void prepareMenu().catch(() => {});
   let storageBlocked = false;
   const services = appServices(() => (storageBlocked = true));
   await startApp(services.settings, startupSteps);

@@ -22,24 +22,15 @@ import { nonAsciiChars, warmGlyphs } from '../ui/warmGlyphs';
 import { DASHBOARD_CARD_SLOTS, DASHBOARD_FOOTER_SLOTS, type DashboardContent } from './dashboardSlots';
 
 // The tooltip's code (and its popper) loads after the first frame, not before it.
-let menuReady: Promise<typeof import('./MenuGrid')> | null = null;
-
-/**
- * Fetches the menu's code (its icons and style sheet) and meanwhile finds the fonts of the
- * labels' symbols (emoji, ﷺ) in short steps, so the menu's first layout is short. Start-up calls
- * it early; the menu itself is built once the first frame is painted. A failed load is tried again.
- */
-export function prepareMenu(): Promise<typeof import('./MenuGrid')> {
-  return (menuReady ??= Promise.all([import('./MenuGrid'), warmGlyphs(nonAsciiChars(MENU_TILES.map((tile) => tile.label)), `600 0.875rem ${LATIN_FONT}`)]).then(
-    ([menu]) => menu,
-    (error: unknown) => {
-      menuReady = null;
-      throw error;
-    },
-  ));
-}
-
-const MenuGrid = deferredComponent(() => prepareMenu().then((m) => m.MenuGrid), { transition: false });
+// The menu's code (its icons and style sheet) loads once the first frame is painted; meanwhile the
+// fonts of the labels' symbols (emoji, ﷺ) are found, so the menu's first layout is short.
+const MenuGrid = deferredComponent(
+  () =>
+    Promise.all([import('./MenuGrid'), warmGlyphs(nonAsciiChars(MENU_TILES.map((tile) => tile.label)), `600 0.875rem ${LATIN_FONT}`)]).then(
+      ([m]) => m.MenuGrid,
+    ),
+  { transition: false },
+);
 const Tooltip = deferredComponent(() => import('@mui/material/Tooltip').then((m) => m.default));
 
 function ThemeButton() {
