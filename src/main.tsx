@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@fontsource/amiri-quran';
 import '@fontsource/noto-nastaliq-urdu';
@@ -22,23 +21,19 @@ async function main() {
   const services = appServices(() => (storageBlocked = true));
   await startApp(services.settings, startupSteps);
   const updateCheck = createUpdateCheck();
-  const root = createRoot(document.getElementById('root')!);
-  // As a transition, the first render is built in short slices that leave the thread free for input.
-  startTransition(() =>
-    root.render(
-      <ServicesProvider services={services}>
-        <RootApp
-          home={
-            <>
-              <AppHome />
-              <UpdateDialogHost />
-            </>
-          }
-          afterFirstFrame={() => void updateCheck.checkForUpdate(services)}
-          notice={storageBlocked ? STORAGE_BLOCKED_TEXT : undefined}
-        />
-      </ServicesProvider>,
-    ),
+  createRoot(document.getElementById('root')!).render(
+    <ServicesProvider services={services}>
+      <RootApp
+        home={
+          <>
+            <AppHome />
+            <UpdateDialogHost />
+          </>
+        }
+        afterFirstFrame={() => void updateCheck.checkForUpdate(services)}
+        notice={storageBlocked ? STORAGE_BLOCKED_TEXT : undefined}
+      />
+    </ServicesProvider>,
   );
 }
 

@@ -16,21 +16,12 @@ import { ErrorBoundary } from '../ui/ErrorBoundary';
 import { deferredComponent, useAfterPaint } from '../ui/afterFirstFrame';
 import type { TileDestinations } from './destinations';
 import { refreshHome } from './homeRefresh';
-import { MENU_TILES, type MenuTile } from './menuTiles';
-import { LATIN_FONT } from '../app/theme';
-import { nonAsciiChars, warmGlyphs } from '../ui/warmGlyphs';
+import type { MenuTile } from './menuTiles';
 import { DASHBOARD_CARD_SLOTS, DASHBOARD_FOOTER_SLOTS, type DashboardContent } from './dashboardSlots';
 
 // The tooltip's code (and its popper) loads after the first frame, not before it.
-// The menu's code (its icons and style sheet) loads once the first frame is painted; meanwhile the
-// fonts of the labels' symbols (emoji, ﷺ) are found, so the menu's first layout is short.
-const MenuGrid = deferredComponent(
-  () =>
-    Promise.all([import('./MenuGrid'), warmGlyphs(nonAsciiChars(MENU_TILES.map((tile) => tile.label)), `600 0.875rem ${LATIN_FONT}`)]).then(
-      ([m]) => m.MenuGrid,
-    ),
-  { transition: false },
-);
+// The menu's code (its icons and style sheet) loads once the first frame is painted.
+const MenuGrid = deferredComponent(() => import('./MenuGrid').then((m) => m.MenuGrid), { transition: false });
 const Tooltip = deferredComponent(() => import('@mui/material/Tooltip').then((m) => m.default));
 
 function ThemeButton() {
@@ -76,16 +67,6 @@ function KeptTab({ active, children }: { active: boolean; children: ReactNode })
   );
 }
 
-/** The 28 tiles, once their code is there; only this part draws again when they arrive. */
-function Menu({ onOpen }: { onOpen: (tile: MenuTile) => void }) {
-  return MenuGrid.useLoaded() && <MenuGrid.Component onOpen={onOpen} />;
-}
-
-/** What comes after the menu: shown from the task after the menu is painted, built in slices. */
-function AfterMenu({ children }: { children: ReactNode }) {
-  return useAfterPaint(MenuGrid.useLoaded()) && children;
-}
-
 export interface HomeShellProps {
   destinations: TileDestinations;
   /** Shown below the dashboard's footer rows. */
@@ -104,6 +85,10 @@ export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, 
     // Back on the dashboard: show what was read or heard from the other tabs.
     if (next === 0) refreshHome();
   };
+  // The first frame shows the cards above the menu; the menu follows in the task after it is
+  // painted, then the rows below the menu and the background, built in slices.
+  const menuShown = MenuGrid.useLoaded();
+  const restShown = useAfterPaint(menuShown);
   // Back on the Quran or Search tab goes to Home; only Home leaves the app.
   useHomeStep(tab !== 0, () => showTab(0));
 
@@ -134,21 +119,21 @@ export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, 
             </Toolbar>
           </AppBar>
           <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
-            <AfterMenu>{dashboard?.background}</AfterMenu>
+            {restShown && dashboard?.background}
             {dashboard?.ticker}
             <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, position: 'relative' }} data-scroll-body>
               {DASHBOARD_CARD_SLOTS.map((slot) => (
                 <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
               ))}
-              {/* The first frame shows the cards above the menu; the menu follows in the task after it
-                  is painted, then the rows below the menu and the background. */}
-              <Menu onOpen={(tile) => void open(tile)} />
-              <AfterMenu>
-                {DASHBOARD_FOOTER_SLOTS.map((slot) => (
-                  <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
-                ))}
-                {dashboardBottom}
-              </AfterMenu>
+              {menuShown && <MenuGrid.Component onOpen={(tile) => void open(tile)} />}
+              {restShown && (
+                <>
+                  {DASHBOARD_FOOTER_SLOTS.map((slot) => (
+                    <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
+                  ))}
+                  {dashboardBottom}
+                </>
+              )}
             </Box>
           </Box>
         </KeptTab>
