@@ -289,11 +289,12 @@ async function busyShare(browser: Browser, url: string, which: BusyCase, rate: n
       await page.goto(url);
       if (which.themeId !== null) await page.locator(`[data-live-background="${which.themeId}"] canvas`).first().waitFor();
       await page.getByText('Masjid Scene', { exact: false }).first().waitFor();
+      await page.locator('[data-tile]').first().waitFor();
     }
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
-    await page.waitForTimeout(1_000); // start-up work settles
+    await page.waitForTimeout(which.kind === 'idle' ? 1_000 : 3_000); // start-up work (the menu, the rows below it, the masjid layers) settles
     const sample = async () => {
       const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
       const value = (name: string) => metrics.find((m) => m.name === name)!.value;
