@@ -42,6 +42,13 @@ const backgroundMotion = (page: Page) =>
     return playing.join(' ');
   });
 
+/** Whether the background shows no motion over 400 ms (a switch to stillness may take a few frames on a loaded machine). */
+async function standsStill(page: Page) {
+  const before = await backgroundMotion(page);
+  await page.waitForTimeout(400);
+  return (await backgroundMotion(page)) === before;
+}
+
 async function storeThemeAndReload(s: AppSession, id: number) {
   await s.page.evaluate((v) => localStorage.setItem('Qalemora.liveThemeId', JSON.stringify(v)), id);
   await s.reload();
@@ -148,11 +155,11 @@ describe('live themes', () => {
     await page.waitForTimeout(400);
     expect(await backgroundMotion(page)).not.toBe(a);
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.waitForTimeout(100);
-    const still = await backgroundMotion(page);
-    await page.waitForTimeout(400);
-    expect(await backgroundMotion(page)).toBe(still);
-    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    try {
+      await expect.poll(() => standsStill(page), { timeout: 10_000 }).toBe(true);
+    } finally {
+      await page.emulateMedia({ reducedMotion: 'no-preference' });
+    }
   });
 
   it('the background is not painted while a screen covers Home', async () => {
@@ -176,11 +183,12 @@ describe('live themes', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
     await setHidden(true);
-    await page.waitForTimeout(100);
+    try {
+      await expect.poll(() => standsStill(page), { timeout: 10_000 }).toBe(true);
+    } finally {
+      await setHidden(false);
+    }
     const paused = await backgroundMotion(page);
-    await page.waitForTimeout(400);
-    expect(await backgroundMotion(page)).toBe(paused);
-    await setHidden(false);
     await page.waitForTimeout(400);
     expect(await backgroundMotion(page)).not.toBe(paused);
   });

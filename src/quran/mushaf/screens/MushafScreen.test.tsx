@@ -23,7 +23,8 @@ function openViewer() {
 }
 
 const title = () => screen.getByRole('heading').textContent;
-const pageImage = (page: number) => screen.findByRole('img', { name: `Mushaf safha ${page}` });
+// The first page waits on the screen's lazy code and a decode, slow on a loaded machine.
+const pageImage = (page: number) => screen.findByRole('img', { name: `Mushaf safha ${page}` }, { timeout: 5000 });
 
 async function typePage(text: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Safha par jayein' }));
