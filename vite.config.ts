@@ -27,7 +27,22 @@ function contentSecurityPolicyMeta(env: Record<string, string>): Plugin {
   };
 }
 
-/** Draws Home's frame into the page's root at build time, so it is painted before any script runs. */
+const IGNORED_STYLE = '\0qalemora-ignored-style';
+
+/** Style sheets imported by components drawn at build time add nothing to their markup: the page links them already. */
+function ignoreStyleImports(): Plugin {
+  return {
+    name: 'qalemora-ignore-style-imports',
+    enforce: 'pre',
+    resolveId: (source) => (/\.css(\?|$)/.test(source) ? IGNORED_STYLE : null),
+    load: (id) => (id === IGNORED_STYLE ? 'export {};' : null),
+  };
+}
+
+/**
+ * Draws Home's frame into the page's root at build time, so it is painted before any script runs.
+ * The frame's plain elements take their rules from the entry's style sheet, which the page links.
+ */
 function homeShell(): Plugin {
   return {
     name: 'qalemora-home-shell',
@@ -36,7 +51,11 @@ function homeShell(): Plugin {
       order: 'pre',
       async handler(html) {
         const entry = fileURLToPath(new URL('./src/app/homeShellMarkup.tsx', import.meta.url));
-        const { module } = await runnerImport<typeof import('./src/app/homeShellMarkup')>(entry, { configFile: false, logLevel: 'error' });
+        const { module } = await runnerImport<typeof import('./src/app/homeShellMarkup')>(entry, {
+          configFile: false,
+          logLevel: 'error',
+          plugins: [ignoreStyleImports()],
+        });
         const root = '<div id="root"></div>';
         if (!html.includes(root)) throw new Error(`index.html has no ${root} for the home shell`);
         return html.replace(root, `<div id="root">${module.homeShellMarkup()}</div>`);

@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSession, type AppSession } from './harness';
-import { expectAccessible, saveScreenshot, type ThemeMode } from './screenChecks';
+import { expectAccessible, expectTapTargets, saveScreenshot, switchTheme, type ThemeMode } from './screenChecks';
 
 const ENTRY_SCRIPT = /\/assets\/index-[\w-]+\.js$/;
 
@@ -56,7 +56,7 @@ describe("Home's static frame", () => {
   it.each<[ThemeMode, number, number]>([
     ['dark', 390, 844],
     ['light', 390, 844],
-    // The toolbar is taller from 600 px on; the frame's own style carries that rule.
+    // The toolbar is taller from 600 px on; the page's style sheet carries that rule for the frame too.
     ['dark', 800, 1000],
   ])('is painted in the stored %s theme at %d×%d before any script runs, and the app draws its bars the same', async (mode, width, height) => {
     const { page } = s;
@@ -98,5 +98,43 @@ describe("Home's static frame", () => {
     await page.getByRole('heading', { name: 'Qalemora' }).waitFor({ state: 'visible', timeout: 20_000 });
     await expect.poll(() => page.locator('.MuiBottomNavigationAction-root.Mui-selected').textContent()).toBe('Home');
     await expect(page.getByRole('button', { name: 'Dark / Light mode' }).isVisible()).resolves.toBe(true);
+  });
+
+  it.each<ThemeMode>(['dark', 'light'])('shows keyboard focus and a press on the bars\' buttons in the %s theme, each a 48 px target', async (mode) => {
+    const { page } = s;
+    await page.setViewportSize({ width: 390, height: 844 });
+    await switchTheme(s, mode);
+    await page.locator('[data-tile]').nth(27).waitFor({ state: 'attached' });
+    /** The opacity of the highlight laid over a button, once its transition has run. */
+    const highlight = async (name: string) => {
+      await page.waitForTimeout(400);
+      const button = name === 'Dark / Light mode' ? page.locator('header').getByRole('button') : page.locator('.MuiBottomNavigation-root').getByRole('button', { name });
+      return button.evaluate((b) => Number(getComputedStyle(b, '::after').opacity));
+    };
+    expect(await highlight('Dark / Light mode')).toBe(0);
+    // The first stop from the page is the theme button; the last is the Search tab.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Dark / Light mode');
+    expect(await highlight('Dark / Light mode')).toBeCloseTo(0.12);
+    for (let stops = 0; stops < 100 && (await page.evaluate(() => document.activeElement?.textContent)) !== 'Search'; stops++) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Search');
+    expect(await highlight('Dark / Light mode')).toBe(0);
+    expect(await highlight('Search')).toBeCloseTo(0.12);
+    await saveScreenshot(page, `home-bars-focused-${mode}`);
+    await page.evaluate(() => (document.activeElement as HTMLElement).blur());
+    expect(await highlight('Search')).toBe(0);
+    // Held down, the Quran tab shows the press; let go, it is the shown tab.
+    const quran = (await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Quran' }).boundingBox())!;
+    await page.mouse.move(quran.x + quran.width / 2, quran.y + quran.height / 2);
+    await page.mouse.down();
+    expect(await highlight('Quran')).toBeCloseTo(0.12);
+    await page.mouse.up();
+    await expect.poll(() => page.locator('.MuiBottomNavigationAction-root.Mui-selected').textContent()).toBe('Quran');
+    await page.locator('.MuiBottomNavigation-root').getByRole('button', { name: 'Home' }).click();
+    await expect.poll(() => page.locator('.MuiBottomNavigationAction-root.Mui-selected').textContent()).toBe('Home');
+    await expectAccessible(page, `home bars (${mode})`);
+    await expectTapTargets(page, `home bars (${mode})`);
   });
 });

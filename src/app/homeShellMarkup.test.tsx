@@ -24,6 +24,10 @@ describe('homeShellMarkup', () => {
       expect(frame).toContain(`background-color:${PALETTES[mode].background}`);
       const other = mode === 'dark' ? 'light' : 'dark';
       expect(frame).not.toContain(`background-color:${PALETTES[other].background}`);
+      // The bars' plain elements take their theme's colours from custom properties on the frame.
+      expect(frame).toContain(`--home-nav-surface:${PALETTES[mode].surface}`);
+      expect(frame).not.toContain(`--home-nav-surface:${PALETTES[other].surface}`);
+      expect([...frame.matchAll(/Mui-selected">(\w+)</g)].map((m) => m[1])).toEqual(['Home']);
       // Only the frame: the tiles and cards come with the app.
       expect(frame).not.toContain('data-tile');
       expect(frame).not.toContain('<script');

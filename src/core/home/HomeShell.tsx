@@ -1,13 +1,9 @@
-import { Fragment, useState, type ReactNode } from 'react';
-import { AppBar, BottomNavigation, BottomNavigationAction, Box, IconButton, Paper, Toolbar, Typography } from '@mui/material';
-import HomeIcon from '@mui/icons-material/Home';
-import MenuBookIcon from '@mui/icons-material/MenuBook';
-import SearchIcon from '@mui/icons-material/Search';
-import LightModeIcon from '@mui/icons-material/LightMode';
-import DarkModeIcon from '@mui/icons-material/DarkMode';
+import { createElement, Fragment, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { alpha, getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
 import { useServices } from '../services';
 import { Keys } from '../settings/keys';
 import { themeModeValue } from '../app/appValues';
+import { GREEN, PALETTES } from '../app/theme';
 import { useObservable } from '../observable';
 import { useHomeStep, useNavigator } from '../nav/NavigatorHost';
 import { ComingSoonScreen } from '../ui/ComingSoonScreen';
@@ -18,11 +14,53 @@ import type { TileDestinations } from './destinations';
 import { refreshHome } from './homeRefresh';
 import type { MenuTile } from './menuTiles';
 import { DASHBOARD_CARD_SLOTS, DASHBOARD_FOOTER_SLOTS, type DashboardContent } from './dashboardSlots';
+import { HOME_SHELL_ICONS } from './homeShellIcons';
+import '../ui/svgIcon.css';
+import './homeShell.css';
 
 // The tooltip's code (and its popper) loads after the first frame, not before it.
 // The menu's code (its icons and style sheet) loads once the first frame is painted.
 const MenuGrid = deferredComponent(() => import('./MenuGrid').then((m) => m.MenuGrid), { transition: false });
 const Tooltip = deferredComponent(() => import('@mui/material/Tooltip').then((m) => m.default));
+
+const APP_BAR_ELEVATION = 2;
+const NAVIGATION_ELEVATION = 8;
+
+/** The paper overlay a dark theme lays over a surface at `elevation`. */
+function overlayAt(theme: Theme, elevation: number): string {
+  if (theme.palette.mode !== 'dark') return 'none';
+  const overlay = alpha('#fff', getOverlayAlpha(elevation));
+  return `linear-gradient(${overlay}, ${overlay})`;
+}
+
+/** The theme's colours, shadows and face as the custom properties homeShell.css reads. */
+function frameStyle(theme: Theme): CSSProperties {
+  const { palette } = theme;
+  return {
+    '--home-bar': GREEN,
+    '--home-bar-text': '#fff',
+    '--home-bar-overlay': overlayAt(theme, APP_BAR_ELEVATION),
+    '--home-bar-shadow': theme.shadows[APP_BAR_ELEVATION],
+    '--home-icon-hover': alpha(palette.action.active, palette.action.hoverOpacity),
+    '--home-press-opacity': palette.action.focusOpacity,
+    '--home-text': palette.text.primary,
+    '--home-paper': palette.background.paper,
+    '--home-nav-overlay': overlayAt(theme, NAVIGATION_ELEVATION),
+    '--home-nav-shadow': theme.shadows[NAVIGATION_ELEVATION],
+    '--home-nav-surface': PALETTES[palette.mode].surface,
+    '--home-nav-text': palette.text.secondary,
+    '--home-nav-selected': palette.primary.main,
+    '--home-font': theme.typography.fontFamily,
+  } as CSSProperties;
+}
+
+function BarIcon({ name }: { name: keyof typeof HOME_SHELL_ICONS }) {
+  return (
+    <svg className="qm-svg-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+      {HOME_SHELL_ICONS[name].map(([tag, attributes], i) => createElement(tag, { key: i, ...attributes }))}
+    </svg>
+  );
+}
 
 function ThemeButton() {
   const { settings } = useServices();
@@ -40,9 +78,9 @@ function ThemeButton() {
   };
   const tooltip = Tooltip.useLoaded();
   const button = (
-    <IconButton color="inherit" aria-label="Dark / Light mode" onClick={toggle}>
-      {mode === 'dark' ? <LightModeIcon /> : <DarkModeIcon />}
-    </IconButton>
+    <button type="button" className="home-bar-button home-theme-button" aria-label="Dark / Light mode" onClick={toggle}>
+      <BarIcon name={mode === 'dark' ? 'LightMode' : 'DarkMode'} />
+    </button>
   );
   return tooltip ? <Tooltip.Component title="Dark / Light mode">{button}</Tooltip.Component> : button;
 }
@@ -55,15 +93,9 @@ function KeptTab({ active, children }: { active: boolean; children: ReactNode })
   const [shown, setShown] = useState(active);
   if (active && !shown) setShown(true);
   return (
-    <Box
-      role="tabpanel"
-      hidden={false}
-      aria-hidden={!active || undefined}
-      inert={!active || undefined}
-      sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: active ? 'visible' : 'hidden' }}
-    >
+    <div role="tabpanel" className={active ? 'home-tab' : 'home-tab home-tab-hidden'} aria-hidden={!active || undefined} inert={!active || undefined}>
       {shown && <ErrorBoundary>{children}</ErrorBoundary>}
-    </Box>
+    </div>
   );
 }
 
@@ -77,8 +109,33 @@ export interface HomeShellProps {
   searchTab?: ReactNode;
 }
 
+const TABS = [
+  { label: 'Home', icon: 'Home' },
+  { label: 'Quran', icon: 'MenuBook' },
+  { label: 'Search', icon: 'Search' },
+] as const;
+
+/** The bottom navigation; the shown tab's button and label carry `Mui-selected`, as MUI's did. */
+function TabBar({ tab, onChange }: { tab: number; onChange: (next: number) => void }) {
+  return (
+    <div className="MuiBottomNavigation-root home-nav">
+      {TABS.map(({ label, icon }, i) => {
+        const selected = i === tab ? ' Mui-selected' : '';
+        return (
+          <button key={label} type="button" className={`MuiBottomNavigationAction-root home-bar-button home-nav-action${selected}`} onClick={() => onChange(i)}>
+            <BarIcon name={icon} />
+            <span className={`MuiBottomNavigationAction-label home-nav-label${selected}`}>{label}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
 export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, searchTab }: HomeShellProps) {
   const [tab, setTab] = useState(0);
+  const theme = useTheme();
+  const style = useMemo(() => frameStyle(theme), [theme]);
   const navigator = useNavigator();
   const showTab = (next: number) => {
     setTab(next);
@@ -108,20 +165,18 @@ export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, 
 
   return (
     <>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div className="home-tabs" style={style}>
         <KeptTab active={tab === 0}>
-          <AppBar position="static">
-            <Toolbar>
-              <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
-                Qalemora
-              </Typography>
+          <header className="home-app-bar">
+            <div className="home-toolbar">
+              <h1 className="home-title">Qalemora</h1>
               <ThemeButton />
-            </Toolbar>
-          </AppBar>
-          <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+            </div>
+          </header>
+          <div className="home-dashboard">
             {restShown && dashboard?.background}
             {dashboard?.ticker}
-            <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1.5, position: 'relative' }} data-scroll-body>
+            <div className="home-scroll-body" data-scroll-body>
               {DASHBOARD_CARD_SLOTS.map((slot) => (
                 <Fragment key={slot}>{dashboard?.slots?.[slot]}</Fragment>
               ))}
@@ -134,19 +189,15 @@ export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, 
                   {dashboardBottom}
                 </>
               )}
-            </Box>
-          </Box>
+            </div>
+          </div>
         </KeptTab>
         <KeptTab active={tab === 1}>{quranTab}</KeptTab>
         <KeptTab active={tab === 2}>{searchTab}</KeptTab>
-      </Box>
-      <Paper elevation={8} square>
-        <BottomNavigation showLabels value={tab} onChange={(_, next: number) => showTab(next)}>
-          <BottomNavigationAction label="Home" icon={<HomeIcon />} />
-          <BottomNavigationAction label="Quran" icon={<MenuBookIcon />} />
-          <BottomNavigationAction label="Search" icon={<SearchIcon />} />
-        </BottomNavigation>
-      </Paper>
+      </div>
+      <div className="home-nav-paper" style={style}>
+        <TabBar tab={tab} onChange={showTab} />
+      </div>
     </>
   );
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { MENU_TILE_ICONS } from './menuTileIcons';
+import { HOME_SHELL_ICONS } from './homeShellIcons';
 import { MENU_TILES } from './menuTiles';
 
 const ICON_DIR = path.dirname(createRequire(import.meta.url).resolve('@mui/icons-material/package.json'));
@@ -17,10 +18,13 @@ function packageShapes(name: string): [string, Record<string, string>][] {
 }
 
 describe('menu tile icons', () => {
-  it.each(Object.keys(MENU_TILE_ICONS))('%s draws what the icon package draws', (name) => {
-    const shapes = packageShapes(name);
-    expect(shapes.length).toBeGreaterThan(0);
-    expect(MENU_TILE_ICONS[name as keyof typeof MENU_TILE_ICONS]).toEqual(shapes);
+  it.each([
+    ...Object.entries(MENU_TILE_ICONS).map(([name, shapes]) => ['menu', name, shapes] as const),
+    ...Object.entries(HOME_SHELL_ICONS).map(([name, shapes]) => ['bars', name, shapes] as const),
+  ])('%s icon %s draws what the icon package draws', (_, name, shapes) => {
+    const expected = packageShapes(name);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(shapes).toEqual(expected);
   });
 
   it('every tile names an icon that exists', () => {
