@@ -11,6 +11,7 @@ import { useObservable } from '../../core/observable';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
 import { deferredComponent, nextPaint } from '../../core/ui/afterFirstFrame';
+import { warmDateFormat } from '../../core/format/warmDateFormat';
 import { WeatherCard, type WeatherPlace } from '../../maps/weather';
 import { hijriDateLine } from '../../prayer';
 import { shareApp } from '../../shared/share';
@@ -46,11 +47,14 @@ function Clock() {
   const loadNextPrayer = useCallback(async () => {
     // The prayer settings (with the city table) and the prayer-time calculation load once the first frame is painted.
     await nextPaint();
-    const [{ loadPrayerSettings }, { createPrayerDayCache, nextPrayerText }] = await Promise.all([
+    const [{ loadPrayerSettings, cityOf }, { createPrayerDayCache, nextPrayerText }, { cityClockFormat }] = await Promise.all([
       import('../../prayer/domain/prayerSettings'),
       import('../../prayer/domain/format'),
+      import('../../prayer/domain/cityClock'),
     ]);
     const prayer = await loadPrayerSettings(settings);
+    // The line's first time-zone formatter is built once a worker has loaded the zone data.
+    await warmDateFormat(cityClockFormat(cityOf(prayer).timeZone));
     const cache = createPrayerDayCache();
     return (at: Date) => nextPrayerText(at, prayer, cache);
   }, [settings]);

@@ -15,20 +15,21 @@ interface WallClock extends CalendarDay {
   readonly minute: number;
 }
 
+/** The formatter that reads a zone's wall clock: its locale and options. */
+export function cityClockFormat(timeZone: string): { locale: string; options: Intl.DateTimeFormatOptions } {
+  return {
+    locale: 'en-US',
+    options: { timeZone, year: 'numeric', month: 'numeric', day: 'numeric', hour: 'numeric', minute: 'numeric', hourCycle: 'h23' },
+  };
+}
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatterFor(timeZone: string): Intl.DateTimeFormat {
   let formatter = formatters.get(timeZone);
   if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
-      timeZone,
-      year: 'numeric',
-      month: 'numeric',
-      day: 'numeric',
-      hour: 'numeric',
-      minute: 'numeric',
-      hourCycle: 'h23',
-    });
+    const { locale, options } = cityClockFormat(timeZone);
+    formatter = new Intl.DateTimeFormat(locale, options);
     formatters.set(timeZone, formatter);
   }
   return formatter;
