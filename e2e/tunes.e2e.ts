@@ -21,6 +21,28 @@ describe('Islamic Tunes', () => {
   const rows = () => s.page.getByRole('list', { name: 'Tunes' }).getByRole('listitem');
   const errorSnack = () => s.page.getByText('Tune chal nahi saki — dobara koshish karein.');
 
+  it('shows which button has keyboard focus', async () => {
+    const { page } = s;
+    const play = page.getByRole('button', { name: `${tuneName(tunes[0])} chalayein` });
+    const menu = page.getByRole('button', { name: `${tuneName(tunes[0])}: options` });
+    const shots = async () => [await play.screenshot({ animations: 'disabled' }), await menu.screenshot({ animations: 'disabled' })];
+    const [playBefore, menuBefore] = await shots();
+    await page.getByRole('button', { name: 'Naat', exact: true }).focus();
+    let focused = '';
+    for (let i = 0; i < 20 && focused !== `${tuneName(tunes[0])} chalayein`; i++) {
+      await page.keyboard.press('Tab');
+      focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    }
+    expect(focused).toBe(`${tuneName(tunes[0])} chalayein`);
+    expect((await play.screenshot({ animations: 'disabled' })).equals(playBefore)).toBe(false);
+    await page.keyboard.press('Tab');
+    expect(await menu.evaluate((el) => el === document.activeElement)).toBe(true);
+    const [playAfter, menuAfter] = await shots();
+    expect(playAfter.equals(playBefore)).toBe(true);
+    expect(menuAfter.equals(menuBefore)).toBe(false);
+    await menu.blur();
+  });
+
   it('lists all 500 tunes but mounts only the rows in view', async () => {
     const { page } = s;
     await expect.poll(() => page.getByText(/^Ye 500 dhunein app khud sun-thesis/).isVisible()).toBe(true);

@@ -22,6 +22,7 @@ const rowColours = (t: Theme): CSSProperties & Record<`--${string}`, string> => 
   '--qm-card-overlay': t.palette.mode === 'dark' ? `linear-gradient(${overlay(2)}, ${overlay(2)})` : 'none',
   '--qm-card-shadow': t.shadows[2],
   '--qm-icon': t.palette.action.active,
+  '--qm-selected': t.palette.action.selected,
   '--qm-text-secondary': t.palette.text.secondary,
   '--qm-hover-opacity': String(t.palette.action.hoverOpacity),
   '--qm-focus-opacity': String(t.palette.action.focusOpacity),
