@@ -78,7 +78,8 @@ describe('tune screen', () => {
   ])('"%s" ends in "%s"', async (entry, message) => {
     renderTunes();
     openMenu('Noor ki Pukaar', entry);
-    expect(await screen.findByText(message)).toBeTruthy();
+    // The WAV is synthesized in the test's own thread: slow on a loaded machine.
+    expect(await screen.findByText(message, {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('the back action closes an open row menu before the screen', async () => {
