@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
-import { checkScreenInBothThemes } from './screenChecks';
+import { checkScreenInBothThemes, switchTheme } from './screenChecks';
 
 const WEBSITE = 'https://qalemora.app';
 const DIST = path.resolve(process.env.QALEMORA_DIST ?? path.join(import.meta.dirname, '..', 'dist'));
@@ -319,9 +319,64 @@ describe('hadith books', () => {
     await page.getByRole('button', { name: 'Wapas' }).click();
   });
 
+  it('draws a book opened again with the same pixels as its first open, in both themes, on a phone and a tablet', async () => {
+    const { page } = s;
+    const cdp = await s.context.newCDPSession(page);
+    const rowNames = async () => {
+      const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: { role?: { value: string }; name?: { value: string }; ignored?: boolean }[] };
+      return nodes.filter((n) => !n.ignored && n.role?.value === 'button' && /^\d/.test(n.name?.value ?? '')).map((n) => n.name!.value);
+    };
+    // The list as painted once its fonts are in and the screen has slid in.
+    const painted = async () => {
+      await page.evaluate(() => document.fonts.ready);
+      await page.mouse.move(0, 0);
+      await page.waitForTimeout(600);
+      const box = (await page.getByTestId('hadith-list').boundingBox())!;
+      return page.screenshot({ clip: box });
+    };
+    const previewLengths = () => page.locator('.qm-hadith-arabic, .qm-hadith-urdu').evaluateAll((ps) => ps.map((p) => p.textContent!.length));
+    try {
+      for (const viewport of [{ width: 390, height: 844 }, { width: 820, height: 1180 }]) {
+        await page.setViewportSize(viewport);
+        for (const mode of ['dark', 'light'] as const) {
+          // A reload starts with no book in memory: the first open draws whole previews.
+          await switchTheme(s, mode);
+          await openBukhari(page);
+          const first = await painted();
+          expect(Math.min(...(await previewLengths()))).toBe(240);
+          const names = await rowNames();
+          await page.getByRole('button', { name: 'Wapas' }).click();
+
+          await page.getByRole('button', { name: /^Sahih al-Bukhari/ }).click();
+          await page.getByRole('textbox', { name: 'Hadith search' }).waitFor();
+          const again = await painted();
+          // On a phone shorter texts are drawn (a tablet's rows may hold the whole previews in
+          // their two lines), to the same pixels; each row is still named by its number and texts.
+          if (viewport.width < 600) expect(Math.max(...(await previewLengths()))).toBeLessThan(240);
+          expect(again.equals(first), `${mode} ${viewport.width}px`).toBe(true);
+          const namesAgain = await rowNames();
+          expect(namesAgain.map((name, i) => names[i].startsWith(name.slice(0, 40)))).toEqual(names.map(() => true));
+          await page.getByRole('button', { name: 'Wapas' }).click();
+          await page.getByRole('button', { name: 'Wapas' }).click();
+        }
+      }
+    } finally {
+      await page.setViewportSize({ width: 412, height: 860 });
+      await cdp.detach();
+    }
+  });
+
   it('passes the accessibility and tap-target checks on every hadith screen in both themes', async () => {
     await checkScreenInBothThemes(s, 'hadith-books', openBooks);
     await checkScreenInBothThemes(s, 'hadith-book', openBukhari);
+    // Opened again, its rows drawn with shorter texts.
+    await checkScreenInBothThemes(s, 'hadith-book-again', async (page) => {
+      await openBukhari(page);
+      await page.getByRole('button', { name: 'Wapas' }).click();
+      await page.getByRole('button', { name: /^Sahih al-Bukhari/ }).click();
+      await page.getByRole('textbox', { name: 'Hadith search' }).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+    });
     await checkScreenInBothThemes(s, 'hadith-detail', async (page) => {
       await openBukhari(page);
       await rows(page).first().getByRole('button').click();

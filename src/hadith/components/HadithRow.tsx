@@ -1,14 +1,11 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { Hadith } from '../domain/hadithCollection';
+import { learnedCut, preview, rowDrawn } from './previewCut';
 import '../../core/ui/svgIcon.css';
 import './hadithList.css';
 
 /** Row heights: two lines of Arabic, and two more of Urdu when there is a translation. */
 export const rowHeightPx = (hadith: Hadith): number => (hadith.urdu === '' ? 96 : 156);
-
-/** Two clamped lines hold far fewer characters; laying out a whole hadith per row costs frames. */
-const PREVIEW_CHARS = 240;
-const preview = (text: string) => (text.length > PREVIEW_CHARS ? text.slice(0, PREVIEW_CHARS) : text);
 
 const CHEVRON = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
@@ -16,18 +13,22 @@ const CHEVRON = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 // opening frame, and a styled component per row costs more than the row's own drawing.
 /** One hadith of a book's list: its number, the start of its Arabic (and Urdu) text. */
 export const HadithRow = memo(function HadithRow({ hadith, onOpen }: { hadith: Hadith; onOpen: (hadith: Hadith) => void }) {
+  const [whole, setWhole] = useState(false);
+  const cut = whole ? undefined : learnedCut(hadith);
+  const ref = useRef<HTMLButtonElement>(null);
+  useEffect(() => rowDrawn(ref.current!, hadith, cut, () => setWhole(true)), [hadith, cut]);
   return (
-    <button type="button" className="qm-hadith-row" onClick={() => onOpen(hadith)}>
+    <button ref={ref} type="button" className="qm-hadith-row" onClick={() => onOpen(hadith)}>
       <div className="qm-hadith-number" data-hadith-number>
         {hadith.ref}
       </div>
       <div className="qm-hadith-text">
         <p lang="ar" dir="rtl" className="qm-hadith-arabic">
-          {preview(hadith.arabic)}
+          {preview(hadith.arabic, cut?.arabic)}
         </p>
         {hadith.urdu !== '' && (
           <p lang="ur" dir="rtl" className="qm-hadith-urdu">
-            {preview(hadith.urdu)}
+            {preview(hadith.urdu, cut?.urdu)}
           </p>
         )}
       </div>
