@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { Hadith } from '../domain/hadithCollection';
 import { learnedCut, preview, rowDrawn } from './previewCut';
 import '../../core/ui/svgIcon.css';
@@ -16,7 +16,8 @@ export const HadithRow = memo(function HadithRow({ hadith, onOpen }: { hadith: H
   const [whole, setWhole] = useState(false);
   const cut = whole ? undefined : learnedCut(hadith);
   const ref = useRef<HTMLButtonElement>(null);
-  useEffect(() => rowDrawn(ref.current!, hadith, cut, () => setWhole(true)), [hadith, cut]);
+  // Noted as it commits, so the check after its first paint is not a frame late.
+  useLayoutEffect(() => rowDrawn(ref.current!, hadith, cut, () => setWhole(true)), [hadith, cut]);
   return (
     <button ref={ref} type="button" className="qm-hadith-row" onClick={() => onOpen(hadith)}>
       <div className="qm-hadith-number" data-hadith-number>
