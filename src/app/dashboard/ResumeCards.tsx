@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
-import BookmarkIcon from '@mui/icons-material/Bookmark';
-import HeadphonesIcon from '@mui/icons-material/Headphones';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { useServices } from '../../core/services';
 import { useObservable } from '../../core/observable';
 import { homeRefreshValue } from '../../core/home/homeRefresh';
-import { ActionCard } from '../../core/home/cards/DashboardCards';
+import { ActionCard, CardIcon } from '../../core/home/cards/DashboardCards';
 import { dashboardTexts } from '../../core/home/cards/dashboardTexts';
 import { quranCorpusFor } from '../../quran';
 import { placeExists, readResumePlaces, surahLabel, type ResumePlaces } from './resume';
@@ -49,10 +45,10 @@ export function LastReadCard({ open }: { open: OpenReaderAt }) {
   return (
     <ActionCard
       testId="last-read"
-      icon={<BookmarkIcon />}
+      icon={<CardIcon name="Bookmark" />}
       title={dashboardTexts.lastRead}
       line={dashboardTexts.resumeLine(shown.name(surah), verse)}
-      end={<ArrowForwardIcon />}
+      end={<CardIcon name="ArrowForward" />}
       onOpen={() => open({ surah, verse }, false)}
     />
   );
@@ -65,10 +61,10 @@ export function LastAudioCard({ open }: { open: OpenReaderAt }) {
   return (
     <ActionCard
       testId="last-audio"
-      icon={<HeadphonesIcon />}
+      icon={<CardIcon name="Headphones" />}
       title={dashboardTexts.lastAudio}
       line={`${dashboardTexts.resumeLine(shown.name(surah), verse)} (${reciter})`}
-      end={<PlayArrowIcon />}
+      end={<CardIcon name="PlayArrow" />}
       onOpen={() => open({ surah, verse }, true)}
     />
   );

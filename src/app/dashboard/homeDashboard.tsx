@@ -1,9 +1,6 @@
 import { useCallback } from 'react';
-import { Card } from '@mui/material';
-import HistoryIcon from '@mui/icons-material/History';
-import ShareIcon from '@mui/icons-material/Share';
 import type { DashboardContent } from '../../core/home/dashboardSlots';
-import { ActionCard, HeaderCard, TickerBand } from '../../core/home/cards/DashboardCards';
+import { ActionCard, CardIcon, HeaderCard, PlainCard, TickerBand } from '../../core/home/cards/DashboardCards';
 import { ClockCard } from '../../core/home/cards/ClockCard';
 import { dashboardTexts } from '../../core/home/cards/dashboardTexts';
 import { homeRefreshValue, refreshHome } from '../../core/home/homeRefresh';
@@ -32,7 +29,7 @@ function Backdrop() {
 /** The masjid card's place (its height and corners) until its scene is drawn after the first frame. */
 function MasjidScene() {
   if (MasjidSceneCard.useLoaded()) return <MasjidSceneCard.Component />;
-  return <Card aria-hidden sx={{ height: 170, flexShrink: 0, borderRadius: 3 }} />;
+  return <PlainCard aria-hidden="true" className="dash-scene" />;
 }
 
 function Header() {
@@ -105,7 +102,7 @@ function History() {
   return (
     <ActionCard
       testId="history-card"
-      icon={<HistoryIcon />}
+      icon={<CardIcon name="History" />}
       title={dashboardTexts.history}
       line={dashboardTexts.historyLine(POET_NAME)}
       onOpen={() => void push(<HistoryScreen />)}
@@ -116,7 +113,7 @@ function History() {
 function Share() {
   const services = useServices();
   return (
-    <ActionCard primary icon={<ShareIcon />} title={dashboardTexts.shareTitle} line={dashboardTexts.shareLine} onOpen={() => void shareApp(services)} />
+    <ActionCard primary icon={<CardIcon name="Share" />} title={dashboardTexts.shareTitle} line={dashboardTexts.shareLine} onOpen={() => void shareApp(services)} />
   );
 }
 

@@ -4,6 +4,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { MENU_TILE_ICONS } from './menuTileIcons';
 import { HOME_SHELL_ICONS } from './homeShellIcons';
+import { CARD_ICONS } from './cards/cardIcons';
 import { MENU_TILES } from './menuTiles';
 
 const ICON_DIR = path.dirname(createRequire(import.meta.url).resolve('@mui/icons-material/package.json'));
@@ -21,6 +22,7 @@ describe('menu tile icons', () => {
   it.each([
     ...Object.entries(MENU_TILE_ICONS).map(([name, shapes]) => ['menu', name, shapes] as const),
     ...Object.entries(HOME_SHELL_ICONS).map(([name, shapes]) => ['bars', name, shapes] as const),
+    ...Object.entries(CARD_ICONS).map(([name, shapes]) => ['card', name, shapes] as const),
   ])('%s icon %s draws what the icon package draws', (_, name, shapes) => {
     const expected = packageShapes(name);
     expect(expected.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Box, Card, Typography } from '@mui/material';
+import { PlainCard } from '../../core/home/cards/PlainCard';
 import { MASJID_CARD_PERIOD_MS } from '../animation/phaseClock';
 import { showMasjidScene } from '../paint/masjidSceneStage';
 import { themeTexts } from '../texts';
@@ -12,13 +12,11 @@ export function MasjidSceneCard() {
     return host ? showMasjidScene(host, MASJID_CARD_PERIOD_MS) : undefined;
   }, []);
   return (
-    <Card sx={{ position: 'relative', height: 170, flexShrink: 0, borderRadius: 3 }}>
-      <Box ref={sceneRef} aria-hidden data-masjid-scene sx={{ position: 'absolute', inset: 0 }} />
-      <Box sx={{ position: 'absolute', top: 8, left: 10, px: 1, py: 0.25, borderRadius: 1, bgcolor: 'rgba(0,0,0,0.55)' }}>
-        <Typography variant="caption" sx={{ color: '#fff', fontWeight: 600 }}>
-          {themeTexts.masjidCaption}
-        </Typography>
-      </Box>
-    </Card>
+    <PlainCard className="dash-scene">
+      <div ref={sceneRef} aria-hidden="true" data-masjid-scene className="dash-fill" />
+      <div className="dash-caption">
+        <span className="dash-caption-text">{themeTexts.masjidCaption}</span>
+      </div>
+    </PlainCard>
   );
 }

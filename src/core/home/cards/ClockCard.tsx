@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Card, Typography } from '@mui/material';
 import { clockDate, clockTime, msToNextSecond } from './clockText';
-import { HijriLine } from './DashboardCards';
+import { HijriLine, PlainCard } from './DashboardCards';
 
 /**
  * The time (redrawn every second), the date, the Hijri date and the next prayer.
@@ -43,19 +42,17 @@ export function ClockCard({
 
   const hijri = hijriLine(time);
   return (
-    <Card component="section" aria-label="Waqt" sx={{ flexShrink: 0, borderRadius: 3, p: 2, textAlign: 'center' }}>
-      <Typography component="p" sx={{ fontSize: 34, fontWeight: 800, lineHeight: 1.15, fontVariantNumeric: 'tabular-nums' }} data-clock>
+    <PlainCard as="section" aria-label="Waqt" className="dash-clock">
+      <p className="dash-body1 dash-time" data-clock>
         {clockTime(time)}
-      </Typography>
-      <Typography variant="body2" color="text.secondary">
-        {clockDate(time)}
-      </Typography>
+      </p>
+      <p className="dash-body2">{clockDate(time)}</p>
       {hijri && <HijriLine text={hijri} />}
       {nextPrayer && (
-        <Typography variant="body2" sx={{ mt: 0.5, fontWeight: 600 }} data-next-prayer>
+        <p className="dash-body2 dash-next-prayer" data-next-prayer>
           {nextPrayer(time)}
-        </Typography>
+        </p>
       )}
-    </Card>
+    </PlainCard>
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Box, Card, CardContent, IconButton, Typography } from '@mui/material';
-import CloudSyncIcon from '@mui/icons-material/CloudSync';
-import CloudOffIcon from '@mui/icons-material/CloudOff';
+import { Box, IconButton, Typography } from '@mui/material';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import { useServices } from '../../../core/services';
+import { CardIcon, PlainCard } from '../../../core/home/cards/PlainCard';
 import { fetchForecast, weatherTexts, type Forecast, type WeatherPlace } from '../domain/forecast';
 import { weatherLook } from '../domain/weatherCodes';
 
@@ -43,23 +42,21 @@ export function WeatherCard({ loadPlace }: { loadPlace: () => Promise<WeatherPla
   }, [load]);
 
   return (
-    <Card component="section" aria-label="Weather" sx={{ flexShrink: 0, borderRadius: 3 }} data-weather={face.kind}>
-      <CardContent sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1.5, '&:last-child': { pb: 1.5 } }}>
+    <PlainCard as="section" aria-label="Weather" data-weather={face.kind}>
+      <div className="dash-row">
         {face.kind === 'loading' && (
           <>
-            <CloudSyncIcon color="primary" aria-hidden />
-            <Typography>{weatherTexts.loading}</Typography>
+            <CardIcon name="CloudSync" className="dash-icon-primary" />
+            <p className="dash-body1">{weatherTexts.loading}</p>
           </>
         )}
         {face.kind === 'failed' && (
           <>
-            <CloudOffIcon aria-hidden sx={{ color: 'text.secondary', fontSize: 32 }} />
-            <Box>
-              <Typography sx={{ fontWeight: 700 }}>{weatherTexts.failedTitle}</Typography>
-              <Typography variant="body2" color="text.secondary">
-                {weatherTexts.failedLine}
-              </Typography>
-            </Box>
+            <CardIcon name="CloudOff" className="dash-icon-large" />
+            <div>
+              <p className="dash-body1 dash-strong">{weatherTexts.failedTitle}</p>
+              <p className="dash-body2">{weatherTexts.failedLine}</p>
+            </div>
           </>
         )}
         {face.kind === 'loaded' && (
@@ -72,8 +69,8 @@ export function WeatherCard({ loadPlace }: { loadPlace: () => Promise<WeatherPla
             }}
           />
         )}
-      </CardContent>
-    </Card>
+      </div>
+    </PlainCard>
   );
 }
 
