@@ -1,6 +1,7 @@
 import { createElement, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { alpha, getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
 import { CARD_ICONS, type CardIconName } from './cardIcons';
+import '../../ui/svgIcon.css';
 import './dashboardCards.css';
 
 const CARD_ELEVATION = 2;
@@ -55,7 +56,7 @@ export function PlainCard({ as = 'div', primary = false, className, style, ...re
 /** One of the cards' icons, 24 px (or as its class sets), in the current text colour. */
 export function CardIcon({ name, className, label }: { name: CardIconName; className?: string; label?: string }) {
   return (
-    <svg className={className ? `dash-icon ${className}` : 'dash-icon'} viewBox="0 0 24 24" aria-hidden="true" aria-label={label} focusable="false">
+    <svg className={className ? `qm-svg-icon ${className}` : 'qm-svg-icon'} viewBox="0 0 24 24" aria-hidden="true" aria-label={label} focusable="false">
       {CARD_ICONS[name].map(([tag, attributes], i) => createElement(tag, { key: i, ...attributes }))}
     </svg>
   );
