@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { CardIcon, PlainCard, useCardColours } from './PlainCard';
 import { dashboardPeople, dashboardTexts } from './dashboardTexts';
 
-export { CardIcon, GOLD, PlainCard } from './PlainCard';
+export { CardIcon, PlainCard } from './PlainCard';
 
 export function VerifiedBadge() {
   return <CardIcon name="Verified" className="dash-verified" label={dashboardTexts.verified} />;

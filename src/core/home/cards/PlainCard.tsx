@@ -7,7 +7,7 @@ import './dashboardCards.css';
 const CARD_ELEVATION = 2;
 
 /** The dashboard's gold for the Hijri date, by theme mode. */
-export const GOLD = { light: '#8a6a10', dark: '#e6c65c' } as const;
+const GOLD = { light: '#8a6a10', dark: '#e6c65c' } as const;
 
 const coloursByTheme = new WeakMap<Theme, CSSProperties>();
 
