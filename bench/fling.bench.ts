@@ -113,10 +113,18 @@ async function buildStaticCopy(page: Page, list: string): Promise<number> {
   );
 }
 
+/**
+ * Puts the box back at its top and resolves once the list has settled there: its top rows drawn and
+ * the list's scrolling state over (its reset waits 150 ms), so a fling starts from a list at rest.
+ */
+const TO_TOP = (box: string) => `new Promise((resolve) => {
+  ${box}.scrollTop = 0;
+  setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 300);
+})`;
+
 /** Scrolls the box 240 px a frame from its top to its end; resolves with the longest frame (ms). */
 const FLING = (box: string) => `new Promise((resolve) => {
   const el = ${box};
-  el.scrollTop = 0;
   let last = 0;
   let longest = 0;
   const next = (t) => {
@@ -155,8 +163,10 @@ async function flingFigures(open: Awaited<ReturnType<typeof openBenchBrowser>>, 
         const pair: Record<string, number> = {};
         for (const which of order) {
           await showStatic(which === 'bare');
+          const box = which === 'app' ? appBox : staticBox;
+          await page.evaluate(TO_TOP(box));
           let longest = 0;
-          const ms = await mainThreadMs(cdp, async () => (longest = await page.evaluate<number>(FLING(which === 'app' ? appBox : staticBox))));
+          const ms = await mainThreadMs(cdp, async () => (longest = await page.evaluate<number>(FLING(box))));
           pair[which] = ms;
           if (run > 0) {
             figures[which].push(ms);
