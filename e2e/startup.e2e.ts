@@ -15,7 +15,9 @@ function importedStyleSheets(): [string, string][] {
     readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? walk(path.join(dir, e.name)) : /\.tsx?$/.test(e.name) ? [path.join(dir, e.name)] : []));
   return walk(path.join(ROOT, 'src')).flatMap((file) => {
     const resolve = createRequire(file).resolve;
-    return [...readFileSync(file, 'utf8').matchAll(/^import\s+['"]([^'"]+)['"]/gm)].map(([, target]): [string, string] => [path.relative(ROOT, file), resolve(target!)]);
+    return [...readFileSync(file, 'utf8').matchAll(/^import\s+['"]([^'"]+)['"]/gm)]
+      .map(([, target]): [string, string] => [path.relative(ROOT, file), resolve(target!)])
+      .filter(([, resolved]) => resolved.endsWith('.css'));
   });
 }
 
@@ -36,19 +38,22 @@ describe('start-up', () => {
   });
   afterAll(() => s.close());
 
-  it('asks for the plugin code it needs together, not one piece after the other', async () => {
+  it("shows Home while every plugin's lazily loaded code is held back: start-up waits for none of it", async () => {
     const { page } = s;
-    const asked: { url: string; at: number }[] = [];
-    // Each lazily loaded plugin chunk is held back a while, so one loaded after another would show.
-    await page.route(PLUGIN_CHUNK, async (route) => {
-      asked.push({ url: route.request().url(), at: Date.now() });
-      await new Promise((r) => setTimeout(r, HELD_MS));
-      await route.continue();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held: Promise<void>[] = [];
+    await page.route(PLUGIN_CHUNK, (route) => {
+      const done = released.then(() => route.continue());
+      held.push(done);
+      return done;
     });
-    await s.open();
-    expect(asked.length).toBeGreaterThanOrEqual(2);
-    // Each was asked for before the first one arrived: none waited for another.
-    expect(asked.map((a) => a.at - asked[0].at).filter((ms) => ms >= HELD_MS)).toEqual([]);
+    try {
+      await s.open();
+    } finally {
+      release();
+    }
+    await Promise.all(held);
     await page.unroute(PLUGIN_CHUNK);
   });
 

@@ -1,5 +1,7 @@
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { LocalNotifications, type Channel, type LocalNotificationSchema } from '@capacitor/local-notifications';
+// Part of the entry, so start-up's notification step does not wait for the plugin's web code to be fetched.
+import '@capacitor/local-notifications/dist/esm/web';
 import { NOTIFICATION_SMALL_ICON, drawableName } from './notificationIcon';
 import { pluginReady } from './pluginReady';
 import type {

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+// Part of the entry, so start-up reads the stored values without first fetching the plugin's web code.
+import '@capacitor/preferences/dist/esm/web';
 import type { PreferenceBackend } from './cachedPreferenceStore';
 import { CachedPreferenceStore } from './cachedPreferenceStore';
 import { pluginReady } from './pluginReady';
