@@ -84,6 +84,11 @@ const outDir = process.env.BUILD_OUT_DIR ?? 'dist';
 
 export default defineConfig(({ mode }) => ({
   envPrefix: 'QALEMORA_',
+  resolve: {
+    // MUI calls emotion's `styled` only as a function; the package's main entry also builds a
+    // styled component for each of 135 HTML and SVG tags as it is imported, which nothing uses.
+    alias: [{ find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' }],
+  },
   publicDir: process.env.BUILD_PUBLIC_DIR ?? 'public',
   plugins: [
     react(),
