@@ -7,7 +7,8 @@ import { homeRefreshValue, refreshHome } from '../../core/home/homeRefresh';
 import { useObservable } from '../../core/observable';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
-import { deferredComponent, nextPaint } from '../../core/ui/afterFirstFrame';
+import { deferredComponent } from '../../core/ui/afterFirstFrame';
+import { afterMenuDrawn, useAfterMenuDrawn } from '../../core/home/menuDrawn';
 import { warmDateFormat } from '../../core/format/warmDateFormat';
 import { WeatherCard, type WeatherPlace } from '../../maps/weather';
 import { hijriDateLine } from '../../prayer';
@@ -18,18 +19,27 @@ import type { FooterRowName } from './dashboardFooter';
 import { POET_NAME } from '../../content/stories/domain/poetryBooks';
 import { HistoryScreen } from '../destinations';
 
-// The painters load and draw after the first frame.
+// The painters load and draw once the menu is painted.
 const LiveThemeBackdrop = deferredComponent(() => import('../../themes/components/LiveThemeBackdrop').then((m) => m.LiveThemeBackdrop));
 const MasjidSceneCard = deferredComponent(() => import('../../themes/components/MasjidSceneCard').then((m) => m.MasjidSceneCard));
 
 function Backdrop() {
+  return useAfterMenuDrawn() && <LoadedBackdrop />;
+}
+
+function LoadedBackdrop() {
   return LiveThemeBackdrop.useLoaded() && <LiveThemeBackdrop.Component />;
 }
 
-/** The masjid card's place (its height and corners) until its scene is drawn after the first frame. */
+/** The masjid card's place (its height and corners) until its scene is drawn. */
+const scenePlace = <PlainCard aria-hidden="true" className="dash-scene" />;
+
 function MasjidScene() {
-  if (MasjidSceneCard.useLoaded()) return <MasjidSceneCard.Component />;
-  return <PlainCard aria-hidden="true" className="dash-scene" />;
+  return useAfterMenuDrawn() ? <LoadedMasjidScene /> : scenePlace;
+}
+
+function LoadedMasjidScene() {
+  return MasjidSceneCard.useLoaded() ? <MasjidSceneCard.Component /> : scenePlace;
 }
 
 function Header() {
@@ -42,8 +52,8 @@ function Header() {
 function Clock() {
   const { now, settings } = useServices();
   const loadNextPrayer = useCallback(async () => {
-    // The prayer settings (with the city table) and the prayer-time calculation load once the first frame is painted.
-    await nextPaint();
+    // The prayer settings (with the city table) and the prayer-time calculation load once the menu is painted.
+    await afterMenuDrawn();
     const [{ loadPrayerSettings, cityOf }, { createPrayerDayCache, nextPrayerText }, { cityClockFormat }] = await Promise.all([
       import('../../prayer/domain/prayerSettings'),
       import('../../prayer/domain/format'),
@@ -62,7 +72,7 @@ function Clock() {
 function PrayerCityWeather() {
   const { settings } = useServices();
   const loadPlace = useCallback(async (): Promise<WeatherPlace> => {
-    await nextPaint();
+    await afterMenuDrawn();
     const { loadPrayerPlace } = await import('../prayerPlace');
     const city = await loadPrayerPlace(settings);
     return { name: city.name, latitude: city.latitude, longitude: city.longitude };

@@ -1,7 +1,8 @@
-import { createElement, useMemo, type CSSProperties } from 'react';
+import { createElement, useEffect, useMemo, type CSSProperties } from 'react';
 import { alpha, getOverlayAlpha, useTheme } from '@mui/material/styles';
 import { MENU_TILES, type MenuTile } from './menuTiles';
 import { MENU_TILE_ICONS } from './menuTileIcons';
+import { menuDrawnValue } from './menuDrawn';
 import './menuGrid.css';
 
 const TILE_ELEVATION = 2;
@@ -21,6 +22,9 @@ function TileIcon({ name }: { name: MenuTile['icon'] }) {
  */
 export function MenuGrid({ onOpen }: { onOpen: (tile: MenuTile) => void }) {
   const theme = useTheme();
+  useEffect(() => {
+    menuDrawnValue.value = true;
+  }, []);
   const style = useMemo(() => {
     const overlay = alpha('#fff', getOverlayAlpha(TILE_ELEVATION));
     return {
