@@ -162,17 +162,22 @@ describe('live themes', () => {
     }
   });
 
-  it('the background is not painted while a screen covers Home', async () => {
+  it('the background and the ticker stand still while a screen covers Home', async () => {
     const { page } = s;
+    const tickerMotion = () => page.evaluate(() => document.querySelector('.dash-ticker-track')!.getAnimations().map((a) => Math.round(Number(a.currentTime))).join());
     await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: 'Islamic Tunes' }).click();
     await page.getByRole('button', { name: 'Wapas', exact: true }).waitFor();
     await page.waitForTimeout(400);
     const covered = await backgroundMotion(page);
+    const ticker = await tickerMotion();
+    expect(ticker).not.toBe('');
     await page.waitForTimeout(400);
     expect(await backgroundMotion(page)).toBe(covered);
+    expect(await tickerMotion()).toBe(ticker);
     await page.getByRole('button', { name: 'Wapas', exact: true }).click();
     await page.waitForTimeout(400);
     expect(await backgroundMotion(page)).not.toBe(covered);
+    expect(await tickerMotion()).not.toBe(ticker);
   });
 
   it('the background stops while the page is hidden and goes on when it is shown', async () => {

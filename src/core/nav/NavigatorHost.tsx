@@ -32,6 +32,8 @@ function Layer({ covered, entering, children }: { covered: boolean; entering: bo
         ...layerSx,
         visibility: covered ? 'hidden' : 'visible',
         transition: covered ? `visibility 0s linear ${ENTER_MS}ms` : 'none',
+        // Hidden is not idle: a running animation would still make the compositor draw frames.
+        ...(covered && { '& *, & *::before, & *::after': { animationPlayState: 'paused' } }),
         ...(entering && {
           animation: `qalemora-enter ${ENTER_MS}ms cubic-bezier(0.2, 0, 0, 1)`,
           '@keyframes qalemora-enter': {
