@@ -157,21 +157,24 @@ describe('home dashboard', () => {
     });
   });
 
-  it('a card reached from the keyboard shows its highlight and opens with Enter', async () => {
+  it.each([
+    ['the History card', (page: Page) => page.getByTestId('history-card').getByRole('button'), 'History'],
+    ['the About button', (page: Page) => page.getByRole('button', { name: 'About / License / Sources' }), 'About / License'],
+  ])('%s, reached from the keyboard, shows its highlight and opens with Enter', async (_, target, heading) => {
     const { page } = s;
-    const card = page.getByTestId('history-card').getByRole('button');
-    const highlight = () => card.evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
+    const control = target(page);
+    const highlight = () => control.evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
     expect(await highlight()).toBe(0);
-    // The weather card's refresh button, just before the card in the tab order, is there once the forecast is in.
+    // The weather card's refresh button, just before the History card in the tab order, is there once the forecast is in.
     await expect.poll(() => weatherFace(page)).toBe('loaded');
-    await card.focus();
+    await control.focus();
     await page.keyboard.press('Shift+Tab');
     await page.keyboard.press('Tab');
     await expect.poll(highlight).toBeGreaterThan(0.1);
     await page.keyboard.press('Enter');
-    await page.getByRole('heading', { name: 'History' }).waitFor();
+    await page.getByRole('heading', { name: heading, exact: true }).waitFor();
     await page.getByRole('button', { name: 'Wapas', exact: true }).click();
-    await page.getByTestId('history-card').waitFor();
+    await control.waitFor();
   });
 
   it("the developer row opens the website in the browser", async () => {

@@ -1,6 +1,5 @@
-import { Button } from '@mui/material';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { CreditLine, DeveloperRow, SourcesNote } from '../../core/home/cards/FooterCards';
+import { CardIcon } from '../../core/home/cards/DashboardCards';
+import { CreditLine, DeveloperRow, OutlinedButton, SourcesNote } from '../../core/home/cards/FooterCards';
 import { refreshHome } from '../../core/home/homeRefresh';
 import { useNavigator } from '../../core/nav/NavigatorHost';
 import { useServices } from '../../core/services';
@@ -24,14 +23,9 @@ function Developer() {
 function AboutButton() {
   const navigator = useNavigator();
   return (
-    <Button
-      variant="outlined"
-      startIcon={<InfoOutlinedIcon />}
-      onClick={() => void navigator.push(<AboutScreen />).then(refreshHome)}
-      sx={{ textTransform: 'none', alignSelf: 'center', minHeight: 48, bgcolor: 'background.paper' }}
-    >
+    <OutlinedButton icon={<CardIcon name="InfoOutlined" />} onClick={() => void navigator.push(<AboutScreen />).then(refreshHome)}>
       {AboutTexts.homeButton}
-    </Button>
+    </OutlinedButton>
   );
 }
 

@@ -1,48 +1,56 @@
-// The dashboard's rows below the menu, which it draws after its first frame.
-import { Card, CardActionArea, Box, Typography } from '@mui/material';
-import OpenInNewIcon from '@mui/icons-material/OpenInNew';
-import { Portrait, VerifiedBadge } from './DashboardCards';
+// The dashboard's rows below the menu, which it draws after its first frame, as plain elements.
+import type { ReactNode } from 'react';
+import { CardIcon, PlainCard, Portrait, VerifiedBadge } from './DashboardCards';
+import { useCardColours } from './PlainCard';
 import { dashboardPeople, dashboardTexts } from './dashboardTexts';
 
 /** The centred note on where the texts come from. */
 export function SourcesNote({ lines }: { lines: readonly string[] }) {
   return (
-    <Card sx={{ flexShrink: 0, borderRadius: 3, textAlign: 'center', px: 1.5, py: 1 }} data-testid="sources-note">
+    <PlainCard className="dash-sources" data-testid="sources-note">
       {lines.map((line) => (
-        <Typography key={line} variant="caption" component="p" color="text.secondary" sx={{ m: 0, lineHeight: 1.6 }}>
+        <p key={line} className="dash-caption-line dash-secondary">
           {line}
-        </Typography>
+        </p>
       ))}
-    </Card>
+    </PlainCard>
   );
 }
 
 /** The developer's row; opens the website. */
 export function DeveloperRow({ website, onOpen }: { website: string; onOpen: () => void }) {
   return (
-    <Card sx={{ flexShrink: 0, borderRadius: 3 }}>
-      <CardActionArea onClick={onOpen} sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, justifyContent: 'flex-start' }}>
+    <PlainCard>
+      <button type="button" className="dash-action" onClick={onOpen}>
         <Portrait name={dashboardPeople.developer} size={36} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700 }}>
+        <div className="dash-grow">
+          <p className="dash-body1 dash-strong">
             {dashboardPeople.developer}
             <VerifiedBadge />
-          </Typography>
-          <Typography variant="body2" color="text.secondary">
-            {dashboardTexts.developerRole(website)}
-          </Typography>
-        </Box>
-        <OpenInNewIcon aria-hidden color="primary" />
-      </CardActionArea>
-    </Card>
+          </p>
+          <p className="dash-body2 dash-secondary">{dashboardTexts.developerRole(website)}</p>
+        </div>
+        <CardIcon name="OpenInNew" className="dash-icon-primary" />
+      </button>
+    </PlainCard>
   );
 }
 
 export function CreditLine() {
   return (
-    <Typography variant="body2" sx={{ textAlign: 'center', fontWeight: 600, bgcolor: 'background.paper', borderRadius: 2, py: 0.75, px: 1.5, alignSelf: 'center' }}>
+    <p className="dash-body2 dash-credit" style={useCardColours()}>
       {dashboardTexts.credit}
       <VerifiedBadge />
-    </Typography>
+    </p>
+  );
+}
+
+/** An outlined button in the primary colour with an icon before its label, at least 48 px tall. */
+export function OutlinedButton({ icon, onClick, children }: { icon: ReactNode; onClick: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className="dash-outlined" style={useCardColours()} onClick={onClick}>
+      <span className="dash-outlined-icon">{icon}</span>
+      {children}
+    </button>
   );
 }

@@ -23,6 +23,7 @@ export function useCardColours(): CSSProperties {
       '--dash-text': palette.text.primary,
       '--dash-text-secondary': palette.text.secondary,
       '--dash-primary': palette.primary.main,
+      '--dash-primary-border': alpha(palette.primary.main, 0.5),
       '--dash-on-primary': palette.primary.contrastText,
       '--dash-gold': GOLD[palette.mode],
       '--dash-shadow': theme.shadows[CARD_ELEVATION],

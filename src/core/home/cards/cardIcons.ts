@@ -61,6 +61,22 @@ export const CARD_ICONS = {
     ['path', { d: 'm12 4-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z' }],
   ],
   PlayArrow: [['path', { d: 'M8 5v14l11-7z' }]],
+  OpenInNew: [
+    [
+      'path',
+      {
+        d: 'M19 19H5V5h7V3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2v-7h-2zM14 3v2h3.59l-9.83 9.83 1.41 1.41L19 6.41V10h2V3z',
+      },
+    ],
+  ],
+  InfoOutlined: [
+    [
+      'path',
+      {
+        d: 'M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8',
+      },
+    ],
+  ],
 } as const satisfies Record<string, readonly IconShape[]>;
 
 export type CardIconName = keyof typeof CARD_ICONS;
