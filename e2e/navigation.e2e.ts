@@ -9,6 +9,9 @@ describe('navigator', () => {
   beforeAll(async () => {
     s = await startSession({ viewport: { width: 412, height: 600 } });
     await s.open();
+    // Home is whole: the clock's next-prayer line and the rows below the menu come after the tiles.
+    await s.page.locator('[data-next-prayer]').waitFor();
+    await s.page.getByRole('button', { name: 'About / License / Sources' }).waitFor();
   });
   afterAll(() => s.close());
 
