@@ -34,7 +34,7 @@ export function HadithBooksScreen() {
           subtitle={HadithTexts.historyCardLine}
           onOpen={() => void navigator.push(<HadithHistoryScreen />)}
         />
-        <Typography variant="body2" color="text.secondary" sx={{ px: 1, py: 1 }}>
+        <Typography variant="body2" color="textSecondary" sx={{ px: 1, py: 1 }}>
           {HadithTexts.booksNote}
         </Typography>
       </Box>

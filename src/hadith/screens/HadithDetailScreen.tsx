@@ -73,7 +73,7 @@ export function HadithDetailScreen({ bookTitle, hadith, numbering }: { bookTitle
             {grades}
           </Typography>
         )}
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {HadithTexts.reference(bookTitle, citedAs(numbering, hadith))}
         </Typography>
         <Box sx={{ display: 'flex', gap: 1.5 }}>

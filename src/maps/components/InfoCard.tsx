@@ -15,7 +15,7 @@ export function InfoCard({ label, status, address, loading, selected }: { label:
             {mapTexts.address(address)}
           </Typography>
         )}
-        <Typography variant="caption" color="text.secondary">
+        <Typography variant="caption" color="textSecondary">
           {mapTexts.note}
         </Typography>
         {loading && <LinearProgress aria-label={mapTexts.loadingStatus} />}

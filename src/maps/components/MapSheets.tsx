@@ -23,7 +23,7 @@ function MapSheet({ open, onClose, title, line, children }: { open: boolean; onC
         <Typography variant="h6" component="h2">
           {title}
         </Typography>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {line}
         </Typography>
       </Box>

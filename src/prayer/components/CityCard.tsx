@@ -39,7 +39,7 @@ export function CityCard({
               <Typography variant="h6" component="p" sx={{ fontWeight: 700 }} data-testid="place-name">
                 {cityLabel(city)}
               </Typography>
-              <Typography variant="body2" color="text.secondary">
+              <Typography variant="body2" color="textSecondary">
                 {CITY_CARD_SUBTITLE}
               </Typography>
             </Stack>

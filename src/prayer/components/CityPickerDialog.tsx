@@ -122,7 +122,7 @@ export function CityPickerDialog({
                 </ListItem>
               ))}
             </List>
-            <Typography role="status" variant="body2" color="text.secondary" sx={{ px: 2, pb: 1 }}>
+            <Typography role="status" variant="body2" color="textSecondary" sx={{ px: 2, pb: 1 }}>
               {world === 'loading' ? SEARCH_LOADING : world === 'failed' ? SEARCH_FAILED : hits.length === 0 ? SEARCH_NOTHING : ''}
             </Typography>
           </>

@@ -25,7 +25,7 @@ export function DateStepper({
           {dateText}
         </Typography>
         {clockNote && (
-          <Typography variant="body2" color="text.secondary" data-testid="clock-note">
+          <Typography variant="body2" color="textSecondary" data-testid="clock-note">
             {clockNote}
           </Typography>
         )}

@@ -55,7 +55,7 @@ export function TrackerCard({
           {qazaLine(qazaCount(map, todayKey))}
         </Typography>
         {past.length === 0 ? (
-          <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
+          <Typography variant="body2" color="textSecondary" sx={{ mt: 1 }}>
             {NO_PAST_RECORD}
           </Typography>
         ) : (

@@ -35,7 +35,7 @@ export function PrayerDayScreen({ date, title, city, method, hanafi }: PrayerDay
                 <Typography variant="h6" component="p" sx={{ fontWeight: 700 }}>
                   {title}
                 </Typography>
-                <Typography variant="body2" color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
+                <Typography variant="body2" color="textSecondary" sx={{ whiteSpace: 'pre-line' }}>
                   {`${formatDateDmy(date)} — ${cityLabel(city)}${DAY_SCREEN_SETTING_NOTE}${clockNote}`}
                 </Typography>
               </Stack>
@@ -54,7 +54,7 @@ export function PrayerDayScreen({ date, title, city, method, hanafi }: PrayerDay
             ))}
           </List>
         </Card>
-        <Typography variant="caption" color="text.secondary" sx={{ textAlign: 'center' }}>
+        <Typography variant="caption" color="textSecondary" sx={{ textAlign: 'center' }}>
           {DAY_SCREEN_NOTE}
         </Typography>
       </Stack>

@@ -104,7 +104,7 @@ export function PrayerTimesScreen() {
         />
         {isToday && !markedNext && <NextPrayerLine text={nextPrayerLine(nextLine)} />}
         <AzanTrackerSection />
-        <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center', px: 1 }}>
+        <Typography variant="body2" color="textSecondary" sx={{ textAlign: 'center', px: 1 }}>
           {PRAYER_SCREEN_NOTE}
         </Typography>
       </Stack>

@@ -49,7 +49,7 @@ export function DownloadDialog({
           sx={{ height: 8, borderRadius: 4 }}
         />
         <Typography sx={{ mt: 1.5 }}>{quranTexts.downloadProgress(progress?.done ?? 0, progress?.total ?? verseCount, reciterName)}</Typography>
-        <Typography variant="body2" color="text.secondary" sx={{ mt: 1 }}>
+        <Typography variant="body2" color="textSecondary" sx={{ mt: 1 }}>
           {quranTexts.downloadNote}
         </Typography>
       </DialogContent>

@@ -69,7 +69,7 @@ function RangeForm({
           setEnd(v);
           if (v < start) setStart(v);
         })}
-        <Typography variant="body2" color="text.secondary" sx={{ mt: 1.5 }}>
+        <Typography variant="body2" color="textSecondary" sx={{ mt: 1.5 }}>
           {quranTexts.rangeNote}
         </Typography>
       </DialogContent>

@@ -32,7 +32,7 @@ export function WordDialog({
               {target.words[target.index]}
             </Typography>
             <Typography sx={{ mt: 1 }}>{quranTexts.wordPosition(target.index + 1, target.words.length)}</Typography>
-            <Typography variant="body2" color="text.secondary" sx={{ mt: 1.5 }}>
+            <Typography variant="body2" color="textSecondary" sx={{ mt: 1.5 }}>
               {quranTexts.wordNote}
             </Typography>
           </DialogContent>

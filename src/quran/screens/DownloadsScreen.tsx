@@ -57,7 +57,7 @@ export function DownloadsScreen() {
         </Box>
       ) : rows.length === 0 ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
-          <Typography color="text.secondary" sx={{ whiteSpace: 'pre-line' }}>
+          <Typography color="textSecondary" sx={{ whiteSpace: 'pre-line' }}>
             {quranTexts.noDownloads}
           </Typography>
         </Box>

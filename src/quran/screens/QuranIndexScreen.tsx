@@ -72,7 +72,7 @@ const MarkRow = memo(function MarkRow({ row, onOpen }: { row: MarkedVerseRow; on
 function EmptyText({ text }: { text: string }) {
   return (
     <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
-      <Typography color="text.secondary">{text}</Typography>
+      <Typography color="textSecondary">{text}</Typography>
     </Box>
   );
 }

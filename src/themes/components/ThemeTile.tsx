@@ -72,7 +72,7 @@ export const DefaultTile = memo(function DefaultTile({ selected, onPick }: { sel
       <Typography variant="body2" sx={{ fontWeight: 700 }}>
         {themeTexts.defaultTitle}
       </Typography>
-      <Typography variant="caption" color="text.secondary" sx={{ display: 'block', lineHeight: 1.2 }}>
+      <Typography variant="caption" color="textSecondary" sx={{ display: 'block', lineHeight: 1.2 }}>
         {themeTexts.defaultSubtitle}
       </Typography>
     </Tile>

@@ -13,7 +13,7 @@ export function DeveloperCard({ website }: { website?: { host: string; onOpen: (
             <Typography sx={{ fontWeight: 700 }}>{MAKER.developerName}</Typography>
             <CheckCircleIcon sx={{ fontSize: 18, color: '#1D9BF0' }} titleAccess="Verified" />
           </Box>
-          <Typography variant="body2" color="text.secondary">
+          <Typography variant="body2" color="textSecondary">
             {MAKER.developerRole}
           </Typography>
           {website && (

@@ -34,7 +34,7 @@ export function LicenseList() {
         {state.status === 'failed' && <Typography color="error">{AboutTexts.licensesFailed}</Typography>}
         {state.status === 'ready' && (
           <>
-            <Typography variant="body2" color="text.secondary" sx={{ mb: 1 }}>
+            <Typography variant="body2" color="textSecondary" sx={{ mb: 1 }}>
               {AboutTexts.licensesIntro(state.list.length, licenseSummary(state.list))}
             </Typography>
             <Box role="list" aria-label={AboutTexts.licensesTitle}>
@@ -51,7 +51,7 @@ export function LicenseList() {
                       <Typography variant="body2" sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
                         {p.name} {p.version}
                       </Typography>
-                      <Typography variant="caption" color="text.secondary">
+                      <Typography variant="caption" color="textSecondary">
                         {p.license}
                         {p.publisher ? ` — ${p.publisher}` : ''}
                       </Typography>

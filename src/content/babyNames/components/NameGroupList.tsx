@@ -55,7 +55,7 @@ export function NameGroupList({ groups, onOpen, label }: { groups: NameGroup[]; 
   if (items.length === 0) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3 }}>
-        <Typography color="text.secondary">{NO_NAME_FOUND}</Typography>
+        <Typography color="textSecondary">{NO_NAME_FOUND}</Typography>
       </Box>
     );
   }

@@ -38,7 +38,7 @@ function NaatTextCards({ onOpen }: { onOpen: (naat: NaatText) => void }) {
             <MusicNoteIcon color="primary" aria-hidden />
             <Box sx={{ flex: 1 }}>
               <Typography sx={{ fontWeight: 700 }}>{naat.title}</Typography>
-              <Typography variant="body2" color="text.secondary">
+              <Typography variant="body2" color="textSecondary">
                 {NaatTexts.poetLine(naat.poet)}
               </Typography>
             </Box>
@@ -60,7 +60,7 @@ function ReciterCard({ reciter, onOpen }: { reciter: NaatReciter; onOpen: (naat:
             <Typography component="h3" sx={{ fontWeight: 700 }}>
               {reciter.name}
             </Typography>
-            <Typography variant="body2" color="text.secondary">
+            <Typography variant="body2" color="textSecondary">
               {NaatTexts.reciterSubtitle}
             </Typography>
           </Box>

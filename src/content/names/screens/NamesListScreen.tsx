@@ -27,7 +27,7 @@ const NameRow = memo(function NameRow({ position, name, onShare }: { position: n
             {name.arabic}
           </Typography>
         </Box>
-        <Typography variant="body2" color="text.secondary" sx={{ fontFamily: latinWithArabic }}>
+        <Typography variant="body2" color="textSecondary" sx={{ fontFamily: latinWithArabic }}>
           {name.meaning}
         </Typography>
       </Box>
@@ -47,7 +47,7 @@ export function NamesListScreen({ list }: { list: NamesList }) {
     <ScreenScaffold title={<LatinText>{list.title}</LatinText>}>
       <Box sx={{ px: 1.5, pt: 1.5 }}>
         <SearchField value={text} onChange={setText} placeholder={NAMES_SEARCH_HINT} />
-        <Typography variant="body2" color="text.secondary" sx={{ py: 1, fontFamily: latinWithArabic }}>
+        <Typography variant="body2" color="textSecondary" sx={{ py: 1, fontFamily: latinWithArabic }}>
           {list.note}
         </Typography>
       </Box>

@@ -65,7 +65,7 @@ export function ReadingRow({ n, title, subtitle, onOpen, label }: { n?: number; 
             {title}
           </Typography>
           {subtitle && (
-            <Typography variant="body2" color="text.secondary" sx={{ fontFamily: latinWithArabic, whiteSpace: 'pre-line' }}>
+            <Typography variant="body2" color="textSecondary" sx={{ fontFamily: latinWithArabic, whiteSpace: 'pre-line' }}>
               {subtitle}
             </Typography>
           )}

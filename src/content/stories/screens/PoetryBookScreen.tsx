@@ -47,7 +47,7 @@ function PoemList({ book, poems }: { book: PoetryBook; poems: readonly TextItem[
     <>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25, p: 1.5, pb: 1 }}>
         <SearchField value={query} onChange={setQuery} placeholder={StoryTexts.poemSearchHint} />
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {StoryTexts.poemCount(poems.length, POETRY_SOURCE_NAME)}
         </Typography>
       </Box>

@@ -46,7 +46,7 @@ export function ClockCard({
       <p className="dash-body1 dash-time" data-clock>
         {clockTime(time)}
       </p>
-      <p className="dash-body2">{clockDate(time)}</p>
+      <p className="dash-body2 dash-secondary">{clockDate(time)}</p>
       {hijri && <HijriLine text={hijri} />}
       {nextPrayer && (
         <p className="dash-body2 dash-next-prayer" data-next-prayer>

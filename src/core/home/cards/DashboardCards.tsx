@@ -52,7 +52,7 @@ export function HeaderCard({ hijriLine }: { hijriLine: string | null }) {
           {dashboardPeople.founder}
           <VerifiedBadge />
         </p>
-        <p className="dash-body2">{dashboardTexts.founderRole}</p>
+        <p className="dash-body2 dash-secondary">{dashboardTexts.founderRole}</p>
         {hijriLine && <HijriLine text={hijriLine} />}
       </div>
     </PlainCard>

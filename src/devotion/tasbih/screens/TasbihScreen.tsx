@@ -26,7 +26,7 @@ export function TasbihScreen() {
   return (
     <ScreenScaffold title={TASBIH_TITLE}>
       <PresetChips presets={TASBIH_PRESETS} selected={state.index} onSelect={(i) => session.selectPreset(i)} />
-      <Typography variant="body2" color="text.secondary" align="center" sx={{ px: 3 }}>
+      <Typography variant="body2" color="textSecondary" align="center" sx={{ px: 3 }}>
         {preset.note}
       </Typography>
       <TargetChips targets={TASBIH_TARGETS} selected={state.target} onSelect={(t) => session.selectTarget(t)} />
@@ -45,7 +45,7 @@ export function TasbihScreen() {
         >
           {RESET_LABEL}
         </Button>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {keptLine(preset.roman)}
         </Typography>
       </Box>

@@ -58,7 +58,7 @@ export function TuneScreen({
 
   return (
     <ScreenScaffold title={TUNES_TITLE} scroll={false}>
-      <Typography variant="caption" component="p" color="text.secondary" sx={infoSx}>
+      <Typography variant="caption" component="p" color="textSecondary" sx={infoSx}>
         {TUNES_INFO}
       </Typography>
       <CategoryChips chips={FILTER_CHIPS} selected={filter} onSelect={setFilter} />

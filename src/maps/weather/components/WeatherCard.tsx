@@ -55,7 +55,7 @@ export function WeatherCard({ loadPlace }: { loadPlace: () => Promise<WeatherPla
             <CardIcon name="CloudOff" className="dash-icon-large" />
             <div>
               <p className="dash-body1 dash-strong">{weatherTexts.failedTitle}</p>
-              <p className="dash-body2">{weatherTexts.failedLine}</p>
+              <p className="dash-body2 dash-secondary">{weatherTexts.failedLine}</p>
             </div>
           </>
         )}
@@ -83,7 +83,7 @@ function LoadedFace({ city, forecast, onRefresh }: { city: string; forecast: For
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{weatherTexts.title(city, forecast, look.description)}</Typography>
-        <Typography variant="body2" color="text.secondary">
+        <Typography variant="body2" color="textSecondary">
           {weatherTexts.today(forecast)}
         </Typography>
       </Box>

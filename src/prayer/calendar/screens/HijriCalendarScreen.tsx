@@ -52,7 +52,7 @@ export function HijriCalendarScreen() {
             />
             <MonthGridView grid={grid} dayLabel={() => hijriMonthTitle(shown)} onOpenDay={openDay} />
             {(!previous || !next) && (
-              <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center', mt: 1 }}>
+              <Typography variant="body2" color="textSecondary" sx={{ textAlign: 'center', mt: 1 }}>
                 {RANGE_END_NOTE}
               </Typography>
             )}
@@ -67,7 +67,7 @@ export function HijriCalendarScreen() {
         >
           {RAMZAN_BUTTON}
         </Button>
-        <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center', px: 2 }}>
+        <Typography variant="body2" color="textSecondary" sx={{ textAlign: 'center', px: 2 }}>
           {CALENDAR_NOTE}
         </Typography>
       </Stack>

@@ -58,7 +58,7 @@ export function RamzanTimetableScreen() {
   return (
     <ScreenScaffold title={ramzanTitle(year, city.name)}>
       {onCityClock && (
-        <Typography variant="body2" color="text.secondary" sx={{ px: 2, pt: 1.5, textAlign: 'center' }} data-testid="city-clock-note">
+        <Typography variant="body2" color="textSecondary" sx={{ px: 2, pt: 1.5, textAlign: 'center' }} data-testid="city-clock-note">
           {cityClockNote(city)}
         </Typography>
       )}

@@ -20,7 +20,7 @@ export function QiblaCompass({ bearing }: { bearing: number }) {
         <Typography sx={lines}>{noSensorText(shownBearing)}</Typography>
         {needsPermission && (
           <Stack spacing={1} sx={{ alignItems: 'center' }}>
-            <Typography variant="body2" color="text.secondary" sx={lines}>
+            <Typography variant="body2" color="textSecondary" sx={lines}>
               {refused ? PERMISSION_REFUSED : PERMISSION_TEXT}
             </Typography>
             <Button variant="contained" onClick={askPermission} sx={{ minHeight: 48 }}>

@@ -20,7 +20,7 @@ export function QiblaScreen() {
         </Typography>
         <Typography sx={{ textAlign: 'center' }}>{distanceLine(makkahDistanceKm(city.latitude, city.longitude))}</Typography>
         <QiblaCompass bearing={bearing} />
-        <Typography variant="body2" color="text.secondary" sx={{ textAlign: 'center' }}>
+        <Typography variant="body2" color="textSecondary" sx={{ textAlign: 'center' }}>
           {QIBLA_NOTE}
         </Typography>
       </Stack>

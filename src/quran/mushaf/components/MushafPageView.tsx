@@ -37,7 +37,7 @@ function RetryFace({ page, onRetry }: { page: number; onRetry: () => void }) {
   return (
     <Box dir="ltr" sx={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}>
       <WifiOffIcon sx={{ fontSize: 56, color: 'grey.500' }} aria-hidden />
-      <Typography sx={{ whiteSpace: 'pre-line' }} color="text.secondary">
+      <Typography sx={{ whiteSpace: 'pre-line' }} color="textSecondary">
         {mushafTexts.pageFailed(page)}
       </Typography>
       <Button variant="contained" onClick={onRetry} sx={{ minHeight: 48, textTransform: 'none' }}>

@@ -181,7 +181,7 @@ export function GlobalSearchScreen<S extends SearchSurahInfo, H extends SearchHa
       {state.busy && (
         <Box sx={{ px: 1.5 }}>
           <LinearProgress aria-label={SearchTexts.search} />
-          <Typography variant="caption" color="text.secondary" role="status" sx={{ display: 'block', minHeight: 20, mt: 0.5 }}>
+          <Typography variant="caption" color="textSecondary" role="status" sx={{ display: 'block', minHeight: 20, mt: 0.5 }}>
             {progress ? SearchTexts.progress(progress.bookKey, progress.position, progress.total) : ''}
           </Typography>
         </Box>

@@ -15,7 +15,7 @@ export function ArticleTile({ icon, title, subtitle, onOpen }: { icon: ReactNode
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1rem', fontFamily: latinWithArabic }}>
             {title}
           </Typography>
-          <Typography variant="body2" color="text.secondary" sx={{ fontFamily: latinWithArabic }}>
+          <Typography variant="body2" color="textSecondary" sx={{ fontFamily: latinWithArabic }}>
             {subtitle}
           </Typography>
         </Box>

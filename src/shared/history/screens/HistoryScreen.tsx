@@ -103,7 +103,7 @@ export function HistoryScreen({ reopen }: { reopen: ReopenHistoryEntry }) {
       )}
       {entries?.length === 0 && (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
-          <Typography color="text.secondary">{HistoryTexts.empty}</Typography>
+          <Typography color="textSecondary">{HistoryTexts.empty}</Typography>
         </Box>
       )}
       {entries && entries.length > 0 && (
