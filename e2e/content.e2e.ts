@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type AppSession } from './harness';
+import { copiedBy, startSession, type AppSession } from './harness';
 import { checkScreenInBothThemes } from './screenChecks';
 
 const WEBSITE = 'https://qalemora.app';
@@ -12,7 +12,6 @@ const openTile = async (page: Page, label: string, heading: string) => {
   await page.getByRole('heading', { name: heading, exact: true }).waitFor();
 };
 const back = (page: Page) => page.getByRole('button', { name: 'Wapas' }).click();
-const clipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 describe('content library', () => {
   let s: AppSession;
@@ -31,9 +30,7 @@ describe('content library', () => {
     await page.getByRole('heading', { name: '3. Kalma Tamjeed' }).waitFor();
     for (const heading of ['Arabic:', 'Urdu Tarjuma:', 'Roman:']) await page.getByRole('heading', { name: heading }).waitFor();
     await page.getByRole('button', { name: 'Copy / Edit / Share' }).click();
-    await page.getByRole('button', { name: 'Copy karein' }).click();
-    await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
-    const copied = await clipboard(page);
+    const copied = await copiedBy(page, () => page.getByRole('button', { name: 'Copy karein' }).click());
     expect(copied).toMatch(/^3\. Kalma Tamjeed\nسُبْحَانَ اللَّهِ [^\n]+\nAllah paak hai[^\n]+\n\(Subhanallahi [^\n]+\)\n\n— Qalemora\n/);
     expect(copied.endsWith(WEBSITE)).toBe(true);
     await back(page);
@@ -55,14 +52,11 @@ describe('content library', () => {
     const headings = await page.getByRole('heading', { level: 2 }).allInnerTexts();
     expect(headings).toHaveLength(9);
     expect([headings[0], headings[8]]).toEqual(['1) Takbeer-e-Tahreema', '9) Salaam']);
-    await page.getByRole('button', { name: 'Copy karein' }).click();
-    await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
-    expect(await clipboard(page)).toMatch(/^Namaz ka Mukammal Tareeqa\n\n1\) Takbeer-e-Tahreema\n[\s\S]*\n\n9\) Salaam\n[\s\S]*\n\n— Qalemora\n/);
+    expect(await copiedBy(page, () => page.getByRole('button', { name: 'Copy karein' }).click())).toMatch(/^Namaz ka Mukammal Tareeqa\n\n1\) Takbeer-e-Tahreema\n[\s\S]*\n\n9\) Salaam\n[\s\S]*\n\n— Qalemora\n/);
     // One section on its own, through the copy/edit/share sheet.
     const salaam = page.getByRole('region', { name: '9) Salaam' });
     await salaam.getByRole('button', { name: 'Copy / Share — is hissa ko' }).click();
-    await page.getByRole('button', { name: 'Copy karein' }).last().click();
-    await expect.poll(() => clipboard(page)).toMatch(/^9\) Salaam\nPehle daayen taraf [\s\S]*tasbeehat parhna masnoon hai\.\n\n— Qalemora\n/);
+    expect(await copiedBy(page, () => page.getByRole('button', { name: 'Copy karein' }).last().click())).toMatch(/^9\) Salaam\nPehle daayen taraf [\s\S]*tasbeehat parhna masnoon hai\.\n\n— Qalemora\n/);
     await back(page);
     await back(page);
   });
@@ -78,9 +72,7 @@ describe('content library', () => {
     await expect.poll(() => list.getByRole('button').count()).toBe(1);
     expect(await list.locator('[data-name-position]').allInnerTexts()).toEqual(['4']);
     await list.getByRole('button').click();
-    await page.getByRole('button', { name: 'Copy karein' }).click();
-    await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
-    expect(await clipboard(page)).toBe(`Al-Quddus (الْقُدُّوس)\nHar aib aur kami se paak\n\n— Qalemora\n${WEBSITE}`);
+    expect(await copiedBy(page, () => page.getByRole('button', { name: 'Copy karein' }).click())).toBe(`Al-Quddus (الْقُدُّوس)\nHar aib aur kami se paak\n\n— Qalemora\n${WEBSITE}`);
     await back(page);
     await page.getByRole('button', { name: /^Asma-e-Muhammad/ }).click();
     await page.getByRole('heading', { name: 'Asma-e-Muhammad ﷺ — 99 Naam' }).waitFor();

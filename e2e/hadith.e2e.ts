@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, storedValue, type AppSession } from './harness';
+import { copiedBy, startSession, storedValue, type AppSession } from './harness';
 import { checkScreenInBothThemes, switchTheme } from './screenChecks';
 
 const WEBSITE = 'https://qalemora.app';
@@ -83,9 +83,7 @@ describe('hadith books', () => {
     expect(await urdu.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Noto Nastaliq Urdu');
     expect(await page.locator('[data-hadith-english]').getAttribute('dir')).toBe('ltr');
     await page.getByText('Reference: Sahih al-Bukhari — Hadith #1').waitFor();
-    await page.getByRole('button', { name: 'Copy', exact: true }).click();
-    await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = await copiedBy(page, () => page.getByRole('button', { name: 'Copy', exact: true }).click());
     const shipped = bukhari.hadiths[0];
     expect(copied).toBe(`${shipped.a}\n\nUrdu Tarjuma:\n${shipped.u}\n\nEnglish:\n${shipped.e}\n\n— Sahih al-Bukhari, Hadith #1\nBaab: كتاب بدء الوحى\n\n— Qalemora\n${WEBSITE}`);
 
@@ -151,9 +149,7 @@ describe('hadith books', () => {
     await page.getByRole('heading', { name: `Jami At-Tirmidhi — #${sub.r}` }).waitFor();
     await page.getByText(`${sub.g![0][0]}: ${sub.g![0][1]}`, { exact: false }).first().waitFor();
     await page.getByText(`Kitab: ${sub.k}`).waitFor();
-    await page.getByRole('button', { name: 'Copy', exact: true }).click();
-    await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(`— Jami At-Tirmidhi, Hadith #${sub.r}`);
+    expect(await copiedBy(page, () => page.getByRole('button', { name: 'Copy', exact: true }).click())).toContain(`— Jami At-Tirmidhi, Hadith #${sub.r}`);
     await page.getByRole('button', { name: 'Wapas' }).click();
     await page.getByRole('button', { name: 'Wapas' }).click();
     await page.getByRole('button', { name: 'Wapas' }).click();

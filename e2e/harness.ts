@@ -139,3 +139,21 @@ export async function openTile(page: Page, tile: string, heading: string): Promi
   await page.locator(`[data-tile="${tile}"]`).click();
   await page.getByRole('heading', { name: heading }).waitFor();
 }
+
+/**
+ * Empties the clipboard, runs the tap that copies, and returns what lands on the clipboard once the
+ * confirmation shows. An earlier copy's confirmation can still be on screen, so the text alone is
+ * not proof that this copy is done.
+ */
+export async function copiedBy(page: Page, copy: () => Promise<void>): Promise<string> {
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await copy();
+  await page.getByText('Copy ho gaya — kahin bhi paste karein').waitFor();
+  const until = Date.now() + 10_000;
+  for (;;) {
+    const text = await page.evaluate(() => navigator.clipboard.readText());
+    if (text !== '') return text;
+    if (Date.now() > until) throw new Error('nothing was copied within 10 s');
+    await page.waitForTimeout(50);
+  }
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSession, type AppSession } from './harness';
+import { copiedBy, startSession, type AppSession } from './harness';
 import { checkScreenInBothThemes } from './screenChecks';
 
 const openTile = async (page: Page, tile: string, heading: string) => {
@@ -48,9 +48,7 @@ describe('content library screens', () => {
     expect(titles).toHaveLength(7);
     expect(titles[1]).toBe('9th Dhul-Hijjah — Arafat');
     await page.getByRole('button', { name: 'Copy / Share: 9th Dhul-Hijjah — Arafat' }).click();
-    await page.getByRole('button', { name: 'Copy karein' }).click();
-    await expect.poll(() => snack(page).innerText()).toBe('Copy ho gaya — kahin bhi paste karein');
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = await copiedBy(page, () => page.getByRole('button', { name: 'Copy karein' }).click());
     expect(copied.startsWith('9th Dhul-Hijjah — Arafat\nAfter Fajr set out for Arafat.')).toBe(true);
     expect(copied.endsWith('\n\n— Qalemora\nhttps://qalemora.app')).toBe(true);
     await page.goBack();
@@ -71,9 +69,7 @@ describe('content library screens', () => {
     expect(await page.getByText('Koi naam nahi mila.').isVisible()).toBe(true);
     await page.getByRole('tab', { name: 'Larkiyan (Girls)' }).click();
     await page.getByText('Sumaiya', { exact: true }).click();
-    await page.getByRole('button', { name: 'Copy karein' }).click();
-    await expect.poll(() => snack(page).innerText()).toBe('Copy ho gaya — kahin bhi paste karein');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    expect(await copiedBy(page, () => page.getByRole('button', { name: 'Copy karein' }).click())).toBe(
       'Sumaiya (سُمَيَّة)\nMaana: Buland; Islam ki pehli shaheeda Hazrat Sumaiya (RA)\nAsl: Arabi\n\n— Qalemora\nhttps://qalemora.app',
     );
     await page.goBack();
