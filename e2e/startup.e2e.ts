@@ -2,7 +2,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSession, storedValue, type AppSession } from './harness';
 
@@ -29,14 +29,56 @@ function markOf(css: string): string {
 }
 
 const PLUGIN_CHUNK = /\/assets\/web-[^/]+\.js$/;
+const MENU_CHUNK = /\/assets\/MenuGrid-[^/]+\.js$/;
+
+/** The moments the 28th tile and Home's first frame reached the page, once both have. */
+const menuAndFirstFrame = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const frame = performance.getEntriesByName('qalemora-first-frame')[0]?.startTime;
+      const tiles = (window as { __tilesAt?: number }).__tilesAt;
+      return frame !== undefined && tiles !== undefined && { frame, tiles };
+    },
+    undefined,
+    { timeout: 20_000 },
+  ).then((handle) => handle.jsonValue() as Promise<{ frame: number; tiles: number }>);
 const HELD_MS = 400;
 
 describe('start-up', () => {
   let s: AppSession;
   beforeAll(async () => {
     s = await startSession();
+    await s.page.addInitScript(() => {
+      new MutationObserver(() => {
+        const w = window as { __tilesAt?: number };
+        if (w.__tilesAt === undefined && document.querySelectorAll('[data-tile]').length >= 28) w.__tilesAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
   });
   afterAll(() => s.close());
+
+  it("has the menu in Home's first frame when its code comes while start-up runs", async () => {
+    await s.open();
+    const { frame, tiles } = await menuAndFirstFrame(s.page);
+    expect(tiles).toBeLessThanOrEqual(frame);
+  });
+
+  it("draws Home's first frame without the menu while its code is held back, and the menu once it comes", async () => {
+    const { page } = s;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(MENU_CHUNK, (route) => released.then(() => route.continue()));
+    try {
+      await s.open();
+      await page.waitForFunction(() => performance.getEntriesByName('qalemora-first-frame').length > 0, undefined, { timeout: 20_000 });
+      expect(await page.locator('[data-tile]').count()).toBe(0);
+    } finally {
+      release();
+    }
+    const { frame, tiles } = await menuAndFirstFrame(page);
+    expect(tiles).toBeGreaterThan(frame);
+    await page.unroute(MENU_CHUNK);
+  });
 
   it("shows Home while every plugin's lazily loaded code is held back: start-up waits for none of it", async () => {
     const { page } = s;

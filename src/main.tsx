@@ -11,6 +11,11 @@ import { AppHome } from './app/AppHome';
 import { STORAGE_BLOCKED_TEXT } from './core/ui/texts';
 import { preferencesReady } from './core/platform/capacitorPreferences';
 import { notificationsReady } from './core/platform/capacitorNotifications';
+import { prefetchMenu } from './core/home/HomeShell';
+import { withTimeLimit } from './core/timeLimit';
+
+/** How long the first render waits, after the start-up steps, for the menu's code. */
+const MENU_CODE_WAIT_MS = 250;
 
 /** The update check's code loads after the first frame; when it cannot load, this run has no check. */
 async function checkForUpdate(services: AppServices): Promise<void> {
@@ -22,9 +27,12 @@ async function main() {
   // The gates of both plugins start-up calls open at once, not one after the other.
   void preferencesReady();
   void notificationsReady();
+  const menu = prefetchMenu();
   let storageBlocked = false;
   const services = appServices(() => (storageBlocked = true));
   await startApp(services.settings, startupSteps);
+  // Home's first frame has the menu when its code comes in time; otherwise the menu follows that frame.
+  await withTimeLimit(menu, MENU_CODE_WAIT_MS, 'menu code').catch(() => false);
   createRoot(document.getElementById('root')!).render(
     <ServicesProvider services={services}>
       <RootApp

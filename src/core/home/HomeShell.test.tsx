@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { NavigatorStack } from '../nav/navigatorStack';
@@ -104,17 +104,25 @@ describe('HomeShell', () => {
     expect(handled).toBe(false);
   });
 
-  it('draws the cards above the menu in the first frame, then the menu, then the rows below it and the background', async () => {
-    const fakes = fakeServices();
-    const stack = new NavigatorStack<ReactNode>();
-    const shown = () => ['background', 'header', 'share', 'sources', 'bottom'].filter((id) => screen.queryByTestId(id));
+  /** Renders HomeShell from a fresh copy of the modules, so its menu's code has not been loaded yet. */
+  async function renderStaged(prefetch: boolean) {
+    vi.resetModules();
+    const [{ ServicesProvider: Services }, { NavigatorHost: Host, createAppNavigator: navigatorOf }, { NavigatorStack: Stack }, fakes, shell] = await Promise.all([
+      import('../services'),
+      import('../nav/NavigatorHost'),
+      import('../nav/navigatorStack'),
+      import('../testing/fakeServices'),
+      import('./HomeShell'),
+    ]);
+    if (prefetch) expect(await shell.prefetchMenu()).toBe(true);
+    const stack = new Stack<ReactNode>();
     render(
-      <ServicesProvider services={fakes.services}>
-        <NavigatorHost
+      <Services services={fakes.fakeServices().services}>
+        <Host
           stack={stack}
-          navigator={createAppNavigator(stack)}
+          navigator={navigatorOf(stack)}
           home={
-            <HomeShell
+            <shell.HomeShell
               destinations={{}}
               dashboard={{
                 background: <i data-testid="background" />,
@@ -124,10 +132,22 @@ describe('HomeShell', () => {
             />
           }
         />
-      </ServicesProvider>,
+      </Services>,
     );
+  }
+  const shown = () => ['background', 'header', 'share', 'sources', 'bottom'].filter((id) => screen.queryByTestId(id));
+
+  it('draws the cards above the menu in the first frame, then the menu, then the rows below it and the background', async () => {
+    await renderStaged(false);
     expect([shown(), document.querySelectorAll('[data-tile]').length]).toEqual([['header', 'share'], 0]);
     await findTile('Qibla');
+    expect([shown(), document.querySelectorAll('[data-tile]').length]).toEqual([['header', 'share'], 28]);
+    await screen.findByTestId('bottom', {}, { timeout: 10_000 });
+    expect(shown()).toEqual(['background', 'header', 'share', 'sources', 'bottom']);
+  });
+
+  it("draws the menu in the first frame when its code was fetched before, and the rows below it after that frame", async () => {
+    await renderStaged(true);
     expect([shown(), document.querySelectorAll('[data-tile]').length]).toEqual([['header', 'share'], 28]);
     await screen.findByTestId('bottom', {}, { timeout: 10_000 });
     expect(shown()).toEqual(['background', 'header', 'share', 'sources', 'bottom']);

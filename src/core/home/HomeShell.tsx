@@ -19,8 +19,12 @@ import '../ui/svgIcon.css';
 import './homeShell.css';
 
 // The tooltip's code (and its popper) loads after the first frame, not before it.
-// The menu's code (its icons and style sheet) loads once the first frame is painted.
+// The menu's code (its icons and style sheet) is asked for while start-up runs; when it is not
+// there for the first frame, the menu follows once that frame is painted.
 const MenuGrid = deferredComponent(() => import('./MenuGrid').then((m) => m.MenuGrid), { transition: false });
+
+/** Asks for the menu's code now; true once it is there, false if it cannot load. */
+export const prefetchMenu = MenuGrid.preload;
 const Tooltip = deferredComponent(() => import('@mui/material/Tooltip').then((m) => m.default));
 
 const APP_BAR_ELEVATION = 2;
@@ -142,8 +146,9 @@ export function HomeShell({ destinations, dashboardBottom, dashboard, quranTab, 
     // Back on the dashboard: show what was read or heard from the other tabs.
     if (next === 0) refreshHome();
   };
-  // The first frame shows the cards above the menu; the menu follows in the task after it is
-  // painted, then the rows below the menu and the background, built in slices.
+  // The first frame shows the cards above the menu, and the menu too when its code is already
+  // there (else it follows in the task after that frame is painted); then the rows below the menu
+  // and the background, built in slices.
   const menuShown = MenuGrid.useLoaded();
   const restShown = useAfterPaint(menuShown);
   // Back on the Quran or Search tab goes to Home; only Home leaves the app.

@@ -32,8 +32,13 @@ export function useAfterPaint(ready = true, transition = true): boolean {
 export interface DeferredComponent<P extends object> {
   /** Draws the loaded component; render it only once `useLoaded()` is true. */
   Component: ComponentType<P>;
-  /** Starts loading the code after the caller's first frame is painted; true once it is there (never if it cannot load). */
+  /**
+   * Starts loading the code after the caller's first frame is painted; true once it is there
+   * (never if it cannot load). Code already loaded is drawn in the caller's first render.
+   */
   useLoaded(): boolean;
+  /** Starts loading the code now; true once it is there, false if it cannot load. */
+  preload(): Promise<boolean>;
 }
 
 /**
@@ -54,7 +59,7 @@ export function deferredComponent<P extends object>(load: () => Promise<Componen
     return Loaded && <Loaded {...props} />;
   }
   function useLoaded() {
-    const [ready, setReady] = useState(false);
+    const [ready, setReady] = useState(() => loaded !== null);
     useEffect(() => {
       if (ready) return;
       let shown = true;
@@ -67,5 +72,5 @@ export function deferredComponent<P extends object>(load: () => Promise<Componen
     }, [ready]);
     return ready;
   }
-  return { Component, useLoaded };
+  return { Component, useLoaded, preload: () => start().then(() => loaded !== null) };
 }
