@@ -16,6 +16,7 @@ import type { MenuTile } from './menuTiles';
 import { DASHBOARD_CARD_SLOTS, DASHBOARD_FOOTER_SLOTS, type DashboardContent } from './dashboardSlots';
 import { HOME_SHELL_ICONS } from './homeShellIcons';
 import '../ui/svgIcon.css';
+import '../ui/plainButton.css';
 import './homeShell.css';
 
 // The tooltip's code (and its popper) loads after the first frame, not before it.
@@ -46,7 +47,7 @@ function frameStyle(theme: Theme): CSSProperties {
     '--home-bar-overlay': overlayAt(theme, APP_BAR_ELEVATION),
     '--home-bar-shadow': theme.shadows[APP_BAR_ELEVATION],
     '--home-icon-hover': alpha(palette.action.active, palette.action.hoverOpacity),
-    '--home-press-opacity': palette.action.focusOpacity,
+    '--qm-focus-opacity': palette.action.focusOpacity,
     '--home-text': palette.text.primary,
     '--home-paper': palette.background.paper,
     '--home-nav-overlay': overlayAt(theme, NAVIGATION_ELEVATION),
@@ -82,7 +83,7 @@ function ThemeButton() {
   };
   const tooltip = Tooltip.useLoaded();
   const button = (
-    <button type="button" className="home-bar-button home-theme-button" aria-label="Dark / Light mode" onClick={toggle}>
+    <button type="button" className="qm-plain-button qm-highlight home-bar-button home-theme-button" aria-label="Dark / Light mode" onClick={toggle}>
       <BarIcon name={mode === 'dark' ? 'LightMode' : 'DarkMode'} />
     </button>
   );
@@ -126,7 +127,7 @@ function TabBar({ tab, onChange }: { tab: number; onChange: (next: number) => vo
       {TABS.map(({ label, icon }, i) => {
         const selected = i === tab ? ' Mui-selected' : '';
         return (
-          <button key={label} type="button" className={`MuiBottomNavigationAction-root home-bar-button home-nav-action${selected}`} onClick={() => onChange(i)}>
+          <button key={label} type="button" className={`MuiBottomNavigationAction-root qm-plain-button qm-highlight home-bar-button home-nav-action${selected}`} onClick={() => onChange(i)}>
             <BarIcon name={icon} />
             <span className={`MuiBottomNavigationAction-label home-nav-label${selected}`}>{label}</span>
           </button>

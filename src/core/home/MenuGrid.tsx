@@ -3,6 +3,7 @@ import { alpha, getOverlayAlpha, useTheme } from '@mui/material/styles';
 import { MENU_TILES, type MenuTile } from './menuTiles';
 import { MENU_TILE_ICONS } from './menuTileIcons';
 import { menuDrawnValue } from './menuDrawn';
+import '../ui/plainButton.css';
 import './menuGrid.css';
 
 const TILE_ELEVATION = 2;
@@ -33,8 +34,8 @@ export function MenuGrid({ onOpen }: { onOpen: (tile: MenuTile) => void }) {
       '--menu-tile-icon': theme.palette.primary.main,
       '--menu-tile-shadow': theme.shadows[TILE_ELEVATION],
       '--menu-tile-overlay': theme.palette.mode === 'dark' ? `linear-gradient(${overlay}, ${overlay})` : 'none',
-      '--menu-tile-hover-opacity': theme.palette.action.hoverOpacity,
-      '--menu-tile-focus-opacity': theme.palette.action.focusOpacity,
+      '--qm-hover-opacity': theme.palette.action.hoverOpacity,
+      '--qm-focus-opacity': theme.palette.action.focusOpacity,
       '--menu-tile-font': theme.typography.fontFamily,
     } as CSSProperties;
   }, [theme]);
@@ -42,7 +43,7 @@ export function MenuGrid({ onOpen }: { onOpen: (tile: MenuTile) => void }) {
     <nav aria-label="Menu" className="menu-grid" style={style}>
       {MENU_TILES.map((tile) => (
         <div key={tile.id} className="menu-tile" data-tile={tile.id}>
-          <button type="button" className="menu-tile-button" onClick={() => onOpen(tile)}>
+          <button type="button" className="qm-plain-button qm-highlight qm-highlight-hover menu-tile-button" onClick={() => onOpen(tile)}>
             <TileIcon name={tile.icon} />
             <span className="menu-tile-label">{tile.label}</span>
           </button>

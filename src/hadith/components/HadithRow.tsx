@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useRef, useState } from 'react';
 import type { Hadith } from '../domain/hadithCollection';
 import { learnedCut, preview, rowDrawn } from './previewCut';
 import '../../core/ui/svgIcon.css';
+import '../../core/ui/plainButton.css';
 import './hadithList.css';
 
 /** Row heights: two lines of Arabic, and two more of Urdu when there is a translation. */
@@ -19,7 +20,7 @@ export const HadithRow = memo(function HadithRow({ hadith, onOpen }: { hadith: H
   // Noted as it commits, so the check after its first paint is not a frame late.
   useLayoutEffect(() => rowDrawn(ref.current!, hadith, cut, () => setWhole(true)), [hadith, cut]);
   return (
-    <button ref={ref} type="button" className="qm-hadith-row" onClick={() => onOpen(hadith)}>
+    <button ref={ref} type="button" className="qm-plain-button qm-hadith-row" onClick={() => onOpen(hadith)}>
       <div className="qm-hadith-number" data-hadith-number>
         {hadith.ref}
       </div>

@@ -4,6 +4,7 @@ import { VirtualList } from '../../../core/ui/VirtualList';
 import type { BabyName } from '../domain/babyName';
 import { NO_NAME_FOUND, nameSubtitle, type NameGroup } from '../domain/nameList';
 import { nameCardPx } from './nameCardHeight';
+import '../../../core/ui/plainButton.css';
 import './nameList.css';
 
 type Item = { kind: 'letter'; letter: string } | { kind: 'name'; name: BabyName; subtitle: string };
@@ -18,7 +19,7 @@ const SHARE_PATH =
 const NameCard = memo(function NameCard({ name, subtitle, onOpen }: { name: BabyName; subtitle: string; onOpen: (name: BabyName) => void }) {
   return (
     <div className="qm-name-card">
-      <button type="button" className="qm-name-open" onClick={() => onOpen(name)}>
+      <button type="button" className="qm-plain-button qm-highlight qm-highlight-hover qm-name-open" onClick={() => onOpen(name)}>
         <span className="qm-name-text">
           <span className="qm-name-line">
             <span className="qm-name-roman">{name.roman}</span>

@@ -87,7 +87,7 @@ export function ActionCard({
 }) {
   return (
     <PlainCard data-testid={testId} primary={primary}>
-      <button type="button" className="dash-action" onClick={onOpen}>
+      <button type="button" className="qm-plain-button qm-highlight qm-highlight-hover dash-action" onClick={onOpen}>
         <div aria-hidden="true" className={primary ? 'dash-icon-box' : 'dash-icon-box dash-icon-box-primary'}>
           {icon}
         </div>

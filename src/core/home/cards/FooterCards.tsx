@@ -21,7 +21,7 @@ export function SourcesNote({ lines }: { lines: readonly string[] }) {
 export function DeveloperRow({ website, onOpen }: { website: string; onOpen: () => void }) {
   return (
     <PlainCard>
-      <button type="button" className="dash-action" onClick={onOpen}>
+      <button type="button" className="qm-plain-button qm-highlight qm-highlight-hover dash-action" onClick={onOpen}>
         <Portrait name={dashboardPeople.developer} size={36} />
         <div className="dash-grow">
           <p className="dash-body1 dash-strong">
@@ -48,7 +48,7 @@ export function CreditLine() {
 /** An outlined button in the primary colour with an icon before its label, at least 48 px tall. */
 export function OutlinedButton({ icon, onClick, children }: { icon: ReactNode; onClick: () => void; children: ReactNode }) {
   return (
-    <button type="button" className="dash-outlined" style={useCardColours()} onClick={onClick}>
+    <button type="button" className="qm-plain-button qm-highlight qm-highlight-hover dash-outlined" style={useCardColours()} onClick={onClick}>
       <span className="dash-outlined-icon">{icon}</span>
       {children}
     </button>

@@ -2,6 +2,7 @@ import { createElement, type CSSProperties, type HTMLAttributes, type ReactNode 
 import { alpha, getOverlayAlpha, useTheme, type Theme } from '@mui/material/styles';
 import { CARD_ICONS, type CardIconName } from './cardIcons';
 import '../../ui/svgIcon.css';
+import '../../ui/plainButton.css';
 import './dashboardCards.css';
 
 const CARD_ELEVATION = 2;
@@ -28,8 +29,8 @@ export function useCardColours(): CSSProperties {
       '--dash-gold': GOLD[palette.mode],
       '--dash-shadow': theme.shadows[CARD_ELEVATION],
       '--dash-overlay': palette.mode === 'dark' ? `linear-gradient(${overlay}, ${overlay})` : 'none',
-      '--dash-hover-opacity': palette.action.hoverOpacity,
-      '--dash-focus-opacity': palette.action.focusOpacity,
+      '--qm-hover-opacity': palette.action.hoverOpacity,
+      '--qm-focus-opacity': palette.action.focusOpacity,
       '--dash-font': theme.typography.fontFamily,
     } as CSSProperties;
     coloursByTheme.set(theme, style);

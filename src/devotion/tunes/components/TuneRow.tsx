@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { CircularProgress } from '@mui/material';
 import '../../../core/ui/svgIcon.css';
+import '../../../core/ui/plainButton.css';
 import './tuneList.css';
 
 export const TUNE_ROW_PX = 72;
@@ -44,7 +45,7 @@ export const TuneRow = memo(function TuneRow({
     <div className={playing ? 'qm-tune-row qm-tune-playing' : 'qm-tune-row'}>
       <button
         type="button"
-        className={`qm-tune-button qm-tune-round ${playing ? 'qm-tune-stop' : 'qm-tune-play'}`}
+        className={`qm-plain-button qm-tune-button qm-tune-round ${playing ? 'qm-tune-stop' : 'qm-tune-play'}`}
         aria-label={`${name} ${playing ? 'band karein' : 'chalayein'}`}
         aria-busy={preparing || undefined}
         onClick={() => onPlayOrStop(id)}
@@ -55,7 +56,7 @@ export const TuneRow = memo(function TuneRow({
         <h6 className="qm-tune-name">{name}</h6>
         <p className="qm-tune-sub">{subtitle}</p>
       </div>
-      <button type="button" className="qm-tune-button" aria-label={`${name}: options`} aria-haspopup="menu" onClick={(e) => onMenu(id, e.currentTarget)}>
+      <button type="button" className="qm-plain-button qm-tune-button" aria-label={`${name}: options`} aria-haspopup="menu" onClick={(e) => onMenu(id, e.currentTarget)}>
         {icon(MORE)}
       </button>
     </div>
