@@ -55,13 +55,21 @@ async function initialScriptGzipBytes(): Promise<number> {
   return total;
 }
 
-/** Before any of the page's code: long tasks and the moment all 28 tiles are in the page. */
+/**
+ * Before any of the page's code: long tasks, the moment all 28 tiles are in the page, and the
+ * moment the frame that first shows them is painted (a frame callback runs before that frame's
+ * paint; the timer it sets runs once it is painted). The static page has its tiles in the page
+ * while its HTML is parsed, before its first paint.
+ */
 const WATCH_START = `(() => {
   window.__longTasks = [];
   new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.startTime + e.duration]); })
     .observe({ type: 'longtask', buffered: true });
   const look = () => {
-    if (window.__tilesAt === undefined && document.querySelectorAll('[data-tile]').length >= ${MENU_TILES.length}) window.__tilesAt = performance.now();
+    if (window.__tilesAt === undefined && document.querySelectorAll('[data-tile]').length >= ${MENU_TILES.length}) {
+      window.__tilesAt = performance.now();
+      requestAnimationFrame(() => setTimeout(() => (window.__tilesShownAt = performance.now())));
+    }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 })()`;
@@ -70,25 +78,29 @@ interface ColdFigures {
   firstPaint: number;
   /** The app's own first frame (its cards drawn); the static page marks its first frame too. */
   firstFrame: number;
+  /** The end of the last long task, or the paint of the frame that first shows the tiles if later. */
   interactive: number;
+  /** The same with the moment the tiles are in the page instead of their paint. */
+  interactiveInPage: number;
   /** Everything fetched before the first paint, as paths, with the bytes on the wire. */
   before: { name: string; bytes: number }[];
 }
 
-/** FCP; the end of the last long task once the tiles are in (a second with none after it); the fetches before FCP. */
+/** FCP; the end of the last long task once the tiles are shown (a second with none after it); the fetches before FCP. */
 async function coldFigures(page: BarePage): Promise<ColdFigures> {
-  await page.waitFor(`performance.getEntriesByName('first-contentful-paint').length && window.__tilesAt !== undefined`);
+  await page.waitFor(`performance.getEntriesByName('first-contentful-paint').length && window.__tilesShownAt !== undefined`);
   const started = Date.now();
   for (;;) {
     const done = await page.evaluate<ColdFigures | null>(`(() => {
       const now = performance.now();
-      const lastEnd = Math.max(window.__tilesAt, ...window.__longTasks.map(([, end]) => end));
+      const lastTask = Math.max(...window.__longTasks.map(([, end]) => end));
+      const lastEnd = Math.max(window.__tilesShownAt, lastTask);
       if (now - lastEnd < ${QUIET_MS}) return null;
       const firstPaint = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       const firstFrame = performance.getEntriesByName('qalemora-first-frame')[0]?.startTime ?? NaN;
       const before = performance.getEntriesByType('resource').filter((e) => e.startTime < firstPaint)
         .map((e) => ({ name: new URL(e.name).pathname + (new URL(e.name).origin === location.origin ? '' : ' @' + new URL(e.name).host), bytes: e.encodedBodySize }));
-      return { firstPaint, firstFrame, interactive: lastEnd, before };
+      return { firstPaint, firstFrame, interactive: lastEnd, interactiveInPage: Math.max(window.__tilesAt, lastTask), before };
     })()`);
     if (done) return done;
     if (Date.now() - started > 60_000) throw new Error('the page did not settle within 60 s');
@@ -139,9 +151,13 @@ async function coldStart(report: Report) {
     // The first paint is Home's static frame (app bar and bottom navigation); the cards come with the app's first frame.
     reportSpread(report, `home first frame with its cards${suffix}`, app.map((f) => f.firstFrame), 'ms');
     reportSpread(report, `home first frame with its cards / static page first paint${suffix}`, app.map((f, i) => f.firstFrame / bare[i]!.firstPaint), 'x');
-    reportSpread(report, `home tiles interactive (no long task for 1 s)${suffix}`, app.map((f) => f.interactive), 'ms');
+    reportSpread(report, `home tiles interactive (shown, no long task for 1 s)${suffix}`, app.map((f) => f.interactive), 'ms');
     reportSpread(report, `static page tiles interactive${suffix}`, bare.map((f) => f.interactive), 'ms');
     const interactive = reportSpread(report, `home tiles interactive / static page${suffix}`, interactiveRatios, 'x');
+    // The measure before: from the moment the tiles are in the page, painted or not.
+    reportSpread(report, `home tiles in the page, no long task for 1 s${suffix}`, app.map((f) => f.interactiveInPage), 'ms');
+    reportSpread(report, `static page tiles in the page, no long task for 1 s${suffix}`, bare.map((f) => f.interactiveInPage), 'ms');
+    reportSpread(report, `home tiles in the page, no long task / static page${suffix}`, app.map((f, i) => f.interactiveInPage / bare[i]!.interactiveInPage), 'x');
     check.check('home first contentful paint / static page', paint.median, COLD_GOALS.firstPaint);
     check.check('home tiles interactive / static page', interactive.median, COLD_GOALS.interactive);
 
