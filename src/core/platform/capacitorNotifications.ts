@@ -4,6 +4,7 @@ import { LocalNotifications, type Channel, type LocalNotificationSchema } from '
 import '@capacitor/local-notifications/dist/esm/web';
 import { NOTIFICATION_SMALL_ICON, drawableName } from './notificationIcon';
 import { pluginReady } from './pluginReady';
+import { isNotificationId } from './ports';
 import type {
   FixedZone,
   NotificationChannel,
@@ -13,8 +14,6 @@ import type {
   TapHandler,
 } from './ports';
 
-const INT32_MIN = -(2 ** 31);
-const INT32_MAX = 2 ** 31 - 1;
 /** Android's NotificationManager.IMPORTANCE_MAX. */
 const IMPORTANCE_MAX = 5;
 const VISIBILITY_PUBLIC = 1;
@@ -174,7 +173,7 @@ export class CapacitorNotificationScheduler implements NotificationScheduler {
 
   async schedule(request: NotificationRequest): Promise<void> {
     if (!this.present) throw new Error('No notification system on this platform');
-    if (!Number.isInteger(request.id) || request.id < INT32_MIN || request.id > INT32_MAX) {
+    if (!isNotificationId(request.id)) {
       throw new RangeError(`Notification id ${request.id} is outside the 32-bit range`);
     }
     if (request.at.instant.getTime() <= Date.now()) {

@@ -291,6 +291,11 @@ export interface NotificationScheduler {
 
 /** The platform media buttons (lock screen, notification, headset keys, the browser's media hub). */
 export type MediaAction = 'play' | 'pause' | 'previoustrack' | 'nexttrack' | 'stop';
+/** Whether `id` can name a notification: an integer in the 32-bit signed range. */
+export function isNotificationId(id: number): boolean {
+  return Number.isInteger(id) && id >= -(2 ** 31) && id <= 2 ** 31 - 1;
+}
+
 export const MEDIA_ACTIONS: readonly MediaAction[] = ['play', 'pause', 'previoustrack', 'nexttrack', 'stop'];
 
 /** What the platform shows of the sound now playing. */

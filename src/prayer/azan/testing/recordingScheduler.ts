@@ -1,4 +1,5 @@
 import { FaultQueue } from '../../../core/platform/testing/faults';
+import { isNotificationId } from '../../../core/platform/ports';
 import type {
   FixedZone,
   NotificationChannel,
@@ -7,9 +8,6 @@ import type {
   NotificationScheduler,
   TapHandler,
 } from '../../../core/platform/ports';
-
-const INT32_MIN = -(2 ** 31);
-const INT32_MAX = 2 ** 31 - 1;
 
 export interface RecordingSchedulerOptions {
   /** False behaves as a platform without a notification system. */
@@ -123,7 +121,7 @@ export class RecordingScheduler implements NotificationScheduler {
     if (!this.present) throw this.absent('schedule');
     await this.scheduleFaults.apply();
     if (this.permissionAnswer !== 'granted') throw new Error('Notifications not allowed');
-    if (!Number.isInteger(request.id) || request.id < INT32_MIN || request.id > INT32_MAX) {
+    if (!isNotificationId(request.id)) {
       throw new RangeError(`Identifier ${request.id} is outside the 32-bit range`);
     }
     if (request.at.instant.getTime() <= this.now().getTime()) {
