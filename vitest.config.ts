@@ -7,5 +7,6 @@ export default defineConfig({
     environment: 'node',
     // Screen tests render whole MUI trees in jsdom; on a loaded machine 5 s is too tight.
     testTimeout: 20_000,
+    setupFiles: ['src/domTestSetup.ts'],
   },
 });

@@ -11,6 +11,11 @@ const progress = () => Number(circle().querySelector('[data-progress]')?.getAttr
 const chip = (group: string, name: string) =>
   within(screen.getByRole('group', { name: group })).getByRole('button', { name });
 const loaded = () => screen.findByRole('button', { name: /tap karein/ });
+/** Taps the ring found once: a role query costs tens of ms in jsdom, and a finger keeps tapping the same button. */
+const tap = (ring: HTMLElement, times: number) => {
+  for (let i = 0; i < times; i++) fireEvent.click(ring);
+  expect(circle()).toBe(ring);
+};
 
 // Dozens of taps through jsdom take seconds on a busy machine.
 describe('tasbih screen', { timeout: 20_000 }, () => {
@@ -30,9 +35,9 @@ describe('tasbih screen', { timeout: 20_000 }, () => {
 
   it('twenty fast taps from 0 with target 99 show 20 and store 20', async () => {
     const r = renderTasbih({ tasbih_target: 99 });
-    await loaded();
+    const ring = await loaded();
     r.slowWrites(20, () => 10);
-    for (let i = 0; i < 20; i++) fireEvent.click(circle());
+    tap(ring, 20);
     expect(shownCount()).toBe(20);
     await act(() => r.settled());
     expect(shownCount()).toBe(20);
@@ -41,8 +46,8 @@ describe('tasbih screen', { timeout: 20_000 }, () => {
 
   it('the 33rd tap shows the round message and an empty ring', async () => {
     const r = renderTasbih();
-    await loaded();
-    for (let i = 0; i < 32; i++) fireEvent.click(circle());
+    const ring = await loaded();
+    tap(ring, 32);
     expect(progress()).toBeCloseTo(32 / 33);
     fireEvent.click(circle());
     expect(await screen.findByText('MashAllah! 33 pura hua — SubhanAllah')).toBeTruthy();
@@ -93,9 +98,9 @@ describe('tasbih screen', { timeout: 20_000 }, () => {
 
   it('finishes its writes after the screen is closed', async () => {
     const r = renderTasbih();
-    await loaded();
+    const ring = await loaded();
     r.slowWrites(5, () => 10);
-    for (let i = 0; i < 5; i++) fireEvent.click(circle());
+    tap(ring, 5);
     act(() => r.navigator.pop());
     await r.closed;
     await vi.waitFor(() => expect(r.durable('tasbih_count_0')).toBe(5));
