@@ -1,5 +1,5 @@
 // Shared pieces of the browser checks against faulty and stalled servers.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { AppSession } from './harness';
 
 export const PORTAL = '<!doctype html><html><head><title>Wi-Fi</title></head><body>Login to continue</body></html>';
@@ -38,13 +38,44 @@ export async function startAreaDownload(page: Page): Promise<void> {
 }
 
 /**
- * Moves the page's (installed) clock on `stepMs` at a time until the locator shows. After each
- * step it waits a moment in real time, so a snack bar is seen before the next step hides it.
+ * Moves the page's (installed) clock on `stepMs` at a time until an element with the text (a part
+ * of its text, or all of it matching the pattern) is shown, and returns that element's text. The
+ * page notes each such text as it appears, so a snack bar that the next step hides again is still
+ * seen, however long the page took to answer the step before.
  */
-export async function moveClockUntilShown(page: Page, shown: Locator, stepMs: number): Promise<void> {
+export async function moveClockUntilShown(page: Page, text: string | RegExp, stepMs: number): Promise<string> {
+  const wanted = typeof text === 'string' ? { part: text } : { source: text.source, flags: text.flags };
+  await page.evaluate((w) => {
+    const matches = (t: string) => ('part' in w ? t.includes(w.part!) : new RegExp(w.source!, w.flags).test(t));
+    const seen: string[] = [];
+    const consider = (el: Element) => {
+      const t = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (!matches(t)) return;
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && el.checkVisibility({ visibilityProperty: true })) seen.push(t);
+    };
+    // A changed text can complete the text of any element around it.
+    const withAncestors = (el: Element | null) => {
+      for (; el && el !== document.documentElement; el = el.parentElement) consider(el);
+    };
+    new MutationObserver((records) => {
+      for (const r of records) {
+        withAncestors(r.target instanceof Element ? r.target : r.target.parentElement);
+        for (const node of r.addedNodes) if (node instanceof Element) [node, ...node.querySelectorAll('*')].forEach(consider);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    document.body.querySelectorAll('*').forEach(consider);
+    Object.assign(window, { shownTexts: () => seen });
+  }, wanted);
+  const firstShown = () => page.evaluate(() => (window as unknown as { shownTexts(): string[] }).shownTexts()[0]);
   for (let i = 0; i < 30; i++) {
     await page.clock.fastForward(stepMs);
-    if (await shown.waitFor({ timeout: 1_500 }).then(() => true, () => false)) return;
+    // Real time for the page to answer the step: its own timers stand still on the installed clock.
+    for (const until = Date.now() + 1_500; Date.now() < until; ) {
+      const shown = await firstShown();
+      if (shown !== undefined) return shown;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
   }
   throw new Error(`not shown after ${30 * stepMs} ms of page time`);
 }

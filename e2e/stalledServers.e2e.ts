@@ -2,7 +2,6 @@
 // expire, says why, and keeps what it got. The page's clock is moved on, so the waits of 20 to
 // 90 seconds pass at once.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { startSession, storedValue, type AppSession } from './harness';
 import { PAGE_HOST, PAGE_PREFIX, pageOfPath, pagePng } from './pageImages';
 import { HOSTS, serveMapFixtures, tilePng } from './mapFixtures';
@@ -24,14 +23,15 @@ describe('an area download from a tile server that stops answering', () => {
   it('gives up after a run of tiles that never come, says why, and keeps the tiles it got', async () => {
     const { page } = s;
     await startAreaDownload(page);
-    const gaveUp = page.getByText(
+    const gaveUp = await moveClockUntilShown(
+      page,
       /^Area \(Lahore, Pakistan\) \d+\/\d+: lagatar nakami par download rok diya — (\d+)\/(\d+) tiles mehfooz, \d+ nahi ho sake \(internet nahi mila\)\.$/,
+      21_000,
     );
-    await moveClockUntilShown(page, gaveUp, 21_000);
     const hung = s.fixtures.requests.filter((r) => r.host === HOSTS.tiles && r.path.startsWith('/16/'));
     expect(hung).toHaveLength(8);
     const [region] = (((await storedValue(page, 'mapRegions')) as string[]) ?? []).map((t) => JSON.parse(t) as { t: number; z: number });
-    expect(region.t).toBe(Number(/(\d+)\/\d+ tiles/.exec(await gaveUp.innerText())![1]));
+    expect(region.t).toBe(Number(/(\d+)\/\d+ tiles/.exec(gaveUp)![1]));
     await expect.poll(() => page.getByRole('status').filter({ hasText: /^Download: / }).count()).toBe(0);
   }, 90_000);
 });
@@ -47,15 +47,13 @@ describe('verse and page downloads from servers that stop answering', () => {
   });
   afterAll(() => s.close());
 
-  const waitMovingClock = (page: Page, text: string | RegExp, stepMs: number) => moveClockUntilShown(page, page.getByText(text), stepMs);
-
   it('a surah download gives up after a run of verses that never come, and says why', async () => {
     const { page } = s;
     await page.getByRole('button', { name: 'Quran', exact: true }).last().click();
     await page.getByRole('list', { name: 'Surahs' }).getByText('Al-Baqarah', { exact: true }).click();
     await page.locator('[data-verse="1"]').waitFor();
     await page.getByRole('button', { name: 'Download Surah (offline)' }).click();
-    await waitMovingClock(page, 'Lagatar nakami par download rok diya — 286 ayat baqi (internet nahi mila). Baad mein dobara download dabayein.', 31_000);
+    await moveClockUntilShown(page, 'Lagatar nakami par download rok diya — 286 ayat baqi (internet nahi mila). Baad mein dobara download dabayein.', 31_000);
     expect(s.fixtures.requests.filter((r) => r.path.startsWith('/data/'))).toHaveLength(8);
     await page.getByRole('button', { name: 'Download Surah (offline)' }).waitFor();
     await page.getByRole('button', { name: 'Wapas' }).click();
@@ -69,7 +67,7 @@ describe('verse and page downloads from servers that stop answering', () => {
     await page.getByRole('button', { name: 'Offline ke liye download' }).click();
     const dialog = page.getByRole('dialog', { name: 'Mushaf offline' });
     await dialog.getByRole('button', { name: 'Saare 604 safhe download karein' }).click();
-    await waitMovingClock(page, /^\d+ safhe download nahi huay \(internet nahi mila\) — dobara koshish karein\.$/, 31_000);
+    await moveClockUntilShown(page, /^\d+ safhe download nahi huay \(internet nahi mila\) — dobara koshish karein\.$/, 31_000);
     const asked = s.fixtures.requests.filter((r) => r.host === PAGE_HOST).length;
     expect(asked).toBeLessThan(20);
     await dialog.getByRole('button', { name: 'Saare 604 safhe download karein' }).waitFor();
@@ -81,7 +79,7 @@ describe('verse and page downloads from servers that stop answering', () => {
     await page.route('**/assets/data/hadith_*.json*', () => new Promise<void>(() => {}));
     await openBooks(page);
     await page.getByRole('button', { name: 'Sab kitabein offline karein' }).click();
-    await waitMovingClock(
+    await moveClockUntilShown(
       page,
       'Lagatar nakami par download rok diya — 0/17 kitabein offline mehfooz, 17 nahi ho sake (internet nahi mila). Baad mein dobara koshish karein.',
       91_000,
