@@ -89,37 +89,35 @@ describe('content library', () => {
     await back(page);
   });
 
-  it('passes the accessibility and tap-target checks on every content screen in both themes', async () => {
-    const screens: [string, (page: Page) => Promise<void>][] = [
-      ['kalmat', (page) => openTile(page, '6 Kalmat', '6 Kalmat')],
-      [
-        'kalma',
-        async (page) => {
-          await openTile(page, '6 Kalmat', '6 Kalmat');
-          await page.getByRole('button', { name: /^6\. Kalma Radd-e-Kufr/ }).click();
-          await page.getByRole('heading', { name: '6. Kalma Radd-e-Kufr' }).waitFor();
-        },
-      ],
-      ['namaz-guide', (page) => openTile(page, '🕌 Namaz Guide', 'Namaz Guide')],
-      [
-        'article-janaza',
-        async (page) => {
-          await openTile(page, '🕌 Namaz Guide', 'Namaz Guide');
-          await page.getByRole('button', { name: /^Namaz-e-Janaza/ }).click();
-          await page.getByRole('heading', { name: 'Namaz-e-Janaza', level: 1 }).waitFor();
-        },
-      ],
-      ['ramadan', (page) => openTile(page, '🌙 Ramadan', 'Ramadan — Roza Guide')],
-      ['islamic-maloomat', (page) => openTile(page, '📰 Islamic Maloomat', 'Islamic Maloomat')],
-      [
-        'names-list',
-        async (page) => {
-          await openTile(page, '📰 Islamic Maloomat', 'Islamic Maloomat');
-          await page.getByRole('button', { name: /^Asma-e-Muhammad/ }).click();
-          await page.getByRole('heading', { name: 'Asma-e-Muhammad ﷺ — 99 Naam' }).waitFor();
-        },
-      ],
-    ];
-    for (const [name, open] of screens) await checkScreenInBothThemes(s, name, open);
-  });
+  // One case a screen, each with its own time: two reloads and two axe runs a screen.
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['kalmat', (page) => openTile(page, '6 Kalmat', '6 Kalmat')],
+    [
+      'kalma',
+      async (page) => {
+        await openTile(page, '6 Kalmat', '6 Kalmat');
+        await page.getByRole('button', { name: /^6\. Kalma Radd-e-Kufr/ }).click();
+        await page.getByRole('heading', { name: '6. Kalma Radd-e-Kufr' }).waitFor();
+      },
+    ],
+    ['namaz-guide', (page) => openTile(page, '🕌 Namaz Guide', 'Namaz Guide')],
+    [
+      'article-janaza',
+      async (page) => {
+        await openTile(page, '🕌 Namaz Guide', 'Namaz Guide');
+        await page.getByRole('button', { name: /^Namaz-e-Janaza/ }).click();
+        await page.getByRole('heading', { name: 'Namaz-e-Janaza', level: 1 }).waitFor();
+      },
+    ],
+    ['ramadan', (page) => openTile(page, '🌙 Ramadan', 'Ramadan — Roza Guide')],
+    ['islamic-maloomat', (page) => openTile(page, '📰 Islamic Maloomat', 'Islamic Maloomat')],
+    [
+      'names-list',
+      async (page) => {
+        await openTile(page, '📰 Islamic Maloomat', 'Islamic Maloomat');
+        await page.getByRole('button', { name: /^Asma-e-Muhammad/ }).click();
+        await page.getByRole('heading', { name: 'Asma-e-Muhammad ﷺ — 99 Naam' }).waitFor();
+      },
+    ],
+  ])('passes the accessibility and tap-target checks on the %s screen in both themes', (name, openScreen) => checkScreenInBothThemes(s, name, openScreen));
 });

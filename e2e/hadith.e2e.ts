@@ -362,34 +362,47 @@ describe('hadith books', () => {
     }
   });
 
-  it('passes the accessibility and tap-target checks on every hadith screen in both themes', async () => {
-    await checkScreenInBothThemes(s, 'hadith-books', openBooks);
-    await checkScreenInBothThemes(s, 'hadith-book', openBukhari);
+  // One case a screen, each with its own time: two reloads and two axe runs a screen.
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['hadith-books', openBooks],
+    ['hadith-book', openBukhari],
     // Opened again, its rows drawn with shorter texts.
-    await checkScreenInBothThemes(s, 'hadith-book-again', async (page) => {
-      await openBukhari(page);
-      await page.getByRole('button', { name: 'Wapas' }).click();
-      await page.getByRole('button', { name: /^Sahih al-Bukhari/ }).click();
-      await page.getByRole('textbox', { name: 'Hadith search' }).waitFor();
-      await page.evaluate(() => document.fonts.ready);
-    });
-    await checkScreenInBothThemes(s, 'hadith-detail', async (page) => {
-      await openBukhari(page);
-      await rows(page).first().getByRole('button').click();
-      await page.getByRole('heading', { name: 'Sahih al-Bukhari — #1' }).waitFor();
-    });
+    [
+      'hadith-book-again',
+      async (page) => {
+        await openBukhari(page);
+        await page.getByRole('button', { name: 'Wapas' }).click();
+        await page.getByRole('button', { name: /^Sahih al-Bukhari/ }).click();
+        await page.getByRole('textbox', { name: 'Hadith search' }).waitFor();
+        await page.evaluate(() => document.fonts.ready);
+      },
+    ],
+    [
+      'hadith-detail',
+      async (page) => {
+        await openBukhari(page);
+        await rows(page).first().getByRole('button').click();
+        await page.getByRole('heading', { name: 'Sahih al-Bukhari — #1' }).waitFor();
+      },
+    ],
     // The end of a graded hadith: English, the grades line, the reference and the buttons.
-    await checkScreenInBothThemes(s, 'hadith-detail-end', async (page) => {
-      await openBooks(page);
-      await page.getByRole('button', { name: /^Sunan Abu Dawood/ }).click();
-      await page.getByRole('textbox', { name: 'Hadith search' }).waitFor({ timeout: 20_000 });
-      await page.getByRole('list', { name: 'Sunan Abu Dawood' }).getByRole('button').first().click();
-      await page.getByRole('heading', { name: 'Sunan Abu Dawood — #1' }).waitFor();
-      await page.getByRole('button', { name: 'Share', exact: true }).scrollIntoViewIfNeeded();
-    });
-    await checkScreenInBothThemes(s, 'hadith-history', async (page) => {
-      await page.getByText('📚 Hadith ki Tareekh', { exact: true }).click();
-      await page.getByRole('heading', { name: 'Hadith ki Tareekh' }).waitFor();
-    });
-  });
+    [
+      'hadith-detail-end',
+      async (page) => {
+        await openBooks(page);
+        await page.getByRole('button', { name: /^Sunan Abu Dawood/ }).click();
+        await page.getByRole('textbox', { name: 'Hadith search' }).waitFor({ timeout: 20_000 });
+        await page.getByRole('list', { name: 'Sunan Abu Dawood' }).getByRole('button').first().click();
+        await page.getByRole('heading', { name: 'Sunan Abu Dawood — #1' }).waitFor();
+        await page.getByRole('button', { name: 'Share', exact: true }).scrollIntoViewIfNeeded();
+      },
+    ],
+    [
+      'hadith-history',
+      async (page) => {
+        await page.getByText('📚 Hadith ki Tareekh', { exact: true }).click();
+        await page.getByRole('heading', { name: 'Hadith ki Tareekh' }).waitFor();
+      },
+    ],
+  ])('passes the accessibility and tap-target checks on the %s screen in both themes', (name, openScreen) => checkScreenInBothThemes(s, name, openScreen));
 });

@@ -162,41 +162,57 @@ describe('Quran reading and recitation', () => {
     await back(page);
   });
 
-  it('the index, the reader in word mode and the verse sheet pass axe and the tap-target check in both themes', async () => {
-    await checkScreenInBothThemes(s, 'quran-index', openQuranTab);
-    await checkScreenInBothThemes(s, 'quran-reader-words', async (page) => {
-      await openQuranTab(page);
-      await openSurah(page, 'Al-Baqarah');
-      await page.getByRole('button', { name: 'Ik ik lafz (Word by Word)' }).click();
-      await page.getByRole('button', { name: 'Reader ki settings' }).click();
-      await page.getByText('Text Size (chota/bara)').waitFor();
-    });
-    await checkScreenInBothThemes(s, 'quran-reader', async (page) => {
-      await openQuranTab(page);
-      await openSurah(page, 'Al-Baqarah');
-    });
-    await checkScreenInBothThemes(s, 'quran-word-dialog', async (page) => {
-      await openQuranTab(page);
-      await openSurah(page, 'Al-Fatihah');
-      await page.getByRole('button', { name: 'Ik ik lafz (Word by Word)' }).click();
-      await page.locator('[data-verse="1"] [dir=rtl] button').first().click();
-      await page.getByRole('dialog').waitFor();
-    });
-    await checkScreenInBothThemes(s, 'quran-range-dialog', async (page) => {
-      await openQuranTab(page);
-      await openSurah(page, 'Al-Fatihah');
-      await page.getByRole('button', { name: 'Reader ki settings' }).click();
-      // The settings button's tooltip follows the mouse; a finger leaves none behind.
-      await page.mouse.move(0, 0);
-      await page.getByRole('tooltip').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: quranTexts.setRange }).click();
-      await page.getByRole('dialog', { name: quranTexts.rangeDialogTitle }).waitFor();
-    });
-    await checkScreenInBothThemes(s, 'quran-verse-sheet', async (page) => {
-      await openQuranTab(page);
-      await openSurah(page, 'Al-Fatihah');
-      await page.getByRole('button', { name: 'Ayat 2 options' }).click();
-      await page.getByRole('button', { name: 'Yahan se tilawat suno' }).waitFor();
-    });
-  });
+  // One case a screen, each with its own time: two reloads and two axe runs a screen.
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['quran-index', openQuranTab],
+    [
+      'quran-reader-words',
+      async (page) => {
+        await openQuranTab(page);
+        await openSurah(page, 'Al-Baqarah');
+        await page.getByRole('button', { name: 'Ik ik lafz (Word by Word)' }).click();
+        await page.getByRole('button', { name: 'Reader ki settings' }).click();
+        await page.getByText('Text Size (chota/bara)').waitFor();
+      },
+    ],
+    [
+      'quran-reader',
+      async (page) => {
+        await openQuranTab(page);
+        await openSurah(page, 'Al-Baqarah');
+      },
+    ],
+    [
+      'quran-word-dialog',
+      async (page) => {
+        await openQuranTab(page);
+        await openSurah(page, 'Al-Fatihah');
+        await page.getByRole('button', { name: 'Ik ik lafz (Word by Word)' }).click();
+        await page.locator('[data-verse="1"] [dir=rtl] button').first().click();
+        await page.getByRole('dialog').waitFor();
+      },
+    ],
+    [
+      'quran-range-dialog',
+      async (page) => {
+        await openQuranTab(page);
+        await openSurah(page, 'Al-Fatihah');
+        await page.getByRole('button', { name: 'Reader ki settings' }).click();
+        // The settings button's tooltip follows the mouse; a finger leaves none behind.
+        await page.mouse.move(0, 0);
+        await page.getByRole('tooltip').waitFor({ state: 'detached' });
+        await page.getByRole('button', { name: quranTexts.setRange }).click();
+        await page.getByRole('dialog', { name: quranTexts.rangeDialogTitle }).waitFor();
+      },
+    ],
+    [
+      'quran-verse-sheet',
+      async (page) => {
+        await openQuranTab(page);
+        await openSurah(page, 'Al-Fatihah');
+        await page.getByRole('button', { name: 'Ayat 2 options' }).click();
+        await page.getByRole('button', { name: 'Yahan se tilawat suno' }).waitFor();
+      },
+    ],
+  ])('the %s screen passes axe and the tap-target check in both themes', (name, openScreen) => checkScreenInBothThemes(s, name, openScreen));
 });

@@ -272,45 +272,68 @@ describe('global search and history', () => {
     await back(page);
   });
 
-  it('passes the screen checks on search results, history, the seerat screen and a story collection in both themes', async () => {
-    await checkScreenInBothThemes(s, 'search-results', async (page) => {
-      await openSearchTab(page);
-      await search(page, 'الرحمن الرحيم');
-    });
-    await checkScreenInBothThemes(s, 'search-results-end', async (page) => {
-      await openSearchTab(page);
-      await search(page, 'الله');
-      const scroller = page.locator('[data-testid=search-results]:visible');
-      await scrollToEnd(scroller, scroller.locator('[aria-posinset="202"]'));
-    });
-    await checkScreenInBothThemes(s, 'search-results-urdu', async (page) => {
-      await openSearchTab(page);
-      // A narrator's name in the Urdu of the hadiths, not in the Quran's translation.
-      await search(page, 'حمیدی');
-      await page.locator('[data-testid=search-result]:visible mark').first().waitFor();
-    });
-    await checkScreenInBothThemes(s, 'search-results-english', async (page) => {
-      await openSearchTab(page);
-      await search(page, 'Intentions');
-      await page.locator('[data-testid=search-result]:visible mark').first().waitFor();
-    });
-    await checkScreenInBothThemes(s, 'history', openHistory);
-    await checkScreenInBothThemes(s, 'history-clear-dialog', async (page) => {
-      await openHistory(page);
-      await page.getByRole('button', { name: 'History saaf karein' }).click();
-      await page.getByRole('dialog').waitFor();
-    });
-    await checkScreenInBothThemes(s, 'seerat', async (page) => {
-      const tile = page.getByText('📜 Seerat-e-Nabi ﷺ', { exact: true });
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
-      await page.getByRole('heading', { name: 'Makkah ki Zindagi' }).waitFor();
-    });
-    await checkScreenInBothThemes(s, 'story-collection', async (page) => {
-      const tile = page.getByText('⭐ Achi Aadatein', { exact: true });
-      await tile.scrollIntoViewIfNeeded();
-      await tile.click();
-      await page.getByRole('heading', { name: 'Kamyab Bachon ki Achi Aadatein', level: 1 }).waitFor();
-    });
-  });
+  // One case a screen: each reloads the app twice and runs axe twice, which on a slow machine is
+  // more than one test's time for all of them together.
+  it.each<[string, (page: Page) => Promise<void>]>([
+    [
+      'search-results',
+      async (page) => {
+        await openSearchTab(page);
+        await search(page, 'الرحمن الرحيم');
+      },
+    ],
+    [
+      'search-results-end',
+      async (page) => {
+        await openSearchTab(page);
+        await search(page, 'الله');
+        const scroller = page.locator('[data-testid=search-results]:visible');
+        await scrollToEnd(scroller, scroller.locator('[aria-posinset="202"]'));
+      },
+    ],
+    [
+      'search-results-urdu',
+      async (page) => {
+        await openSearchTab(page);
+        // A narrator's name in the Urdu of the hadiths, not in the Quran's translation.
+        await search(page, 'حمیدی');
+        await page.locator('[data-testid=search-result]:visible mark').first().waitFor();
+      },
+    ],
+    [
+      'search-results-english',
+      async (page) => {
+        await openSearchTab(page);
+        await search(page, 'Intentions');
+        await page.locator('[data-testid=search-result]:visible mark').first().waitFor();
+      },
+    ],
+    ['history', openHistory],
+    [
+      'history-clear-dialog',
+      async (page) => {
+        await openHistory(page);
+        await page.getByRole('button', { name: 'History saaf karein' }).click();
+        await page.getByRole('dialog').waitFor();
+      },
+    ],
+    [
+      'seerat',
+      async (page) => {
+        const tile = page.getByText('📜 Seerat-e-Nabi ﷺ', { exact: true });
+        await tile.scrollIntoViewIfNeeded();
+        await tile.click();
+        await page.getByRole('heading', { name: 'Makkah ki Zindagi' }).waitFor();
+      },
+    ],
+    [
+      'story-collection',
+      async (page) => {
+        const tile = page.getByText('⭐ Achi Aadatein', { exact: true });
+        await tile.scrollIntoViewIfNeeded();
+        await tile.click();
+        await page.getByRole('heading', { name: 'Kamyab Bachon ki Achi Aadatein', level: 1 }).waitFor();
+      },
+    ],
+  ])('passes the screen checks on %s in both themes', (name, openScreen) => checkScreenInBothThemes(s, name, openScreen));
 });

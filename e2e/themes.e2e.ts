@@ -198,17 +198,19 @@ describe('live themes', () => {
     expect(await backgroundMotion(page)).not.toBe(paused);
   });
 
-  it('saves pictures of themes 0, 87, 125, 188 and 199 on Home in both colour modes, with no serious accessibility finding', async () => {
+  // One case a colour mode, each with its own time: five reloads and five axe runs a mode.
+  it.each([
+    ['dark', true],
+    ['light', false],
+  ])('saves pictures of themes 0, 87, 125, 188 and 199 on Home in the %s mode, with no serious accessibility finding', async (mode, dark) => {
     const { page } = s;
-    for (const dark of [true, false]) {
-      await page.evaluate((d) => localStorage.setItem('Qalemora.darkTheme', JSON.stringify(d)), dark);
-      for (const id of [0, 87, 125, 188, 199]) {
-        await storeThemeAndReload(s, id);
-        await page.locator(`[data-live-background="${id}"] canvas`).first().waitFor();
-        await page.waitForTimeout(300);
-        await expectAccessible(page, `home with theme ${id}`);
-        await saveScreenshot(page, `theme-${id}-home-${dark ? 'dark' : 'light'}`);
-      }
+    await page.evaluate((d) => localStorage.setItem('Qalemora.darkTheme', JSON.stringify(d)), dark);
+    for (const id of [0, 87, 125, 188, 199]) {
+      await storeThemeAndReload(s, id);
+      await page.locator(`[data-live-background="${id}"] canvas`).first().waitFor();
+      await page.waitForTimeout(300);
+      await expectAccessible(page, `home with theme ${id}`);
+      await saveScreenshot(page, `theme-${id}-home-${mode}`);
     }
     await storeThemeAndReload(s, -1);
   });
