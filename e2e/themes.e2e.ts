@@ -180,6 +180,22 @@ describe('live themes', () => {
     expect(await tickerMotion()).not.toBe(ticker);
   });
 
+  it('the ticker stands still while another tab of Home is shown', async () => {
+    const { page } = s;
+    const tickerMotion = () => page.evaluate(() => document.querySelector('.dash-ticker-track')!.getAnimations().map((a) => `${a.playState}@${Math.round(Number(a.currentTime))}`).join());
+    const tab = (name: string) => page.locator('.MuiBottomNavigation-root').getByRole('button', { name, exact: true }).click();
+    await tab('Search');
+    await page.getByRole('textbox', { name: 'Arabic ya Urdu lafz likhein...' }).last().waitFor();
+    await page.waitForTimeout(400);
+    const hidden = await tickerMotion();
+    expect(hidden).not.toBe('');
+    await page.waitForTimeout(400);
+    expect(await tickerMotion()).toBe(hidden);
+    await tab('Home');
+    await page.waitForTimeout(400);
+    expect(await tickerMotion()).not.toBe(hidden);
+  });
+
   it('the background stops while the page is hidden and goes on when it is shown', async () => {
     const { page } = s;
     const setHidden = (hidden: boolean) =>
