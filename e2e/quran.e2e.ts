@@ -21,6 +21,35 @@ const openSurah = async (page: Page, name: string) => {
 const reciterLine = (page: Page) => page.getByText(/^Qari: /);
 const back = (page: Page) => page.getByRole('button', { name: 'Wapas' }).click();
 
+/**
+ * From the next frame on, notes in each frame that shows the verse list where verse `verse` stands
+ * below the list's top (null while it is not there), until `count` frames are noted.
+ */
+const recordVerseFrames = (page: Page, verse: number, count: number) =>
+  page.evaluate(
+    ([v, n]) => {
+      const frames: (number | null)[] = [];
+      Object.assign(window, { verseFrames: frames });
+      const record = () => {
+        const list = document.querySelector<HTMLElement>('[data-testid="verse-list"]');
+        const card = document.querySelector(`[data-verse="${v}"]`);
+        if (list?.checkVisibility({ visibilityProperty: true })) {
+          frames.push(card ? card.getBoundingClientRect().top - list.getBoundingClientRect().top : null);
+        }
+        if (frames.length < n) requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    },
+    [verse, count],
+  );
+const verseFrames = (page: Page) => page.evaluate(() => (window as unknown as { verseFrames: (number | null)[] }).verseFrames);
+/** The verse was there in every frame and did not move: scroll positions are whole pixels, rows' starts need not be. */
+function expectStill(offsets: (number | null)[]) {
+  expect(offsets).not.toContain(null);
+  const at = offsets as number[];
+  expect(Math.max(...at) - Math.min(...at), `offsets ${at.map((o) => o.toFixed(1)).join(' ')}`).toBeLessThan(1);
+}
+
 describe('Quran reading and recitation', () => {
   let s: AppSession;
   beforeAll(async () => {
@@ -89,29 +118,15 @@ describe('Quran reading and recitation', () => {
     await s.reload();
     await openQuranTab(page);
     await page.getByRole('tab', { name: 'Bookmarks' }).click();
-    // Every frame from the one the list is first shown in: where verse 255 stands below the list's top.
-    await page.evaluate(() => {
-      const frames: (number | null)[] = [];
-      Object.assign(window, { verseFrames: frames });
-      const record = () => {
-        const list = document.querySelector<HTMLElement>('[data-testid="verse-list"]');
-        const card = document.querySelector('[data-verse="255"]');
-        if (list?.checkVisibility({ visibilityProperty: true })) {
-          frames.push(card ? Math.round(card.getBoundingClientRect().top - list.getBoundingClientRect().top) : null);
-        }
-        if (frames.length < 30) requestAnimationFrame(record);
-      };
-      requestAnimationFrame(record);
-    });
+    await recordVerseFrames(page, 255, 30);
     await page.getByRole('list', { name: 'Bookmarks' }).getByText('Al-Baqarah — Ayat 255').click();
     const card = page.locator('[data-verse="255"]');
     await card.waitFor();
-    const frames = () => page.evaluate(() => (window as unknown as { verseFrames: (number | null)[] }).verseFrames);
-    await expect.poll(async () => (await frames()).length, { timeout: 10_000 }).toBe(30);
+    await expect.poll(async () => (await verseFrames(page)).length, { timeout: 10_000 }).toBe(30);
     // Shown at the top from its first frame on, without a jump.
-    const offsets = await frames();
-    expect(new Set(offsets).size).toBe(1);
-    expect(Math.abs(offsets[0] ?? Infinity)).toBeLessThan(24);
+    const offsets = await verseFrames(page);
+    expectStill(offsets);
+    expect(Math.abs(offsets[0]!)).toBeLessThan(24);
     expect(await storedValue(page, 'lastReadAyah')).toBe(255);
     await back(page);
     await page.getByRole('tab', { name: /^Surah/ }).click();
@@ -215,4 +230,44 @@ describe('Quran reading and recitation', () => {
       },
     ],
   ])('the %s screen passes axe and the tap-target check in both themes', (name, openScreen) => checkScreenInBothThemes(s, name, openScreen));
+});
+
+describe('the reader opened at a verse before its faces have arrived', () => {
+  let s: AppSession;
+  let deliverFaces: () => void = () => {};
+  beforeAll(async () => {
+    s = await startSession();
+    const faces = new Promise<void>((resolve) => (deliverFaces = resolve));
+    await s.page.route(/\/assets\/(amiri-quran|noto-nastaliq-urdu)-[^/]*\.woff2?$/, async (route) => {
+      await faces;
+      await route.fallback().catch(() => {});
+    });
+    await s.open();
+    await s.page.evaluate(() => localStorage.setItem('Qalemora.bookmarks', JSON.stringify(['2:255'])));
+    await s.reload();
+  });
+  afterAll(() => s.close());
+
+  it('keeps the verse where it opened when the faces arrive', async () => {
+    const { page } = s;
+    await openQuranTab(page);
+    await page.getByRole('tab', { name: 'Bookmarks' }).click();
+    await recordVerseFrames(page, 255, 1_000);
+    await page.getByRole('list', { name: 'Bookmarks' }).getByText('Al-Baqarah — Ayat 255').click();
+    // The faces come once the rows around the verse could have been laid out without them.
+    await page.locator('[data-verse="255"]').waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    deliverFaces();
+    await page.waitForFunction(() => document.fonts.check('600 20px "Amiri Quran"', 'الله') && document.fonts.check('20px "Noto Nastaliq Urdu"', 'اللہ'), undefined, { timeout: 10_000 });
+    // Thirty frames more, with the rows laid out in their faces.
+    await page.evaluate(() => new Promise<void>((resolve) => {
+      let left = 30;
+      const next = () => (--left === 0 ? resolve() : requestAnimationFrame(next));
+      requestAnimationFrame(next);
+    }));
+    const offsets = await verseFrames(page);
+    expect(offsets.length).toBeGreaterThanOrEqual(30);
+    expectStill(offsets);
+    expect(Math.abs(offsets[0]!)).toBeLessThan(24);
+  });
 });

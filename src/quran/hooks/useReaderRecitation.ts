@@ -7,6 +7,7 @@ import type { Reciter } from '../domain/reciters';
 import type { Surah } from '../domain/types';
 import type { RecitationController } from '../recitation/recitationController';
 import { isSurahDownloaded } from '../recitation/surahDownloads';
+import { readerFacesLoading } from './readerFaces';
 
 /**
  * The reader's side of the recitation: follows the recited verse, settles the list on the opening
@@ -51,10 +52,22 @@ export function useReaderRecitation({
     scrollTo.current = scrollToVerse;
   });
   // The list opens hidden at the estimated offset; its first cards are measured as they attach,
-  // so it settles on the verse before the first frame is painted.
+  // so it settles on the verse before the first frame is painted. Opened below the first verse, it
+  // waits for the cards' faces too: the cards above it are measured once it is shown, and a face
+  // arriving after that changes their heights and moves the verse.
   useLayoutEffect(() => {
-    if (openingVerse > 1) virtualizer.scrollToIndex(openingVerse - 1, { align: 'start' });
-    setSettled(true);
+    const settle = () => {
+      if (openingVerse > 1) virtualizer.scrollToIndex(openingVerse - 1, { align: 'start' });
+      setSettled(true);
+    };
+    const ayah = surah.ayahs[openingVerse - 1];
+    const loading = openingVerse > 1 && ayah ? readerFacesLoading(`${ayah.a} ${ayah.u}`) : null;
+    if (!loading) return settle();
+    let live = true;
+    void loading.then(() => live && settle());
+    return () => {
+      live = false;
+    };
     // Once per reader.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

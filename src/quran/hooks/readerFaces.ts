@@ -1,0 +1,19 @@
+/** The faces the verse cards draw their Arabic and Urdu in (the first family of each stack). */
+const READER_FACES = ['600 20px "Amiri Quran"', '20px "Noto Nastaliq Urdu"'];
+
+/**
+ * Null when the reader's faces for `text` are loaded (or the page has no font loading), else a
+ * promise that settles once they are, or after `limitMs`, whichever comes first. A card laid out
+ * before its face arrives changes height when it does.
+ */
+export function readerFacesLoading(text: string, limitMs = 3_000): Promise<void> | null {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (!fonts || READER_FACES.every((face) => fonts.check(face, text))) return null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
+  const loaded = Promise.all(READER_FACES.map((face) => fonts.load(face, text))).then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([loaded, limit]).finally(() => clearTimeout(timer));
+}
