@@ -1,5 +1,7 @@
 // Shared pieces of the browser checks against faulty and stalled servers.
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { HOSTS } from './mapFixtures';
 import type { AppSession } from './harness';
 
 export const PORTAL = '<!doctype html><html><head><title>Wi-Fi</title></head><body>Login to continue</body></html>';
@@ -29,11 +31,19 @@ export async function openBooks(page: Page) {
 }
 
 
-/** Opens the map, zooms in three steps and starts the download of the area on screen. */
-export async function startAreaDownload(page: Page): Promise<void> {
+/**
+ * Opens the map, zooms in to 15 and starts the download of the area on screen. The map drops a zoom
+ * tap that comes while it still animates the one before, so each step waits for its tiles.
+ */
+export async function startAreaDownload(s: AppSession): Promise<void> {
+  const { page } = s;
   await page.locator('nav[aria-label="Menu"] [data-tile]', { hasText: /^Map$/ }).click();
   await page.locator('.leaflet-container .leaflet-tile-loaded').first().waitFor(SLOW);
-  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Zoom barhayein' }).click();
+  for (const zoom of [14, 15]) {
+    await page.getByRole('button', { name: 'Zoom barhayein' }).click();
+    await expect.poll(() => s.fixtures.requests.some((r) => r.host === HOSTS.tiles && r.path.startsWith(`/${zoom}/`)), SLOW).toBe(true);
+    await page.locator('.leaflet-zoom-anim').waitFor({ state: 'detached', ...SLOW });
+  }
   await page.getByRole('button', { name: '⬇️ Area download' }).click();
 }
 

@@ -223,7 +223,7 @@ describe('map tiles and place search from a faulty server', () => {
 
   it('stores only real tiles, never says complete while some are missing, and completes once the server is healthy', async () => {
     const { page } = s;
-    await startAreaDownload(page);
+    await startAreaDownload(s);
     const partial = page.getByText(
       /^Area \(Lahore, Pakistan\) \d+\/\d+: (\d+)\/(\d+) tiles mehfooz, \d+ nahi ho sake \(server ne sahi file nahi di\)\. Dobara download karein to sirf baqi tiles aayenge\.$/,
     );

@@ -22,7 +22,7 @@ describe('an area download from a tile server that stops answering', () => {
 
   it('gives up after a run of tiles that never come, says why, and keeps the tiles it got', async () => {
     const { page } = s;
-    await startAreaDownload(page);
+    await startAreaDownload(s);
     const gaveUp = await moveClockUntilShown(
       page,
       /^Area \(Lahore, Pakistan\) \d+\/\d+: lagatar nakami par download rok diya — (\d+)\/(\d+) tiles mehfooz, \d+ nahi ho sake \(internet nahi mila\)\.$/,
