@@ -1,3 +1,5 @@
+import { withTimeLimit } from '../../core/timeLimit';
+
 /** The faces the verse cards draw their Arabic and Urdu in (the first family of each stack). */
 const READER_FACES = ['600 20px "Amiri Quran"', '20px "Noto Nastaliq Urdu"'];
 
@@ -9,11 +11,9 @@ const READER_FACES = ['600 20px "Amiri Quran"', '20px "Noto Nastaliq Urdu"'];
 export function readerFacesLoading(text: string, limitMs = 3_000): Promise<void> | null {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
   if (!fonts || READER_FACES.every((face) => fonts.check(face, text))) return null;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, limitMs)));
-  const loaded = Promise.all(READER_FACES.map((face) => fonts.load(face, text))).then(
+  const loaded = Promise.all(READER_FACES.map((face) => fonts.load(face, text)));
+  return withTimeLimit(loaded, limitMs, 'reader faces').then(
     () => undefined,
     () => undefined,
   );
-  return Promise.race([loaded, limit]).finally(() => clearTimeout(timer));
 }
